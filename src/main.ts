@@ -1,0 +1,17 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './shell/App.vue'
+import { installDeviceLayer } from './platform'
+
+async function start() {
+  installDeviceLayer()
+  if (__KNOTERA_TEST_HOOK__) {
+    const { installTestHook } = await import('./platform/test-hook')
+    installTestHook(window)
+  }
+  const app = createApp(App)
+  app.use(createPinia())
+  app.mount('#app')
+}
+
+void start()

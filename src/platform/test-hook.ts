@@ -1,0 +1,41 @@
+import type { PluginContracts, PluginName } from './contracts'
+import { createFakePlugin, type FakeBehaviour, type FakePlugin } from './fake-plugin'
+import { installPlugin } from './registry'
+
+/**
+ * Test-only hook for the end-to-end tests: `window.__knoteraTest` installs
+ * scripted fakes of plugins from the test process. It exists only in the e2e
+ * build (`__KNOTERA_TEST_HOOK__`); the production bundle has none of it.
+ */
+export interface KnoteraTestHook {
+  installFake(name: PluginName, script?: Record<string, FakeBehaviour>): void
+  emit(name: PluginName, event: string, data?: unknown): void
+  calls(name: PluginName): { method: string; args: unknown[] }[]
+}
+
+type HookWindow = Window & {
+  __knoteraTest?: KnoteraTestHook
+  /** Fakes to install before the app starts, set by a test's init script. */
+  __knoteraInitialFakes?: Partial<Record<PluginName, Record<string, FakeBehaviour>>>
+}
+
+export function installTestHook(win: HookWindow): void {
+  const fakes = new Map<PluginName, FakePlugin<unknown>>()
+  const hook: KnoteraTestHook = {
+    installFake(name, script = {}) {
+      const fake = createFakePlugin<unknown>(script)
+      fakes.set(name, fake)
+      installPlugin(name, fake.plugin as PluginContracts[typeof name])
+    },
+    emit(name, event, data) {
+      fakes.get(name)?.emit(event, data)
+    },
+    calls(name) {
+      return JSON.parse(JSON.stringify(fakes.get(name)?.calls ?? []))
+    },
+  }
+  win.__knoteraTest = hook
+  for (const [name, script] of Object.entries(win.__knoteraInitialFakes ?? {})) {
+    hook.installFake(name as PluginName, script)
+  }
+}

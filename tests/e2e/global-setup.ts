@@ -1,0 +1,35 @@
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
+import type { TestProject } from 'vitest/node'
+import { preview } from 'vite'
+
+/**
+ * Serves the e2e build (dist-e2e, made by `vite build --mode e2e`) on a free
+ * localhost port for the whole run, with the SPA fallback of vite preview.
+ */
+export default async function setup(project: TestProject) {
+  const root = resolve(import.meta.dirname, '../..')
+  const outDir = resolve(root, 'dist-e2e')
+  if (!existsSync(resolve(outDir, 'index.html'))) {
+    throw new Error('dist-e2e is missing: run `npx vite build --mode e2e` first')
+  }
+  const server = await preview({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  })
+  const address = server.resolvedUrls?.local[0]
+  if (!address) throw new Error('vite preview did not report an address')
+  project.provide('baseURL', address.replace(/\/$/, ''))
+  return async () => {
+    await server.close()
+  }
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseURL: string
+  }
+}
