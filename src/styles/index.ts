@@ -1,0 +1,2 @@
+// Global styles of the app: design tokens, fonts and the base sheet.
+export {}
