@@ -47,13 +47,22 @@ const npx = 'npx'
 step('lint', npx, ['eslint', '.'])
 step('type check', npx, ['vue-tsc', '--noEmit', '-p', 'tsconfig.app.json'])
 step('type check (tooling)', npx, ['tsc', '--noEmit', '-p', 'tsconfig.node.json'])
-const unitReport = resolve(reports, 'unit.json')
-console.log('\n=== unit tests')
-const unitStatus = run(npx, ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`])
-vitestCounts('unit', unitReport)
-if (unitStatus !== 0) {
-  summary()
-  process.exit(unitStatus)
+// Unit tests run in Paris time; the date and time modules run once more in a
+// zone with a half-hour offset, where day boundaries bite differently.
+for (const [label, tz, paths] of [
+  ['unit', 'Europe/Paris', []],
+  ['unit (Asia/Kolkata)', 'Asia/Kolkata', ['src/utils/dates', 'src/utils/periods']],
+]) {
+  const report = resolve(reports, `unit-${tz.replace('/', '-')}.json`)
+  console.log(`\n=== ${label} tests (TZ=${tz})`)
+  const status = run(npx, ['vitest', 'run', ...paths, '--passWithNoTests', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`], {
+    env: { ...process.env, TZ: tz },
+  })
+  vitestCounts(label, report)
+  if (status !== 0) {
+    summary()
+    process.exit(status)
+  }
 }
 step('build', npx, ['vite', 'build'])
 step('build (e2e)', npx, ['vite', 'build', '--mode', 'e2e'])
