@@ -1,0 +1,30 @@
+import type { Pattern } from '@/patterns/pattern'
+
+/**
+ * A row of a table whose record type belongs to another part of the app and
+ * is not declared yet: any fields, with the auto id the database assigns.
+ * Each alias below gets replaced by the owner's record type when it exists.
+ */
+export type LooseRecord = Record<string, unknown> & { id?: number }
+
+export type ProjectRecord = LooseRecord
+export type YarnRecord = LooseRecord
+export type PatternRecord = Pattern
+export type SectionRecord = LooseRecord
+export type DiagramRecord = LooseRecord
+export type CounterRecord = LooseRecord
+export type SessionRecord = LooseRecord
+export type TrashRecord = LooseRecord
+export type PurchaseRecord = LooseRecord
+export type ToolRecord = LooseRecord
+/** A day on which some work was done, keyed by its day key YYYY-MM-DD. */
+export type ActiveDayRecord = Record<string, unknown> & { day: string }
+
+/**
+ * One row of `settings`. `value` is any JSON value; a key that was never
+ * written has no row at all.
+ */
+export interface SettingRecord {
+  key: string
+  value: unknown
+}
