@@ -48,9 +48,6 @@ export interface Warning {
   params: WarningParams
 }
 
-/** The block keys that have a translated name under `warnings.blockName`. */
-export const WARNING_BLOCK_KEYS = ['abbr', 'sizeTable', 'yarn', 'needles', 'gauge', 'materials', 'techniques', 'tips'] as const
-
 /** A thrown failure of the warning vocabulary: `message` is for developers, the code for users. */
 export class CodedError extends Error {
   readonly code: WarningCode

@@ -1,0 +1,5 @@
+export default {
+  label: 'Akzentfarbe',
+  custom: 'Eigene',
+  preset: 'Farbton {hue}°',
+}

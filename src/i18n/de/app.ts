@@ -1,0 +1,4 @@
+export default {
+  name: 'Knotera',
+  baseline: 'Dein Begleiter fürs Stricken und Häkeln',
+}

@@ -1,0 +1,18 @@
+export default {
+  example: 'Beispiel',
+  undo: 'Rückgängig',
+  add: 'Hinzufügen',
+  cancel: 'Abbrechen',
+  save: 'Speichern',
+  back: 'Zurück',
+  actions: 'Aktionen',
+  edit: 'Bearbeiten',
+  delete: 'Löschen',
+  duplicate: 'Duplizieren',
+  close: 'Schließen',
+  gotIt: 'Verstanden',
+  previous: 'Vorheriges',
+  next: 'Nächstes',
+  backToTop: 'Nach oben',
+  showFieldHelp: 'Hilfe zu {label} anzeigen',
+}

@@ -1,0 +1,4 @@
+export default {
+  knitting: 'Stricken',
+  crochet: 'Häkeln',
+}

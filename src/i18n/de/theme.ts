@@ -1,0 +1,6 @@
+export default {
+  label: 'Darstellung',
+  system: 'System',
+  light: 'Hell',
+  dark: 'Dunkel',
+}

@@ -1,0 +1,4 @@
+export default {
+  monday: 'Montag',
+  sunday: 'Sonntag',
+}

@@ -1,0 +1,5 @@
+export default {
+  label: 'Accent colour',
+  custom: 'Custom',
+  preset: 'Hue {hue}°',
+}

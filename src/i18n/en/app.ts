@@ -1,0 +1,4 @@
+export default {
+  name: 'Knotera',
+  baseline: 'Your knitting and crochet companion',
+}

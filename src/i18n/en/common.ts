@@ -1,0 +1,18 @@
+export default {
+  example: 'Example',
+  undo: 'Undo',
+  add: 'Add',
+  cancel: 'Cancel',
+  save: 'Save',
+  back: 'Back',
+  actions: 'Actions',
+  edit: 'Edit',
+  delete: 'Delete',
+  duplicate: 'Duplicate',
+  close: 'Close',
+  gotIt: 'Got it',
+  previous: 'Previous',
+  next: 'Next',
+  backToTop: 'Back to top',
+  showFieldHelp: 'Show help for {label}',
+}

@@ -1,0 +1,8 @@
+export default {
+  waiting: 'To do',
+  wip: 'In progress',
+  pause: 'Paused',
+  done: 'Finished',
+  future: 'Upcoming',
+  abandoned: 'Abandoned',
+}

@@ -1,0 +1,6 @@
+export default {
+  label: 'Appearance',
+  system: 'System',
+  light: 'Light',
+  dark: 'Dark',
+}

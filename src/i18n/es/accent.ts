@@ -1,0 +1,5 @@
+export default {
+  label: 'Color de acento',
+  custom: 'Personalizado',
+  preset: 'Tono {hue}°',
+}

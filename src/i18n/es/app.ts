@@ -1,0 +1,4 @@
+export default {
+  name: 'Knotera',
+  baseline: 'Tu compañero de punto y ganchillo',
+}

@@ -1,0 +1,18 @@
+export default {
+  example: 'Ejemplo',
+  undo: 'Deshacer',
+  add: 'Añadir',
+  cancel: 'Cancelar',
+  save: 'Guardar',
+  back: 'Atrás',
+  actions: 'Acciones',
+  edit: 'Editar',
+  delete: 'Eliminar',
+  duplicate: 'Duplicar',
+  close: 'Cerrar',
+  gotIt: 'Entendido',
+  previous: 'Anterior',
+  next: 'Siguiente',
+  backToTop: 'Volver arriba',
+  showFieldHelp: 'Mostrar ayuda sobre {label}',
+}

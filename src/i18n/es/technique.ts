@@ -1,0 +1,4 @@
+export default {
+  knitting: 'Punto',
+  crochet: 'Ganchillo',
+}

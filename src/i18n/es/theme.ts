@@ -1,0 +1,6 @@
+export default {
+  label: 'Apariencia',
+  system: 'Sistema',
+  light: 'Claro',
+  dark: 'Oscuro',
+}

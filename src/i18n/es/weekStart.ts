@@ -1,0 +1,4 @@
+export default {
+  monday: 'Lunes',
+  sunday: 'Domingo',
+}

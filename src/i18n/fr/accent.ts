@@ -1,0 +1,5 @@
+export default {
+  label: "Couleur d'ambiance",
+  custom: 'Personnalisée',
+  preset: 'Teinte {hue}°',
+}

@@ -1,0 +1,4 @@
+export default {
+  name: 'Knotera',
+  baseline: 'Ton compagnon de tricot et de crochet',
+}

@@ -1,0 +1,18 @@
+export default {
+  example: 'Exemple',
+  undo: 'Annuler',
+  add: 'Ajouter',
+  cancel: 'Annuler',
+  save: 'Enregistrer',
+  back: 'Retour',
+  actions: 'Actions',
+  edit: 'Modifier',
+  delete: 'Supprimer',
+  duplicate: 'Dupliquer',
+  close: 'Fermer',
+  gotIt: "J'ai compris",
+  previous: 'Précédent',
+  next: 'Suivant',
+  backToTop: 'Revenir en haut',
+  showFieldHelp: "Afficher l'aide pour {label}",
+}

@@ -1,0 +1,4 @@
+export default {
+  knitting: 'Tricot',
+  crochet: 'Crochet',
+}

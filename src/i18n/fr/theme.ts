@@ -1,0 +1,6 @@
+export default {
+  label: 'Apparence',
+  system: 'Système',
+  light: 'Clair',
+  dark: 'Sombre',
+}
