@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './shell/App.vue'
 import { installDeviceLayer } from './platform'
+import { i18n } from './i18n'
 import './styles'
 
 async function start() {
@@ -14,6 +15,7 @@ async function start() {
   }
   const app = createApp(App)
   app.use(createPinia())
+  app.use(i18n)
   app.mount('#app')
 }
 
