@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import ThumbImage from './ThumbImage.vue'
+import { knitTileId, thumbShades } from './thumb-texture'
+
+describe('ThumbImage', () => {
+  it('shows the photo, lazily, and no texture whatever the colour', () => {
+    const w = mount(ThumbImage, { props: { src: 'data:image/jpeg;base64,AAAA', alt: 'Pull', color: 'hsl(10 50% 50%)', kind: 'yarn' } })
+    expect(w.get('img').attributes()).toMatchObject({ src: 'data:image/jpeg;base64,AAAA', alt: 'Pull', loading: 'lazy' })
+    expect(w.find('svg').exists()).toBe(false)
+    expect(w.attributes('data-kind')).toBe('yarn')
+  })
+
+  it('draws the knitted tile in the shades of the item', () => {
+    const w = mount(ThumbImage, { props: { kind: 'yarn', seed: 'Bleu marine', alt: 'Bleu marine' } })
+    const shades = thumbShades('yarn', 'Bleu marine', '')
+    const id = knitTileId('yarn', 'Bleu marine', shades.base)
+    expect(w.find('img').exists()).toBe(false)
+    expect(w.get('svg').attributes()).toMatchObject({ role: 'img', 'aria-label': 'Bleu marine', viewBox: '0 0 48 48', preserveAspectRatio: 'xMidYMid slice' })
+    const tile = w.get('pattern')
+    expect(tile.attributes()).toMatchObject({ id, width: '12', height: '13', patternUnits: 'userSpaceOnUse' })
+    expect(tile.get('rect').attributes('fill')).toBe(shades.base)
+    expect(tile.findAll('path').map((p) => [p.attributes('d'), p.attributes('stroke'), p.attributes('stroke-width')])).toEqual([
+      ['M0 13L6 6L12 13', shades.lo, '1.4'],
+      ['M0 6L6 -1L12 6', shades.hi, '1.8'],
+    ])
+    expect(w.get('svg > rect').attributes()).toMatchObject({ width: '48', height: '48', fill: `url(#${id})` })
+  })
+
+  it('takes the stored colour before the name', () => {
+    const w = mount(ThumbImage, { props: { kind: 'yarn', seed: 'Rouge', color: 'hsl(200 50% 97%)' } })
+    expect(w.get('pattern rect').attributes('fill')).toBe('hsl(200 50% 94%)')
+    expect(w.get('pattern').attributes('id')).toBe(knitTileId('yarn', 'Rouge', 'hsl(200 50% 94%)'))
+  })
+
+  it('is a project thumbnail by default, and decoration without a name', () => {
+    const w = mount(ThumbImage)
+    expect(w.attributes('data-kind')).toBe('project')
+    expect(w.get('pattern rect').attributes('fill')).toBe('hsl(0 40% 64%)')
+    expect(w.get('svg').attributes('aria-hidden')).toBe('true')
+    expect(w.get('svg').attributes('role')).toBeUndefined()
+  })
+})
