@@ -1,0 +1,44 @@
+import { onScopeDispose, readonly, ref, watch, type Ref } from 'vue'
+
+/**
+ * Whether a horizontal scroller has more content to the right, for a fade at
+ * its right edge. Follows scrolling, window resizes and changes of the content.
+ */
+export function useScrollFade(elementRef: Readonly<Ref<HTMLElement | null | undefined>>) {
+  const active = ref(false)
+  let detach: (() => void) | null = null
+
+  function update(): void {
+    const el = elementRef.value
+    active.value = el ? el.scrollWidth - el.scrollLeft - el.clientWidth > 1 : false
+  }
+
+  function attach(el: HTMLElement): () => void {
+    el.addEventListener('scroll', update, { passive: true })
+    window.addEventListener('resize', update)
+    const observer = typeof MutationObserver === 'undefined' ? null : new MutationObserver(update)
+    observer?.observe(el, { childList: true, subtree: true, characterData: true })
+    return () => {
+      el.removeEventListener('scroll', update)
+      window.removeEventListener('resize', update)
+      observer?.disconnect()
+    }
+  }
+
+  watch(
+    elementRef,
+    (el) => {
+      detach?.()
+      detach = el ? attach(el) : null
+      update()
+    },
+    { immediate: true, flush: 'post' },
+  )
+
+  onScopeDispose(() => {
+    detach?.()
+    detach = null
+  })
+
+  return { active: readonly(active), update }
+}
