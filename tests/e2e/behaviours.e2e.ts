@@ -2,6 +2,17 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openSession, screenshot, type Session } from './browser'
 
+// Measures the dev page exposes (src/dev/Behaviours.page.ts).
+declare global {
+  interface Window {
+    __behaviours?: {
+      stickyTopOffset(): number
+      scrollFieldIntoView(el: HTMLElement): void
+      preferredScrollBehavior(): string
+    }
+  }
+}
+
 // Keyboard avoidance needs a real layout: each test lays out its own fixture
 // on the dev page, which installs the behaviour and exposes its measures.
 async function open(s: Session, html: string, viewport = { width: 390, height: 640 }): Promise<Page> {
