@@ -1,0 +1,138 @@
+// Reading the size labels of one line: "2-4 ans, 6-8 ans", "2 (4) 6 ans",
+// "T1 (T2) T3", "XS/S/M/L", "S (M) L (XL)".
+
+import { findValueGroups } from './value-groups'
+import { AGE_UNIT_SET, AGE_UNIT_SOURCE, WORD_END, WORD_START, hasAgeUnit, isSizeToken } from './multi-size-words'
+
+const AGE_RANGE = new RegExp(`\\d{1,3}(?:\\s*[-–]\\s*\\d{1,3})?\\s+(?:${AGE_UNIT_SOURCE})${WORD_END}`, 'giu')
+const RANGE_LEFTOVER = /^[()（）,;:.\-–\s]*$/u
+const TAIL_UNITS = new Set([...AGE_UNIT_SET, 'año/s', 'años/s', 'ano/s', 'anos/s'])
+const TRIPLE_TOKEN = `\\p{L}[\\p{L}\\d/-]*(?:\\s+(?:${AGE_UNIT_SOURCE})${WORD_END})?`
+const PAREN_TRIPLE = new RegExp(`^(${TRIPLE_TOKEN})\\s*\\(\\s*(${TRIPLE_TOKEN})\\s*\\)\\s*(${TRIPLE_TOKEN})$`, 'iu')
+const STITCH_WORD = new RegExp(`${WORD_START}(?:m\\.|(?:mailles|sts|sc)${WORD_END})`, 'iu')
+const SLASH_LINE = /^[A-Za-z0-9-]{1,6}(?:\/[A-Za-z0-9-]{1,6}){2,}$/
+const CANDIDATE = /[A-Za-z0-9]{1,6}(?:[/-][A-Za-z0-9]{1,4})?/g
+const IGNORED_TOKENS = new Set([...AGE_UNIT_SET, 'cm', 'mm', 'in'])
+const MEASURE_WORDS = new RegExp(`${WORD_START}(?:cm|mm|in)${WORD_END}`, 'giu')
+const LETTER = /\p{L}/u
+const BLANK_AT_END = /\s/
+
+/** The labels when there are 2 to 12 of them, the only counts a pattern's sizes come in. */
+export const withinLimits = (labels: string[] | null): string[] | null => (labels && labels.length >= 2 && labels.length <= 12 ? labels : null)
+
+/** Every "2-4 ans" or "6 mois" of a line that holds nothing else but punctuation. */
+export function ageRangeLabels(line: string | null | undefined): string[] | null {
+  const text = line ?? ''
+  const labels: string[] = []
+  const rest: string[] = []
+  let from = 0
+  for (const match of text.matchAll(AGE_RANGE)) {
+    labels.push(match[0].replace(/\s+/g, ' '))
+    rest.push(text.slice(from, match.index))
+    from = match.index + match[0].length
+  }
+  rest.push(text.slice(from))
+  return labels.length && RANGE_LEFTOVER.test(rest.join('')) ? labels : null
+}
+
+/** "2 (4) 6 ans": one value group followed by an age unit that belongs to every size. */
+export function ageUnitTailLabels(line: string | null | undefined): string[] | null {
+  const trimmed = (line ?? '').trim()
+  let cut = trimmed.length
+  while (cut > 0 && !BLANK_AT_END.test(trimmed[cut - 1])) cut--
+  const unit = trimmed.slice(cut)
+  const rest = trimmed.slice(0, cut).trimEnd()
+  if (!rest || !TAIL_UNITS.has(unit.toLowerCase())) return null
+  const groups = findValueGroups(rest)
+  if (groups.length !== 1) return null
+  const [{ start, end, values }] = groups
+  const before = rest.slice(0, start)
+  if (end !== rest.length || start > 20 || /[:;,\d]/.test(before)) return null
+  const labels = [...values]
+  labels[0] = before + labels[0]
+  labels[labels.length - 1] += ' ' + unit
+  return labels
+}
+
+/** "T1 (T2) T3" or "S ans (M ans) L ans"; plain "S (M) L" is left to the token reader. */
+export function parenTripleLabels(line: string | null | undefined): string[] | null {
+  const match = PAREN_TRIPLE.exec((line ?? '').trim())
+  if (!match) return null
+  const labels = [match[1], match[2], match[3]].map((token) => token.trim())
+  return labels.some((label) => /\d/.test(label) || hasAgeUnit(label)) ? labels : null
+}
+
+/** True when some pair of parentheses holds a slash or a hyphen, as in S (M / L). */
+function slashInParens(text: string): boolean {
+  let open = false
+  let seen = false
+  for (const ch of text) {
+    if (ch === '(') open = true
+    else if (open && (ch === '/' || ch === '-')) seen = true
+    else if (ch === ')') {
+      if (open && seen) return true
+      open = seen = false
+    }
+  }
+  return false
+}
+
+/** Drops the blanks around every slash and hyphen: "S / M" becomes "S/M". */
+function tightenSeparators(text: string): string {
+  const out: string[] = []
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i]
+    if (ch !== '/' && ch !== '-') {
+      out.push(ch)
+      continue
+    }
+    while (out.length && /\s/.test(out[out.length - 1])) out.pop()
+    out.push(ch)
+    while (i + 1 < text.length && /\s/.test(text[i + 1])) i++
+  }
+  return out.join('')
+}
+
+/** A list of letter sizes or numbers: "XS/S/M/L", "S (M) L (XL)", "36 (38) 40 cm". */
+export function sizeTokenLabels(line: string | null | undefined): string[] | null {
+  let text = line ?? ''
+  if (text.includes('=') || STITCH_WORD.test(text)) return null
+  if (slashInParens(text)) text = tightenSeparators(text)
+  const trimmed = text.trim()
+  if (SLASH_LINE.test(trimmed)) {
+    const parts = trimmed.split('/')
+    if (parts.length <= 12) return parts
+  }
+  const labels: string[] = []
+  for (const [token] of text.matchAll(CANDIDATE)) {
+    if (IGNORED_TOKENS.has(token.toLowerCase())) continue
+    if (!isSizeToken(token) || labels.length === 12) return null
+    labels.push(token)
+  }
+  return labels.length >= 2 ? labels : null
+}
+
+/** The labels of one line, by the first reading that finds any. */
+export function parseSizeLabelLine(line: string | null | undefined): string[] | null {
+  return ageRangeLabels(line) ?? ageUnitTailLabels(line) ?? parenTripleLabels(line) ?? sizeTokenLabels(line)
+}
+
+/**
+ * The labels of a line that may wrap onto the (at most two) lines after it: a
+ * following line that still holds words is joined, and the joined text wins
+ * when it reads more labels. A line of bare numbers is values, not labels.
+ */
+export function labelsWithContinuation(
+  line: string | null | undefined,
+  following: readonly (string | null | undefined)[] = [],
+): string[] | null {
+  let kept = withinLimits(parseSizeLabelLine(line))
+  let joined = (line ?? '').trim()
+  for (const next of following.slice(0, 2)) {
+    if (next == null || !LETTER.test(next.replace(MEASURE_WORDS, ''))) break
+    joined += ' ' + next.trim()
+    const labels = withinLimits(parseSizeLabelLine(joined))
+    if (labels && (!kept || labels.length > kept.length)) kept = labels
+  }
+  return kept
+}

@@ -1,0 +1,119 @@
+// Character-level reading shared by the value-group scanners.
+//
+// The import runs the scanners over whole PDF texts, so they are written by hand
+// instead of as regexes: each helper walks forward (or back) over the text once
+// and returns an index, -1 meaning "nothing here". No input can make them
+// backtrack.
+
+const HYPHEN = 0x2d
+const EN_DASH = 0x2013
+const EM_DASH = 0x2014
+const POINT = 0x2e
+const COMMA = 0x2c
+
+export const isDigit = (code: number): boolean => code >= 48 && code <= 57
+
+/** The white space of a regex `\s`, so that blanks read the same everywhere. */
+export function isBlank(code: number): boolean {
+  if (code === 32 || (code >= 9 && code <= 13)) return true
+  if (code < 0xa0) return false
+  return (
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  )
+}
+
+/** a-z, A-Z and the accented Latin letters U+00C0 to U+024F (× and ÷ are not letters). */
+export function isLatinLetter(code: number): boolean {
+  if ((code >= 65 && code <= 90) || (code >= 97 && code <= 122)) return true
+  return code >= 0xc0 && code <= 0x24f && code !== 0xd7 && code !== 0xf7
+}
+
+const isWordCode = (code: number) => isDigit(code) || code === 95 || isLatinLetter(code)
+
+const LETTER = /\p{L}/u
+
+export const isLetterAt = (text: string, i: number): boolean => i >= 0 && i < text.length && LETTER.test(text[i])
+
+export function skipBlanks(text: string, i: number): number {
+  while (i < text.length && isBlank(text.charCodeAt(i))) i++
+  return i
+}
+
+/** The start of the blank run that ends at `i` (or `i` itself when no blank precedes it). */
+export function skipBlanksBack(text: string, i: number): number {
+  while (i > 0 && isBlank(text.charCodeAt(i - 1))) i--
+  return i
+}
+
+/** Removes every blank: values are kept as written, minus the spacing. */
+export function compact(value: string): string {
+  for (let i = 0; i < value.length; i++) {
+    if (isBlank(value.charCodeAt(i))) return value.replace(/\s+/g, '')
+  }
+  return value
+}
+
+export const hasDigit = (value: string): boolean => /\d/.test(value)
+
+/** Digits with an optional decimal part; `commaDecimal` lets a comma start it as well as a point. */
+export function readNumber(text: string, i: number, commaDecimal: boolean): number {
+  if (!isDigit(text.charCodeAt(i))) return -1
+  let j = i + 1
+  while (isDigit(text.charCodeAt(j))) j++
+  const sep = text.charCodeAt(j)
+  if ((sep === POINT || (commaDecimal && sep === COMMA)) && isDigit(text.charCodeAt(j + 1))) {
+    j += 2
+    while (isDigit(text.charCodeAt(j))) j++
+  }
+  return j
+}
+
+/** A number, optionally made a range by a hyphen and a second number (88-96, 2 - 4). */
+export function readValue(text: string, i: number, commaDecimal: boolean): number {
+  const end = readNumber(text, i, commaDecimal)
+  if (end < 0) return -1
+  const dash = skipBlanks(text, end)
+  if (text.charCodeAt(dash) !== HYPHEN) return end
+  const second = readNumber(text, skipBlanks(text, dash + 1), commaDecimal)
+  return second < 0 ? end : second
+}
+
+/**
+ * A dash standing for a size without a value. A dash after a word or a number
+ * (88 - 96) or before a number (-2) is something else; outside parentheses an
+ * en or em dash before a word is punctuation.
+ */
+export function isDashPlaceholder(text: string, i: number, inParens: boolean): boolean {
+  const code = text.charCodeAt(i)
+  if (code !== HYPHEN && code !== EN_DASH && code !== EM_DASH) return false
+  if (isWordCode(text.charCodeAt(i - 1))) return false
+  const before = skipBlanksBack(text, i)
+  if (before < i && isDigit(text.charCodeAt(before - 1))) return false
+  const after = skipBlanks(text, i + 1)
+  if (isDigit(text.charCodeAt(after))) return false
+  return inParens || code === HYPHEN || !isLatinLetter(text.charCodeAt(after))
+}
+
+/** "2 x (10, 12)" multiplies a repeat; "Max (10, 12)" does not. */
+export function followsMultiplication(text: string, start: number): boolean {
+  const end = skipBlanksBack(text, start)
+  const sign = text[end - 1]
+  if (sign !== 'x' && sign !== '×' && sign !== '*') return false
+  return end === 1 || !isLetterAt(text, end - 2)
+}
+
+/** The word (letters only) that stands before `start`, blanks between allowed. */
+export function wordBefore(text: string, start: number): string {
+  const end = skipBlanksBack(text, start)
+  let from = end
+  while (from > 0 && isLetterAt(text, from - 1)) from--
+  return text.slice(from, end)
+}
