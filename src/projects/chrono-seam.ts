@@ -1,0 +1,55 @@
+/**
+ * The chrono (the running work session of a project) as the shell sees it.
+ * The shell's router loads the chrono at start-up and ends it when the user
+ * leaves the project's screens, but the chrono belongs to the projects code,
+ * which itself builds on the shell; the shell therefore reaches it only
+ * through this registry. The projects code registers the real services; until
+ * then no chrono ever runs and the neutral answers below hold.
+ */
+
+/** What closing a chrono committed to the project's work sessions. */
+export interface ClosedChronoSession {
+  projectId: number
+  sectionId: number | null
+  durationSec: number
+  rowsAtStart: number | null
+}
+
+export interface ChronoServices {
+  /** Restores a chrono kept across a restart (the `activeSession` setting). */
+  load(): Promise<void>
+  /** True while a chrono belongs to a project. */
+  isActive(): boolean
+  /** The id of the chrono's project, null without a chrono. */
+  projectId(): number | null
+  /**
+   * Pauses, stops and clears the chrono, commits its time and shows its own
+   * snackbar when some time was saved; null when no chrono was active.
+   * Storage errors reach the caller.
+   */
+  closeChronoSession(): Promise<ClosedChronoSession | null>
+}
+
+const neutralServices: ChronoServices = {
+  load: async () => {},
+  isActive: () => false,
+  projectId: () => null,
+  closeChronoSession: async () => null,
+}
+
+let services: ChronoServices = neutralServices
+
+/** Installs the real services; any left out keep their neutral answer. */
+export function registerChronoServices(real: Partial<ChronoServices>): void {
+  services = { ...services, ...real }
+}
+
+/** Back to the neutral services (tests). */
+export function resetChronoServices(): void {
+  services = neutralServices
+}
+
+/** The services in force now; look them up at call time, never keep them. */
+export function chronoServices(): ChronoServices {
+  return services
+}

@@ -1,0 +1,74 @@
+import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router'
+import { setLocale } from '@/i18n'
+import { chronoServices } from '@/projects/chrono-seam'
+import { useSettingsStore } from '@/stores/settings'
+import { useSnackbarStore } from '@/stores/snackbar'
+import { applyTheme } from '@/styles/theme'
+import { deviceLocale } from '@/utils/locales'
+import { checkDbVersionGuard } from '@/shell/startup/version-guard'
+import { showQuotaError } from '@/shell/startup/quota'
+import { startNavProgress, stopNavProgress } from './nav-progress'
+
+type Target = Pick<RouteLocationNormalized, 'name' | 'params'>
+
+const CHRONO_PROJECT_SCREENS = new Set(['project', 'project-read', 'project-edit'])
+
+/**
+ * The chrono keeps running on its own project's screens and in the
+ * correction editor (a fix made while working); anywhere else ends it.
+ */
+export function routeKeepsChrono(to: Target, chronoProjectId: number | null): boolean {
+  if (to.name === 'pattern-correct') return true
+  if (typeof to.name !== 'string' || !CHRONO_PROJECT_SCREENS.has(to.name)) return false
+  const id = to.params.id
+  return chronoProjectId !== null && Number(Array.isArray(id) ? id[0] : id) === chronoProjectId
+}
+
+/** What the first navigation finishes before any screen shows. */
+async function finishStartup(): Promise<void> {
+  const settings = useSettingsStore()
+  await checkDbVersionGuard()
+  await settings.load()
+  setLocale(settings.locale || deviceLocale())
+  applyTheme(settings.theme, (mode) => settings.effectiveAccentHue(mode))
+  await chronoServices().load()
+}
+
+async function closeChronoLeaving(to: Target): Promise<void> {
+  const chrono = chronoServices()
+  if (!chrono.isActive() || routeKeepsChrono(to, chrono.projectId())) return
+  try {
+    await chrono.closeChronoSession()
+  } catch (error) {
+    // The time could not be saved; the user still gets to the screen asked for.
+    if (!showQuotaError(error, useSnackbarStore())) console.error('[chrono] fermeture impossible en changeant d’écran', error)
+  }
+}
+
+/**
+ * Every navigation passes here. The first one also finishes the start-up;
+ * then the onboarding rule applies to all; a running chrono is closed only by
+ * navigations after a first screen has shown, so a chrono that survived a
+ * restart is never ended by opening the app (nor by a redirect of that opening).
+ */
+export function installGuards(router: Router): void {
+  router.beforeEach(async (to, from) => {
+    startNavProgress()
+    const settings = useSettingsStore()
+    let didStartup = false
+    if (!settings.loaded) {
+      didStartup = true
+      await finishStartup()
+    }
+    if (!settings.onboarded && to.name !== 'onboarding') return { name: 'onboarding' }
+    if (settings.onboarded && to.name === 'onboarding') return { name: 'home' }
+    if (!didStartup && from !== START_LOCATION) await closeChronoLeaving(to)
+    return true
+  })
+  router.afterEach(() => stopNavProgress())
+  // The screen shown stays; the error is only reported.
+  router.onError((error) => {
+    stopNavProgress()
+    console.error('[router] navigation échouée', error)
+  })
+}

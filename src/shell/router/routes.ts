@@ -1,0 +1,52 @@
+import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router'
+import { lazyPlaceholder as screen } from '@/shell/screens/placeholder'
+
+export type ImportFormat = 'knotera' | 'pdf'
+
+/** The single import screen reads a pattern file only when asked to by the query. */
+export function importLocalProps(route: Pick<RouteLocationNormalized, 'query'>): { format: ImportFormat } {
+  return { format: route.query.format === 'knotera' ? 'knotera' : 'pdf' }
+}
+
+// Screens still to be built are placeholders carrying their final title key;
+// each is replaced by its real component, under the same name and path.
+// Every screen loads on first use, except the real home screen, which will be
+// part of the start bundle (its placeholder loads like the others).
+export const routes: RouteRecordRaw[] = [
+  { path: '/onboarding', name: 'onboarding', component: screen('onboarding.welcome', { back: false }) },
+  { path: '/', name: 'home', component: screen('nav.home', { back: false }) },
+  { path: '/project/new', name: 'project-new', component: screen('project.newTitle') },
+  { path: '/project/:id', name: 'project', component: screen('nav.home') },
+  { path: '/project/:id/edit', name: 'project-edit', component: screen('project.editTitle') },
+  { path: '/project/:id/read', name: 'project-read', component: screen('nav.home') },
+  { path: '/stash', name: 'stash', component: screen('nav.stash') },
+  { path: '/stash/:id', name: 'stash-item', component: screen('nav.stash') },
+  { path: '/stash/new', name: 'stash-new', component: screen('yarn.add') },
+  { path: '/stash/:id/edit', name: 'stash-edit', component: screen('yarn.edit') },
+  { path: '/stash/import-ravelry', name: 'stash-import-ravelry', component: screen('ravelryImport.title') },
+  { path: '/tools', name: 'tools', component: screen('nav.tools') },
+  { path: '/tools/:id', name: 'tool', component: screen('nav.tools') },
+  { path: '/tools/new', name: 'tool-new', component: screen('tools.add') },
+  { path: '/tools/:id/edit', name: 'tool-edit', component: screen('tools.form.editTitle') },
+  { path: '/library', name: 'library', component: screen('nav.library') },
+  { path: '/import-local', name: 'import-local', component: screen('importLocal.title'), props: importLocalProps },
+  { path: '/import-batch', name: 'import-batch', component: screen('importBatch.title') },
+  { path: '/pattern/new', name: 'pattern-new', component: screen('pattern.addManual') },
+  { path: '/pattern/:id', name: 'pattern', component: screen('nav.library') },
+  { path: '/pattern/:id/read', name: 'pattern-read', component: screen('nav.library') },
+  { path: '/pattern/:id/correct', name: 'pattern-correct', component: screen('correction.title') },
+  { path: '/settings', name: 'settings', component: screen('nav.settings') },
+  { path: '/about', name: 'about', component: screen('nav.about') },
+  { path: '/about/privacy', name: 'about-privacy', component: screen('about.privacy') },
+  { path: '/about/licenses', name: 'about-licenses', component: screen('about.licenses') },
+  { path: '/guide', name: 'guide', component: screen('nav.guide') },
+  { path: '/calculator', name: 'calculator', component: screen('calc.title') },
+  { path: '/needle-gauge', name: 'needle-gauge', component: screen('needleGauge.titleKnitting') },
+  { path: '/stitch-memo', name: 'stitch-memo', component: screen('stitchMemo.title') },
+  { path: '/counters', name: 'counters', component: screen('icounter.title') },
+  { path: '/stats', name: 'stats', component: screen('nav.stats') },
+  { path: '/expenses', name: 'expenses', component: screen('nav.expenses') },
+  { path: '/sessions', name: 'sessions', component: screen('nav.sessions') },
+  // An address that names no screen (an old bookmark, a mistyped link) lands on the home screen.
+  { path: '/:unknown(.*)*', redirect: { name: 'home', params: {} } },
+]

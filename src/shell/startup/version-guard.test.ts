@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createRawDatabase, freshModules } from '@/db/test-support'
+
+const settingsOnly = { settings: { keyPath: 'key', auto: false, indexes: [] } }
+
+async function freshGuard() {
+  await freshModules()
+  return import('./version-guard')
+}
+
+/** The platform list of databases replaced by `databases`; opening still works. */
+function stubListing(databases: IDBFactory['databases'] | undefined) {
+  const real = globalThis.indexedDB
+  globalThis.indexedDB = {
+    open: real.open.bind(real),
+    deleteDatabase: real.deleteDatabase.bind(real),
+    cmp: real.cmp.bind(real),
+    databases,
+  } as IDBFactory
+}
+
+beforeEach(() => {
+  // The wrapper reports, as a warning, that a newer database's schema differs from the one declared here.
+  vi.spyOn(console, 'warn').mockImplementation(() => {})
+})
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+describe('version guard at start-up', () => {
+  it.each([
+    [30, true],
+    [21, true],
+    [20, false],
+    [10, false],
+  ])('a database stored at version %i raises the guard: %s', async (version, raised) => {
+    const guard = await freshGuard()
+    await createRawDatabase(version, settingsOnly)
+    await guard.checkDbVersionGuard()
+    expect(guard.versionGuardState.triggered).toBe(raised)
+  })
+
+  it('stays down on a first start, with no database yet', async () => {
+    const guard = await freshGuard()
+    await guard.checkDbVersionGuard()
+    expect(guard.versionGuardState.triggered).toBe(false)
+  })
+
+  it('stays down when the list answers 30 only after the timeout and the database is not newer', async () => {
+    const guard = await freshGuard()
+    await createRawDatabase(20, settingsOnly)
+    // Only the timers: the in-memory database schedules its own work otherwise.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    stubListing(() => new Promise((resolve) => setTimeout(() => resolve([{ name: 'knotera', version: 30 }]), 2000)))
+    const check = guard.checkDbVersionGuard()
+    await vi.advanceTimersByTimeAsync(1500)
+    vi.useRealTimers()
+    await check
+    expect(guard.versionGuardState.triggered).toBe(false)
+  })
+
+  it.each([
+    [30, true],
+    [20, false],
+  ])('without a list of databases, asks the opened database instead (stored %i → %s)', async (version, raised) => {
+    const guard = await freshGuard()
+    await createRawDatabase(version, settingsOnly)
+    stubListing(undefined)
+    await guard.checkDbVersionGuard()
+    expect(guard.versionGuardState.triggered).toBe(raised)
+  })
+
+  it('never fails, even when the database cannot be opened', async () => {
+    const guard = await freshGuard()
+    globalThis.indexedDB = { open: () => { throw new Error('no storage') } } as unknown as IDBFactory
+    await expect(guard.checkDbVersionGuard()).resolves.toBeUndefined()
+    expect(guard.versionGuardState.triggered).toBe(false)
+  })
+})

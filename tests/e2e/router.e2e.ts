@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import nav from '../../src/i18n/en/nav'
+import { openSession, screenshot, type Session } from './browser'
+
+// `?device=off`: the browser device layer would turn the browser's back into
+// the app's back button, whose handling the root component does not wire yet.
+const START = '/?device=off'
+const TOP_LEVEL = ['stash', 'tools', 'library', 'stats', 'sessions', 'expenses', 'guide', 'settings', 'about'] as const
+
+async function markOnboarded(s: Session): Promise<void> {
+  await s.page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('knotera')
+        open.onerror = () => reject(open.error)
+        open.onsuccess = () => {
+          const tx = open.result.transaction('settings', 'readwrite')
+          tx.objectStore('settings').put({ key: 'onboarded', value: true })
+          tx.objectStore('settings').put({ key: 'locale', value: 'en' })
+          tx.oncomplete = () => {
+            open.result.close()
+            resolve()
+          }
+          tx.onerror = () => reject(tx.error)
+        }
+      }),
+  )
+}
+
+const title = (s: Session) => s.page.locator('h1').textContent()
+const path = (s: Session) => new URL(s.page.url()).pathname
+
+describe('router in the browser', () => {
+  let s: Session
+  beforeAll(async () => {
+    s = await openSession()
+    await s.page.goto(s.baseURL + START)
+    // A new user is sent to the onboarding first; that start also creates the database.
+    await s.page.waitForURL('**/onboarding')
+    await s.page.locator('h1').waitFor()
+    await markOnboarded(s)
+    await s.page.reload()
+    // An onboarded user asking for the onboarding lands on home.
+    await s.page.waitForURL((url) => url.pathname === '/')
+    await s.page.getByRole('heading', { level: 1, name: nav.home }).waitFor()
+  })
+  afterAll(async () => {
+    await s.close()
+  })
+
+  it('reaches every top-level screen through the menu, with its title, and comes back with the browser back', async () => {
+    for (const name of TOP_LEVEL) {
+      await s.page.getByRole('button', { name: nav.menu }).click()
+      await s.page.getByRole('menuitem', { name: nav[name] }).click()
+      await expect.poll(() => title(s), { message: name }).toBe(nav[name])
+      expect(path(s)).toBe(`/${name}`)
+      if (name === 'stash') await screenshot(s.page, 'router-stash-phone')
+      await s.page.goBack()
+      await expect.poll(() => title(s), { message: `back from ${name}` }).toBe(nav.home)
+    }
+    expect(s.errors).toEqual([])
+  })
+
+  it.each([
+    ['/stash/new', '/stash/new'],
+    ['/tools/new', '/tools/new'],
+    ['/pattern/abc', '/pattern/abc'],
+    ['/no/such/screen', '/'],
+  ])('opens %s as %s without an error', async (address, landed) => {
+    await s.page.goto(s.baseURL + address)
+    await expect.poll(() => path(s)).toBe(landed)
+    await expect.poll(() => s.page.locator('h1').count()).toBe(1)
+    expect(s.errors).toEqual([])
+  })
+
+  it('goes back with the header back button', async () => {
+    await s.page.goto(s.baseURL + '/')
+    await s.page.getByRole('button', { name: nav.menu }).click()
+    await s.page.getByRole('menuitem', { name: nav.tools }).click()
+    await expect.poll(() => title(s)).toBe(nav.tools)
+    await s.page.getByRole('button', { name: 'Back' }).click()
+    await expect.poll(() => title(s)).toBe(nav.home)
+    expect(s.errors).toEqual([])
+  })
+
+  it('shows the error with a reload button when the first screen cannot be loaded', async () => {
+    await s.page.route('**/assets/PlaceholderScreen-*.js', (route) => route.abort())
+    await s.page.goto(s.baseURL + '/stash')
+    const alert = s.page.getByRole('alert')
+    await alert.waitFor()
+    expect(await alert.textContent()).toMatch(/module/i)
+    await screenshot(s.page, 'router-first-navigation-error')
+    await s.page.unroute('**/assets/PlaceholderScreen-*.js')
+    await alert.getByRole('button').click()
+    await s.page.getByRole('heading', { level: 1, name: nav.stash }).waitFor()
+    // The failed chunk and the router's report of it are the expected errors here.
+    expect(s.errors.every((e) => /PlaceholderScreen|\[router\]|Failed to load resource/.test(e))).toBe(true)
+    s.errors.length = 0
+  })
+})
