@@ -1,0 +1,106 @@
+// The last step of every parse, also run on its own by the correction editor and
+// the PDF import: steps trimmed and renumbered, values fitted to the sizes,
+// ids made from titles, kinds and copies made valid.
+
+import type { ReaderDocument, ReaderSection, ReaderStep, SizeValue, SizeValues } from '../reader-document'
+import { sectionCopies } from '../copies'
+import { sectionKind } from '../section-kinds'
+import { fitToSizes } from '../size-values'
+import { slugify } from '../slugify'
+
+const PLACEHOLDER = /\{\{(\d+)\}\}/g
+// Only what people write as a number: "12", "-3", "2.5". "0x1A", "1e3", "Infinity"
+// and blank text stay text, so that a blank value never reads as 0.
+const PLAIN_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/
+
+function valueOf(value: unknown): unknown {
+  if (value == null) return 0
+  if (typeof value !== 'string') return value
+  const text = value.trim()
+  return PLAIN_DECIMAL.test(text) ? Number(text) : value
+}
+
+export function padValues(values: unknown, n: number): SizeValues {
+  const list = (Array.isArray(values) ? values : values == null ? [] : [values]).map(valueOf) as SizeValues
+  const count = Math.max(0, Math.floor(n) || 0)
+  if (list.length >= count) return list.slice(0, count)
+  const filler: SizeValue = list.length >= 2 ? '' : list.length === 1 ? list[0] : 0
+  return [...list, ...Array<SizeValue>(count - list.length).fill(filler)]
+}
+
+export function renumberPlaceholders<S extends ReaderStep>(step: S): S {
+  if (!step || step.chart === true) return step
+  const { c, ...rest } = step as S & { c?: unknown }
+  const t: unknown = 't' in step ? step.t : undefined
+  if (typeof t !== 'string') return rest as S
+  const order: number[] = []
+  for (const match of t.matchAll(PLACEHOLDER)) {
+    const k = Number(match[1])
+    if (!order.includes(k)) order.push(k)
+  }
+  if (!order.length) return rest as S
+  const counts: unknown[] = Array.isArray(c) ? c : []
+  const text = t.replace(PLACEHOLDER, (_, k: string) => `{{${order.indexOf(Number(k))}}}`)
+  return { ...rest, t: text, c: order.map((k) => (Array.isArray(counts[k]) ? counts[k] : [])) } as S
+}
+
+const hasText = (step: ReaderStep) => 't' in step && typeof step.t === 'string' && step.t.trim() !== ''
+const hasImages = (step: ReaderStep) => 'imgs' in step && Array.isArray(step.imgs) && step.imgs.length > 0
+
+function normalizeStep(step: ReaderStep, n: number): ReaderStep {
+  if (step.chart === true) return step
+  const trimmed = typeof step.t === 'string' ? { ...step, t: step.t.trim() } : step
+  const renumbered = renumberPlaceholders(trimmed)
+  const c = Array.isArray(renumbered.c) ? { c: renumbered.c.map((values) => padValues(values, n)) } : {}
+  const total = renumbered.repeat === true ? { total: padValues(renumbered.total, n) } : {}
+  return { ...renumbered, ...c, ...total } as ReaderStep
+}
+
+const labelsOf = (labels: unknown): string[] => (Array.isArray(labels) ? labels.map((l) => (l == null ? '' : String(l))) : [])
+
+export function normalizeReader(reader: ReaderDocument, sizeLabels?: readonly unknown[] | null): ReaderDocument {
+  const given = labelsOf(sizeLabels).filter((label) => label !== '')
+  const labels = given.length ? given : labelsOf(reader.sizeLabels)
+  const n = labels.length
+  const taken = new Set<string>()
+  const sections = (Array.isArray(reader.sections) ? reader.sections : []).flatMap((section, i): ReaderSection[] => {
+    if (!section || typeof section !== 'object') return []
+    const title = section.title == null ? '' : String(section.title).trim()
+    let id = slugify(title) || `sec${i}`
+    while (taken.has(id)) id += `-${i}`
+    taken.add(id)
+    const steps = (Array.isArray(section.steps) ? section.steps : [])
+      .filter((step) => !!step && (step.chart === true || hasImages(step) || hasText(step)))
+      .map((step) => normalizeStep(step, n))
+    const copies = sectionCopies(section)
+    const built: ReaderSection = {
+      id,
+      kind: sectionKind(section),
+      ...(copies > 1 && { copies }),
+      title,
+      steps,
+      ...(section.chart && { chart: section.chart }),
+    }
+    return title === '' && !steps.length ? [] : [built]
+  })
+  return { ...reader, sizeLabels: labels, sections }
+}
+
+export function alignReferenceSizeTable(reader: ReaderDocument, sizeLabels: readonly unknown[] | null | undefined): ReaderDocument {
+  const tabs = reader.reference?.tabs
+  if (!reader.reference || !Array.isArray(tabs)) return reader
+  const n = labelsOf(sizeLabels).filter((label) => label !== '').length
+  const aligned = tabs.map((tab) =>
+    tab.id !== 'tailles'
+      ? tab
+      : {
+          ...tab,
+          blocks: tab.blocks.map((block) =>
+            block.sizeTable
+              ? { ...block, sizeTable: { rows: block.sizeTable.rows.map((row) => ({ ...row, values: fitToSizes(row.values, n) })) } }
+              : block,
+          ),
+        },
+  )
+  return { ...reader, reference: { ...reader.reference, tabs: aligned } }
+}

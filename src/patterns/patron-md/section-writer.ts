@@ -1,0 +1,87 @@
+// Lines of one section: its heading with the tag group, then its steps.
+
+import type { ChartSpec, ReaderSection, ReaderStep, RepeatStep } from '../reader-document'
+import { sectionCopies } from '../copies'
+import { sectionKind } from '../section-kinds'
+import { stepFromText } from '../placeholders'
+import { formatChartCaption } from './caption'
+import { blockKeyFromLabel, HEADING_TAG_RE } from './headings'
+import { imageLine } from './image-lines'
+import type { ImageFiles } from './image-files'
+import { kindToMd } from './kinds'
+import { formatCounterPrefix } from './lines'
+import { inferRepeatTotal } from './repeat-total'
+import { singleLine, stepText } from './text-forms'
+
+export const CHART_IMAGE_DESCRIPTION = 'Diagramme'
+
+export function isPresentationSection(section: ReaderSection | null | undefined): boolean {
+  if (!section || !Array.isArray(section.steps) || !section.steps.length) return false
+  if (!section.steps.every((step) => step?.note === true)) return false
+  return section.id ? section.id === 'presentation' : section.title === 'Présentation'
+}
+
+/** A title that would read back as something else without a tag group after it. */
+export function needsHeadingTag(title: string): boolean {
+  return title.trim() === '' || blockKeyFromLabel(title) !== null || HEADING_TAG_RE.test(title.trimEnd())
+}
+
+export function sectionHeading(section: ReaderSection): string {
+  const kind = sectionKind(section)
+  const title = singleLine(section.title)
+  const copies = sectionCopies(section)
+  if (kind === 'pelote' && copies < 2 && !needsHeadingTag(title)) return `## ${title}`
+  return `## ${title} {${kindToMd(kind)}${copies >= 2 ? ` x${copies}` : ''}}`
+}
+
+// Counter prefixes hold digits only; a count that is not a positive whole number
+// could not be read back from them.
+const positiveWhole = (value: unknown): number | null => {
+  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN
+  return Number.isInteger(number) && number > 0 ? number : null
+}
+
+/** The total can be left to the words of the line: reading them gives it back. */
+function totalReadable(step: RepeatStep, text: string, n: number): boolean {
+  const total: unknown[] = Array.isArray(step.total) ? step.total : []
+  if (!total.length) return true
+  const read = inferRepeatTotal(stepFromText(text, n), n)
+  return !!read && read.length === total.length && read.every((v, i) => Number(v) === Number(total[i]))
+}
+
+function repeatLine(step: RepeatStep, n: number): string {
+  const text = stepText(step)
+  const first = positiveWhole(Array.isArray(step.total) ? step.total[0] : undefined)
+  const every = positiveWhole(step.every)
+  if (!every && step.origin !== 'editor' && totalReadable(step, text, n)) return `- × ${text}`
+  if (first !== null && every) return `- ${formatCounterPrefix({ kind: 'cadence', every, times: first })}${text}`
+  if (first !== null) return `- ${formatCounterPrefix({ kind: 'repetition', times: first })}${text}`
+  return `- × ${text}`
+}
+
+export function imageLines(step: ReaderStep, images: ImageFiles, indent: string): string[] {
+  const sources = 'imgs' in step && Array.isArray(step.imgs) ? step.imgs : []
+  return sources.flatMap((src) => {
+    const target = images.target(src, 'photo-')
+    return target ? [indent + imageLine('', target)] : []
+  })
+}
+
+function stepLines(step: ReaderStep, chart: ChartSpec | undefined, n: number, images: ImageFiles): string[] {
+  if (step.chart === true) {
+    const target = chart ? images.target(chart.img, 'photo-') : ''
+    if (!target) return []
+    const caption = formatChartCaption(chart!)
+    return ['', imageLine(CHART_IMAGE_DESCRIPTION, target), ...(caption ? [caption] : []), '']
+  }
+  const own = imageLines(step, images, '  ')
+  if (step.note === true) return ['', `> ${stepText(step)}`, '', ...own]
+  if (step.repeat === true) return [repeatLine(step, n), ...own]
+  return [`- ${stepText(step)}`, ...own]
+}
+
+export function sectionLines(section: ReaderSection, fallbackChart: ChartSpec | undefined, n: number, images: ImageFiles): string[] {
+  const chart = section.chart ?? fallbackChart
+  const steps = Array.isArray(section.steps) ? section.steps.filter(Boolean) : []
+  return [sectionHeading(section), '', ...steps.flatMap((step) => stepLines(step, chart, n, images)), '']
+}
