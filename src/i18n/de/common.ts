@@ -15,4 +15,5 @@ export default {
   next: 'Nächstes',
   backToTop: 'Nach oben',
   showFieldHelp: 'Hilfe zu {label} anzeigen',
+  undoFailed: 'Rückgängig machen fehlgeschlagen: Das Element liegt weiterhin im Papierkorb.',
 }

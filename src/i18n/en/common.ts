@@ -15,4 +15,5 @@ export default {
   next: 'Next',
   backToTop: 'Back to top',
   showFieldHelp: 'Show help for {label}',
+  undoFailed: 'Undo failed: the item is still in the trash.',
 }

@@ -15,4 +15,5 @@ export default {
   next: 'Siguiente',
   backToTop: 'Volver arriba',
   showFieldHelp: 'Mostrar ayuda sobre {label}',
+  undoFailed: 'No se pudo deshacer: el elemento sigue en la papelera.',
 }

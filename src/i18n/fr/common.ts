@@ -15,4 +15,5 @@ export default {
   next: 'Suivant',
   backToTop: 'Revenir en haut',
   showFieldHelp: "Afficher l'aide pour {label}",
+  undoFailed: "L'annulation a échoué : l'élément est resté dans la corbeille.",
 }

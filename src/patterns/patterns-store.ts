@@ -1,0 +1,156 @@
+import { defineStore } from 'pinia'
+import { computed, ref } from 'vue'
+import { db, deepCloneJson } from '@/db'
+import { createLoadGuard } from '@/stores/load-guard'
+import { recordId } from '@/stores/record-id'
+import { isLibraryPattern } from './library-pattern'
+import type { Pattern } from './pattern'
+import { needsRepair, repairPatch } from './pattern-repair'
+import { addFreePattern, addSamplesIfEmpty, findFreePatternId, newPatternRecord } from './pattern-seeding'
+
+export { emptyPattern } from './empty-pattern'
+export { buildFreePattern, type FreePatternTexts } from './free-pattern'
+export { isLibraryPattern, libraryPatternId } from './library-pattern'
+export { patternCoverIndex, patternCoverSrc } from './pattern-cover'
+export { normalizeDesigner, patternTitleWithDesigner } from './pattern-designer'
+export { hasLibraryPrice, patternPriceInfo, patternPurchaseRows } from './pattern-price'
+export type { PatternPriceInfo, PatternPurchaseRow } from './pattern-price'
+
+/**
+ * Every record of the `patterns` table, newest first: library patterns, the
+ * built-in free pattern and projects' own copies. Each write goes to the
+ * database and reloads the list, so the table stays the one source of truth.
+ */
+export const usePatternsStore = defineStore('patterns', () => {
+  const patterns = ref<Pattern[]>([])
+  const loaded = ref(false)
+  const freePatternId = ref<number | null>(null)
+  const libraryPatterns = computed(() => patterns.value.filter(isLibraryPattern))
+  const selectablePatterns = computed(() => patterns.value.filter((p) => p.ownerProjectId == null))
+  const guard = createLoadGuard()
+  let freePatternRun: Promise<number> | null = null
+
+  /** Reads and publishes the table; only the latest of overlapping loads publishes. */
+  function load(): Promise<void> {
+    return guard.run(async (isLatest) => {
+      const rows = await db.patterns.reverse().toArray()
+      if (!isLatest()) return
+      patterns.value = rows
+      loaded.value = true
+      const free = rows.find((row) => row.builtin === true)
+      if (free?.id != null) freePatternId.value = free.id
+      if (rows.some(needsRepair)) await migrateReadersIfNeeded()
+    })
+  }
+
+  /**
+   * Gives older records the current shape, all in one transaction so that a
+   * failure leaves the table and the published list as they were read; then
+   * loads again when it changed anything. Returns the number of records repaired.
+   */
+  async function migrateReadersIfNeeded(): Promise<number> {
+    const repaired = await db.transaction('rw', db.patterns, async () => {
+      let count = 0
+      for (const row of await db.patterns.toArray()) {
+        const patch = repairPatch(row)
+        if (row.id == null || Object.keys(patch).length === 0) continue
+        await db.patterns.update(row.id, patch)
+        count++
+      }
+      return count
+    })
+    if (repaired > 0) await load()
+    return repaired
+  }
+
+  /** The stored record (not the one in memory); nothing for an id that is absent or not a record id. */
+  async function get(id: unknown): Promise<Pattern | undefined> {
+    const key = recordId(id)
+    return key === null ? undefined : db.patterns.get(key)
+  }
+
+  /** Stores a new record from the data and returns its id. */
+  async function add(data: Partial<Pattern>): Promise<number> {
+    const id = await db.patterns.add(newPatternRecord(data))
+    await load()
+    return id
+  }
+
+  /** Writes only the given fields; an unknown id writes nothing. */
+  async function update(id: unknown, patch: Partial<Pattern>): Promise<void> {
+    const key = recordId(id)
+    if (key === null) return
+    const { id: _ignored, ...fields } = deepCloneJson(patch)
+    await db.patterns.update(key, fields)
+    await load()
+  }
+
+  /** Writes the pins and patches the record in memory in place, without a reload. */
+  async function setStitchPins(id: unknown, stitchIds: string[]): Promise<void> {
+    const key = recordId(id)
+    if (key === null) return
+    await db.patterns.update(key, { stitchPins: deepCloneJson(stitchIds) })
+    const record = patterns.value.find((p) => p.id === key)
+    if (record) record.stitchPins = deepCloneJson(stitchIds)
+  }
+
+  /** Deletes the row outright (no trash) and returns it as it was. */
+  async function remove(id: unknown): Promise<Pattern | undefined> {
+    const key = recordId(id)
+    if (key === null) return undefined
+    const before = await db.patterns.get(key)
+    await db.patterns.delete(key)
+    await load()
+    return before
+  }
+
+  /**
+   * Stores the sample patterns of the locale's demo set when the library is
+   * empty (the free pattern and projects' copies do not count); returns the
+   * ids they received by `demoId`, empty when nothing was seeded.
+   */
+  async function seedSamplesIfEmpty(locale: string): Promise<Record<string, number>> {
+    const seeded = await addSamplesIfEmpty(locale)
+    if (Object.keys(seeded).length > 0) await load()
+    return seeded
+  }
+
+  async function createFreePattern(locale: string): Promise<number> {
+    const existing = await findFreePatternId()
+    if (existing !== null) return existing
+    const id = await addFreePattern(locale)
+    await load()
+    return id
+  }
+
+  /**
+   * The id of the built-in free pattern, created from the locale's texts when
+   * missing. Overlapping calls share one run, so there is never a second one;
+   * once made, it keeps the language it was made in.
+   */
+  async function ensureFreePattern(locale: string): Promise<number> {
+    freePatternRun ??= createFreePattern(locale).finally(() => {
+      freePatternRun = null
+    })
+    const id = await freePatternRun
+    freePatternId.value = id
+    return id
+  }
+
+  return {
+    patterns,
+    loaded,
+    freePatternId,
+    libraryPatterns,
+    selectablePatterns,
+    load,
+    get,
+    add,
+    update,
+    setStitchPins,
+    remove,
+    seedSamplesIfEmpty,
+    ensureFreePattern,
+    migrateReadersIfNeeded,
+  }
+})

@@ -1,0 +1,77 @@
+import type { CounterRecord, DiagramRecord, ProjectRecord, SectionRecord, SessionRecord } from '@/db'
+import type { Pattern } from '@/patterns/pattern'
+
+/**
+ * The project services that the trash and the pattern screens call. They
+ * belong to the projects code, which itself builds on the trash and the
+ * patterns, so these reach it only through this registry. The projects code
+ * registers the real services; until then there are no projects, and the
+ * neutral answers below hold.
+ */
+
+/** What a project held of one yarn when it was taken out: reserved and consumed skeins. */
+export interface YarnLink {
+  /** The yarn's id. */
+  id: number
+  qty?: number
+  consumedQty?: number
+}
+
+/** A yarn that could not reserve again as many skeins as the restored project had. */
+export interface YarnShortfall {
+  yarnId: number
+  requested: number
+  /** What the reservation obtained, 0 when nothing was left. */
+  got: number
+}
+
+/** A deleted project with everything that belonged to it, as a trash entry carries it. */
+export interface ProjectSnapshot {
+  /** Absent when the project did not exist. */
+  project?: ProjectRecord
+  sections: SectionRecord[]
+  diagrams: DiagramRecord[]
+  counters: CounterRecord[]
+  sessions: SessionRecord[]
+  yarnLinks: YarnLink[]
+  /** The project's own copy of its pattern, or null. */
+  instancePattern: Pattern | null
+}
+
+export interface ProjectsServices {
+  /** The projects, read from the database, that follow the pattern with that id; empty without an id. */
+  usingPattern(patternId: unknown): Promise<ProjectRecord[]>
+  /**
+   * Puts a restored project's consumed amounts back on its yarns and reserves
+   * its skeins again, as far as each yarn can still give them. It runs inside
+   * the caller's transaction, so it may only await the database. With
+   * `collectShortfalls` it lists every reservation that got less than asked.
+   */
+  reapplyYarnLinks(
+    links: readonly YarnLink[],
+    projectId: number | null,
+    options?: { collectShortfalls?: boolean },
+  ): Promise<YarnShortfall[]>
+}
+
+const neutralServices: ProjectsServices = {
+  usingPattern: async () => [],
+  reapplyYarnLinks: async () => [],
+}
+
+let services: ProjectsServices = neutralServices
+
+/** Installs the real services; any left out keep their neutral answer. */
+export function registerProjectsServices(real: Partial<ProjectsServices>): void {
+  services = { ...services, ...real }
+}
+
+/** Back to the neutral services (tests). */
+export function resetProjectsServices(): void {
+  services = neutralServices
+}
+
+/** The services in force now; look them up at call time, never keep them. */
+export function projectsServices(): ProjectsServices {
+  return services
+}

@@ -1,0 +1,182 @@
+import 'fake-indexeddb/auto'
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
+import { Dexie } from 'dexie'
+import { freshModules } from '@/db/test-support'
+import type { KnoteraDatabase } from '@/db'
+import type { ProjectsServices, ProjectSnapshot } from '@/projects/projects-seam'
+import type { SuppliesServices } from '@/supplies/supplies-seam'
+
+let db: KnoteraDatabase
+let trash: ReturnType<(typeof import('./trash'))['useTrashStore']>
+let registerProjects: (real: Partial<ProjectsServices>) => void
+let supplies: { [K in keyof SuppliesServices]: Mock<SuppliesServices[K]> }
+
+beforeEach(async () => {
+  ;({ db } = await freshModules())
+  const [store, projects, suppliesSeam] = await Promise.all([
+    import('./trash'),
+    import('@/projects/projects-seam'),
+    import('@/supplies/supplies-seam'),
+  ])
+  registerProjects = projects.registerProjectsServices
+  supplies = {
+    refreshYarnsIfLoaded: vi.fn(async () => {}),
+    refreshToolsIfLoaded: vi.fn(async () => {}),
+    orphanYarn: vi.fn(async (_yarnId: number) => {}),
+  }
+  suppliesSeam.registerSuppliesServices(supplies)
+  trash = store.useTrashStore()
+})
+
+/** Stands in for the projects code: reserves at most what other projects have left, inside the caller's transaction. */
+const reapplyYarnLinks: ProjectsServices['reapplyYarnLinks'] = async (links, projectId, options) => {
+  if (!Dexie.currentTransaction) throw new Error('hors transaction')
+  const shortfalls = []
+  for (const link of links) {
+    const yarn = await db.yarns.get(link.id)
+    if (!yarn || !link.qty || projectId === null) continue
+    const reservations = { ...(yarn.reservations as Record<string, number>) }
+    const others = Object.entries(reservations).reduce((sum, [id, q]) => (Number(id) === projectId ? sum : sum + q), 0)
+    const got = Math.min(link.qty, Math.max(0, Number(yarn.quantity) - others))
+    if (got > 0) reservations[projectId] = got
+    if (options?.collectShortfalls && got < link.qty) shortfalls.push({ yarnId: link.id, requested: link.qty, got })
+    await db.yarns.update(link.id, { reservations })
+  }
+  return shortfalls
+}
+
+const snapshot = (): ProjectSnapshot => ({
+  project: { id: 5, name: 'Gilet', patternId: 9 },
+  sections: [{ id: 11, projectId: 5 }],
+  diagrams: [],
+  counters: [{ id: 21, projectId: 5, value: 3 }],
+  sessions: [{ id: 31, projectId: 5, durationSec: 60 }],
+  yarnLinks: [{ id: 1, qty: 3 }],
+  instancePattern: { id: 9, name: 'Gilet', ownerProjectId: 5, sourcePatternId: 2 } as ProjectSnapshot['instancePattern'],
+})
+
+async function projectRows() {
+  return Promise.all([db.projects.toArray(), db.sections.toArray(), db.counters.toArray(), db.sessions.toArray(), db.patterns.toArray()])
+}
+
+describe('moving records into the trash', () => {
+  it.each([
+    ['yarn', 'abc'],
+    ['pattern', 42],
+    ['tool', '7'],
+  ])('gives null for a %s that does not exist (%j) and adds nothing', async (type, id) => {
+    expect(await trash.moveToTrash(type, id)).toBeNull()
+    expect(await db.trash.count()).toBe(0)
+  })
+
+  it('refuses other types before touching anything', async () => {
+    await db.projects.add({ name: 'Gilet' })
+    await expect(trash.moveToTrash('project', 1)).rejects.toThrow('moveToTrash: type non pris en charge (project)')
+    expect([await db.projects.count(), await db.trash.count()]).toEqual([1, 0])
+  })
+
+  it('moves a record with its own id into a named entry, newest entry first', async () => {
+    await db.yarns.add({ brand: '', colorName: 'Rouge' })
+    const patternId = await db.patterns.add({ name: 'Pull', price: '5' } as never)
+    const yarnEntry = await trash.moveToTrash('yarn', 1)
+    const patternEntry = await trash.moveToTrash('pattern', String(patternId))
+    expect(await db.patterns.count()).toBe(0)
+    expect(trash.items.map((item) => [item.id, item.type, item.name])).toEqual([
+      [patternEntry, 'pattern', 'Pull'],
+      [yarnEntry, 'yarn', 'Rouge'],
+    ])
+    expect(trash.items[0].payload).toEqual({ id: patternId, name: 'Pull', price: '5' })
+    expect(trash.items[0].deletedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/)
+  })
+
+  it.each([
+    ['fr', 'Brand 3,5 mm'],
+    ['en', 'Brand 3.5 mm'],
+  ] as const)('names a tool entry in the interface language (%s)', async (locale, name) => {
+    const { setLocale } = await import('@/i18n')
+    setLocale(locale)
+    await db.tools.add({ brand: ' Brand ', sizeMm: 3.5 })
+    await trash.moveToTrash('tool', 1)
+    expect(trash.items[0].name).toBe(name)
+  })
+
+  it('changes nothing when the entry cannot be written', async () => {
+    await db.yarns.add({ brand: 'Drops' })
+    db.trash.hook('creating', () => {
+      throw new Error('écriture refusée')
+    })
+    await expect(trash.moveToTrash('yarn', 1)).rejects.toThrow('écriture refusée')
+    expect([await db.yarns.count(), await db.trash.count()]).toEqual([1, 0])
+  })
+})
+
+describe('restoring', () => {
+  it('puts a record back under its id once; a second restore finds nothing and changes nothing', async () => {
+    await db.yarns.bulkAdd([{ brand: 'a' }, { brand: 'Drops', quantity: 2 }])
+    const entry = await trash.moveToTrash('yarn', 2)
+    expect(await trash.restore(entry)).toEqual({ shortfalls: [] })
+    expect(await db.yarns.get(2)).toEqual({ id: 2, brand: 'Drops', quantity: 2 })
+    expect(await trash.restore(entry)).toEqual({ shortfalls: [] })
+    expect([await db.yarns.count(), trash.items]).toEqual([2, []])
+    expect(supplies.refreshYarnsIfLoaded).toHaveBeenCalledTimes(2)
+    expect(supplies.refreshToolsIfLoaded).toHaveBeenCalledTimes(2)
+  })
+
+  it('restores a project with its rows and copy, and reports the skeins another project took meanwhile', async () => {
+    registerProjects({ reapplyYarnLinks })
+    await db.yarns.add({ brand: 'Drops', quantity: 4, reservations: { 8: 3 } })
+    const entry = await trash.add('project', snapshot())
+    expect(trash.items[0].name).toBe('Gilet')
+    expect(await trash.restore(entry)).toEqual({ shortfalls: [{ yarnId: 1, requested: 3, got: 1 }] })
+    const [projects, sections, counters, sessions, patterns] = await projectRows()
+    expect([projects, sections, counters, sessions, patterns]).toEqual([
+      [snapshot().project],
+      snapshot().sections,
+      snapshot().counters,
+      snapshot().sessions,
+      [snapshot().instancePattern],
+    ])
+    expect((await db.yarns.get(1))?.reservations).toEqual({ 8: 3, 5: 1 })
+    expect(await db.trash.count()).toBe(0)
+  })
+
+  it('rolls the whole restore back when a step fails in the middle', async () => {
+    registerProjects({
+      reapplyYarnLinks: async () => {
+        throw new Error('laine illisible')
+      },
+    })
+    const entry = await trash.add('project', snapshot())
+    await expect(trash.restore(entry)).rejects.toThrow('laine illisible')
+    expect((await projectRows()).flat()).toEqual([])
+    expect(await db.trash.count()).toBe(1)
+  })
+})
+
+describe('deleting for good', () => {
+  it('unlinks the purchase lines of a dropped yarn first, and of nothing else', async () => {
+    await db.yarns.add({ brand: 'Drops' })
+    await db.patterns.add({ name: 'Pull' } as never)
+    const yarnEntry = await trash.moveToTrash('yarn', 1)
+    const patternEntry = await trash.moveToTrash('pattern', 1)
+    supplies.orphanYarn.mockImplementation(async () => expect(await db.trash.get(yarnEntry ?? 0)).toBeDefined())
+    await trash.drop(patternEntry)
+    await trash.drop(yarnEntry)
+    expect(supplies.orphanYarn.mock.calls).toEqual([[1]])
+    expect(trash.items).toEqual([])
+  })
+
+  it('empties a trash of two yarns after unlinking the purchase lines of both', async () => {
+    await db.yarns.bulkAdd([{ brand: 'a' }, { brand: 'b' }])
+    await db.tools.add({ brand: 'c' })
+    await trash.moveToTrash('yarn', 1)
+    await trash.moveToTrash('tool', 1)
+    await trash.moveToTrash('yarn', 2)
+    const entriesAtCall: number[] = []
+    supplies.orphanYarn.mockImplementation(async () => void entriesAtCall.push(await db.trash.count()))
+    await trash.empty()
+    expect(supplies.orphanYarn.mock.calls).toEqual([[1], [2]])
+    expect(entriesAtCall).toEqual([3, 3])
+    expect([await db.trash.count(), trash.items]).toEqual([0, []])
+  })
+})

@@ -1,0 +1,120 @@
+import { defineStore } from 'pinia'
+import { ref } from 'vue'
+import type { Table } from 'dexie'
+import { db } from '@/db'
+import { currentLocale } from '@/i18n'
+import { projectsServices, type ProjectSnapshot, type YarnShortfall } from '@/projects/projects-seam'
+import { suppliesServices } from '@/supplies/supplies-seam'
+import { createLoadGuard } from './load-guard'
+import { recordId } from './record-id'
+import { buildTrashEntry, type TrashEntry, type TrashType } from './trash-entry'
+
+export { TRASH_TYPES, type TrashEntry, type TrashType } from './trash-entry'
+
+/** The kinds of record that go into the trash straight from their table. */
+const TABLES = { yarn: 'yarns', pattern: 'patterns', tool: 'tools' } as const
+type MovableType = keyof typeof TABLES
+
+const isMovable = (type: string): type is MovableType => Object.hasOwn(TABLES, type)
+const trashTable = () => db.trash as unknown as Table<TrashEntry, number>
+const recordTable = (type: MovableType) => db.table<Record<string, unknown>, number>(TABLES[type])
+const hasRows = (list: unknown): list is object[] => Array.isArray(list) && list.length > 0
+const payloadId = (entry: TrashEntry | undefined) => recordId((entry?.payload as { id?: unknown } | null)?.id)
+
+/** Puts a project's snapshot back, keeping every id; runs inside the restore's transaction. */
+async function restoreSnapshot(payload: unknown): Promise<YarnShortfall[]> {
+  const snapshot = (payload ?? {}) as Partial<ProjectSnapshot>
+  if (snapshot.project) await db.projects.put(snapshot.project)
+  if (hasRows(snapshot.sections)) await db.sections.bulkPut(snapshot.sections)
+  if (hasRows(snapshot.diagrams)) await db.diagrams.bulkPut(snapshot.diagrams)
+  if (hasRows(snapshot.counters)) await db.counters.bulkPut(snapshot.counters)
+  if (hasRows(snapshot.sessions)) await db.sessions.bulkPut(snapshot.sessions)
+  if (snapshot.instancePattern) await db.patterns.put(snapshot.instancePattern)
+  const links = Array.isArray(snapshot.yarnLinks) ? snapshot.yarnLinks : []
+  return projectsServices().reapplyYarnLinks(links, recordId(snapshot.project?.id), { collectShortfalls: true })
+}
+
+/**
+ * Deleted projects, yarns, patterns and tools, newest first. Each move in or
+ * out of the trash is one transaction, so a record is always either in its
+ * table or in the trash, never in both or neither.
+ */
+export const useTrashStore = defineStore('trash', () => {
+  const items = ref<TrashEntry[]>([])
+  const guard = createLoadGuard()
+
+  function load(): Promise<void> {
+    return guard.run(async (isLatest) => {
+      const rows = await trashTable().reverse().toArray()
+      if (isLatest()) items.value = rows
+    })
+  }
+
+  /** Keeps a copy of the data as a new entry (a project's snapshot, say) and returns its id. */
+  async function add(type: TrashType, payload: unknown): Promise<number> {
+    const id = await trashTable().add(buildTrashEntry(type, payload, currentLocale()))
+    await load()
+    return id
+  }
+
+  /** Moves a yarn, pattern or tool into the trash; null when there is no such record. */
+  async function moveToTrash(type: string, id: unknown): Promise<number | null> {
+    if (!isMovable(type)) throw new Error(`moveToTrash: type non pris en charge (${type})`)
+    const key = recordId(id)
+    const table = recordTable(type)
+    const entryId = await db.transaction('rw', table, db.trash, async () => {
+      const record = key === null ? undefined : await table.get(key)
+      if (record === undefined || key === null) return null
+      await table.delete(key)
+      return trashTable().add(buildTrashEntry(type, record, currentLocale()))
+    })
+    await load()
+    return entryId
+  }
+
+  /**
+   * Puts an entry's data back under its own ids and removes the entry. The
+   * projects and patterns lists are the caller's to reload.
+   */
+  async function restore(entryId: unknown): Promise<{ shortfalls: YarnShortfall[] }> {
+    const key = recordId(entryId)
+    const tables = [db.trash, db.projects, db.sections, db.diagrams, db.counters, db.sessions, db.patterns, db.yarns, db.tools]
+    const shortfalls = await db.transaction('rw', tables, async () => {
+      if (key === null) return []
+      const entry = await trashTable().get(key)
+      let found: YarnShortfall[] = []
+      if (entry?.type === 'project') found = await restoreSnapshot(entry.payload)
+      else if (entry && isMovable(entry.type)) await recordTable(entry.type).put(entry.payload as Record<string, unknown>)
+      await trashTable().delete(key)
+      return found
+    })
+    await load()
+    await suppliesServices().refreshYarnsIfLoaded()
+    await suppliesServices().refreshToolsIfLoaded()
+    return { shortfalls }
+  }
+
+  /** Deletes an entry for good; a yarn's purchase lines lose their link first. */
+  async function drop(entryId: unknown): Promise<void> {
+    const key = recordId(entryId)
+    if (key !== null) {
+      const entry = await trashTable().get(key)
+      const yarnId = entry?.type === 'yarn' ? payloadId(entry) : null
+      if (yarnId !== null) await suppliesServices().orphanYarn(yarnId)
+      await trashTable().delete(key)
+    }
+    await load()
+  }
+
+  /** Deletes every entry for good, unlinking the purchase lines of each yarn first, one yarn after the other. */
+  async function empty(): Promise<void> {
+    for (const entry of await trashTable().toArray()) {
+      const yarnId = entry.type === 'yarn' ? payloadId(entry) : null
+      if (yarnId !== null) await suppliesServices().orphanYarn(yarnId)
+    }
+    await trashTable().clear()
+    await load()
+  }
+
+  return { items, load, add, moveToTrash, restore, drop, empty }
+})
