@@ -3,8 +3,10 @@ import { createPinia } from 'pinia'
 import App from './shell/App.vue'
 import { installDeviceLayer } from './platform'
 import { i18n } from './i18n'
-import { router } from './shell/router'
 import { appErrorHandler, installQuotaRejectionHandler } from './shell/startup/quota'
+import { installFocusVisibleScroll } from './shell/startup/focus-visible-scroll'
+import { initSafeArea } from './shell/startup/safe-area'
+import { installKeyboardAvoidance } from './utils/keyboard-avoidance'
 import './styles'
 
 async function start() {
@@ -15,6 +17,10 @@ async function start() {
     const { mountDevPage } = await import('./dev')
     if (await mountDevPage(window.location.pathname, document.getElementById('app')!)) return
   }
+  // The router listens to the browser's history from the moment it exists.
+  // The device layer must listen first, so that a press on the browser's back
+  // reaches the app as the back button instead of moving the router itself.
+  const { router } = await import('./shell/router')
   const app = createApp(App)
   app.use(createPinia())
   app.use(i18n)
@@ -22,6 +28,10 @@ async function start() {
   app.use(router)
   installQuotaRejectionHandler()
   app.config.errorHandler = appErrorHandler
+  // On the device the page stays hidden until the insets are known; nobody waits for it.
+  void initSafeArea()
+  installKeyboardAvoidance()
+  installFocusVisibleScroll()
   app.mount('#app')
 }
 

@@ -12,7 +12,7 @@ export const EXIT_APP_EVENT = 'knotera:exit-app'
  * (history.go(1)) before the router sees it, and reported as `backButton`,
  * so the app's back chain decides what happens, as on the phone. Navigations
  * the app starts through `history.back()`/`history.go()` pass through.
- * Escape: only when no element already handled it (`defaultPrevented`).
+ * Escape: only when no element claimed it (`defaultPrevented`).
  */
 export function createWebAppPlugin(win: Window = window): AppPlugin {
   const listeners = createListeners<AppEvents>()
@@ -37,28 +37,33 @@ export function createWebAppPlugin(win: Window = window): AppPlugin {
     'popstate',
     (event) => {
       if (swallowNext) {
+        // Our own forward step has landed: the entry is the router's again,
+        // so the back chain may navigate from here.
         swallowNext = false
         event.stopImmediatePropagation()
+        listeners.emit('backButton', { canGoBack: canGoBack() })
         return
       }
       if (appInitiated > 0) {
         appInitiated--
         return
       }
-      // The user pressed the browser's back: step forward again, silently.
+      // The user pressed the browser's back: step forward again, silently,
+      // and report the press once that step has landed.
       event.stopImmediatePropagation()
       swallowNext = true
       go(1)
-      // canGoBack is read after the forward step restored the entry.
-      win.setTimeout(() => listeners.emit('backButton', { canGoBack: canGoBack() }), 0)
     },
     { capture: true },
   )
 
   win.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && !event.defaultPrevented) {
-      listeners.emit('backButton', { canGoBack: canGoBack() })
-    }
+    if (event.key !== 'Escape') return
+    // Read after the whole dispatch, so listeners added after this one (a
+    // menu, a dialog) can still claim the key with preventDefault.
+    win.setTimeout(() => {
+      if (!event.defaultPrevented) listeners.emit('backButton', { canGoBack: canGoBack() })
+    }, 0)
   })
 
   win.document.addEventListener('visibilitychange', () => {

@@ -13,7 +13,10 @@ export function useDismissMenu() {
   const menuRef = ref<HTMLElement | null>(null)
 
   function onKey(event: KeyboardEvent): void {
-    if (event.key === 'Escape') open.value = false
+    if (event.key === 'Escape') {
+      event.preventDefault()
+      open.value = false
+    }
   }
 
   watch(open, async (isOpen) => {

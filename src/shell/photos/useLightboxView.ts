@@ -63,7 +63,10 @@ export function useLightboxView(viewport: Ref<HTMLElement | null>) {
   }
 
   function onKey(event: KeyboardEvent): void {
-    if (event.key === 'Escape') store.close()
+    if (event.key === 'Escape') {
+      event.preventDefault()
+      store.close()
+    }
     else if (event.key === 'ArrowRight') store.next()
     else if (event.key === 'ArrowLeft') store.prev()
   }

@@ -7,6 +7,8 @@ import { scrollBehavior } from './scroll'
 export { routeKeepsChrono } from './guards'
 export { navProgressVisible, startNavProgress, stopNavProgress } from './nav-progress'
 export { firstNavigationError } from './first-navigation'
+export { runBackChain, setBackChainHost, type BackAwareScreen, type BackChainHost } from './back-chain'
+export { createEdgeSwipe, installEdgeSwipeBack, type EdgeSwipeOptions } from './edge-swipe'
 
 /**
  * The app's router with its guards. Guards are in place before the router is

@@ -1,0 +1,34 @@
+import { shallowReactive, type Component } from 'vue'
+
+/**
+ * The prompts and dialogs of the backup folder code that the root component
+ * hosts: the folder gate, the backup pause prompt, the sync report dialog and
+ * the restore error dialog. That code builds on the shell, so it hands its
+ * components over here; each is mounted once it is registered.
+ */
+
+/** What the folder gate exposes to the shell. */
+export interface FolderGateHandle {
+  visible: boolean
+  mode: 'onboarding' | 'change'
+  openForChange(): void
+  /** Closes a change-mode gate unless it is working. */
+  closeFromBack(): void
+}
+
+/** What the backup pause prompt exposes to the shell. */
+export interface PausePromptHandle {
+  /** Closes the prompt (it then emits `resolved`) when leaving is allowed. */
+  handleBackPressed(): void
+}
+
+export const backupPrompts = shallowReactive<{
+  folderGate: Component | null
+  pausePrompt: Component | null
+  syncReportDialog: Component | null
+  restoreErrorDialog: Component | null
+}>({ folderGate: null, pausePrompt: null, syncReportDialog: null, restoreErrorDialog: null })
+
+export function registerBackupPrompts(parts: Partial<typeof backupPrompts>): void {
+  Object.assign(backupPrompts, parts)
+}

@@ -1,0 +1,60 @@
+import type { SyncRefusal, SyncReport } from './sync-report-store'
+
+/**
+ * What the shell needs of the backup folder code at launch and on resume: the
+ * folder access, the pause check and the `patron.md` folder sync. That code
+ * builds on the shell, so the shell reaches it only through this registry.
+ * Until it registers there is no folder (not granted, nothing paused,
+ * nothing to sync).
+ */
+
+/** The folder access object; only the backup code looks inside. */
+export type BackupStorage = object
+
+export type BackupPauseReason = 'no-decision' | 'other-device' | null
+
+export interface SyncContext {
+  db: unknown
+  patternsStore: unknown
+  projectsStore: unknown
+}
+
+export interface SyncServices {
+  /** The folder access when running natively with a granted folder, else null. */
+  getBackupStorage(): Promise<BackupStorage | null>
+  /** Why the folder is paused, or null; any failure counts as "no-decision". */
+  backupPauseReason(storage: BackupStorage): Promise<BackupPauseReason>
+  /** Whether the native folder plugin reports a granted folder. */
+  getBackupPermissionOk(): Promise<boolean>
+  /** Merges the `patron.md` texts edited in the folder; a refusal says why it did not start. */
+  syncPatronMd(storage: BackupStorage, context: SyncContext): Promise<SyncReport | SyncRefusal>
+}
+
+const neutralServices: SyncServices = {
+  getBackupStorage: async () => null,
+  backupPauseReason: async () => null,
+  getBackupPermissionOk: async () => false,
+  syncPatronMd: async () => ({ merged: [], skipped: [], errors: [] }),
+}
+
+let services: SyncServices = neutralServices
+
+/** Installs the real services; any left out keep their neutral answer. */
+export function registerSyncServices(real: Partial<SyncServices>): void {
+  services = { ...services, ...real }
+}
+
+/** Back to the neutral services (tests). */
+export function resetSyncServices(): void {
+  services = neutralServices
+}
+
+/** The services in force now; look them up at call time, never keep them. */
+export function syncServices(): SyncServices {
+  return services
+}
+
+/** The pause prompt is offered only for a granted folder that is paused. */
+export function shouldShowPausePrompt(input: { pauseReason: BackupPauseReason; granted: boolean }): boolean {
+  return input.granted && input.pauseReason != null
+}

@@ -1,0 +1,15 @@
+export default {
+  synced1: 'Patrón sincronizado.',
+  syncedN: '{n} patrones sincronizados.',
+  reportTitle: 'Informe de sincronización',
+  reportKeptProgress: 'Progreso conservado.',
+  reportRedo: '{n} paso(s) por rehacer.',
+  reportWarning: 'Aviso',
+  reportMissingImg: 'Imagen que falta',
+  reportSizeReset: 'Talla restablecida.',
+  reportChartStateLost:
+    'Ajustes de diagrama por rehacer: no se pudo conservar el seguimiento de vueltas, repeticiones o alineación de uno o varios diagramas.',
+  reportSkipped: 'Omitido: {reason}',
+  reportError: 'Error',
+  close: 'Entendido',
+}

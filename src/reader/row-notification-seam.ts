@@ -1,0 +1,43 @@
+/**
+ * The row notification's way of asking the shell to open a project: taps on
+ * the notification and the project whose notification started the app. The
+ * notification belongs to the reader code, which itself builds on the shell,
+ * so the shell reaches it only through this registry. The reader code
+ * registers the real services; until then the notification is not available
+ * and the neutral answers below hold.
+ */
+
+export interface RowNotificationServices {
+  /** True only when running natively; the shell wires the taps only then. */
+  available(): boolean
+  /**
+   * Subscribes to the taps that ask to open a project; resolves the remover
+   * (one that does nothing when subscribing failed or is not possible).
+   */
+  onOpenProject(listener: (event: { projectId: number }) => void): Promise<() => void>
+  /** The id of the project whose notification started the app, or null. */
+  takeLaunchProject(): Promise<number | null>
+}
+
+const neutralServices: RowNotificationServices = {
+  available: () => false,
+  onOpenProject: async () => () => {},
+  takeLaunchProject: async () => null,
+}
+
+let services: RowNotificationServices = neutralServices
+
+/** Installs the real services; any left out keep their neutral answer. */
+export function registerRowNotificationServices(real: Partial<RowNotificationServices>): void {
+  services = { ...services, ...real }
+}
+
+/** Back to the neutral services (tests). */
+export function resetRowNotificationServices(): void {
+  services = neutralServices
+}
+
+/** The services in force now; look them up at call time, never keep them. */
+export function rowNotificationServices(): RowNotificationServices {
+  return services
+}

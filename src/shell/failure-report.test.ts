@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { buildFailureReport, localIsoWithOffset, REPORT_TITLE_AUTO_BACKUP } from './failure-report'
+
+// The platform reads its time zone from TZ at each change of it.
+afterEach(() => {
+  vi.unstubAllEnvs()
+})
+
+describe('failure report', () => {
+  it('writes the French report of a failed automatic backup, line by line', () => {
+    vi.stubEnv('TZ', 'Europe/Paris')
+    const text = buildFailureReport({ error: 'Permission refusée', path: 'Documents/Knotera', at: '2026-01-02T02:04:05.000Z' })
+    expect(text.split('\n')).toEqual([
+      'Enregistrement automatique des données Knotera — échec',
+      'Date : 2026-01-02T03:04:05+01:00',
+      "Version de l'app : 1.5.2 (build 18)",
+      'Dossier : Documents/Knotera',
+      'Erreur :',
+      'Permission refusée',
+    ])
+  })
+
+  it('without any member: default title, now, unknown folder and an empty error line', () => {
+    const lines = buildFailureReport().split('\n')
+    expect(lines[0]).toBe(REPORT_TITLE_AUTO_BACKUP)
+    expect(lines[1]).toMatch(/^Date : \d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/)
+    expect(lines.slice(3)).toEqual(['Dossier : (inconnu)', 'Erreur :', ''])
+  })
+
+  it.each([
+    ['Asia/Kolkata', '2026-01-03T08:34:05+05:30'],
+    ['America/St_Johns', '2026-01-02T23:34:05-03:30'],
+    ['UTC', '2026-01-03T03:04:05+00:00'],
+  ])('gives the local time with its offset in %s', (tz, expected) => {
+    vi.stubEnv('TZ', tz)
+    expect(localIsoWithOffset(new Date('2026-01-03T03:04:05Z'))).toBe(expected)
+  })
+
+  it.each([
+    ['a text that is no date', 'hier soir', 'Date : hier soir'],
+    ['an invalid date', new Date('x'), 'Date : Invalid Date'],
+  ])('writes %s unchanged', (_label, at, line) => {
+    expect(buildFailureReport({ at }).split('\n')[1]).toBe(line)
+  })
+
+  it.each([
+    ['an Error', new Error('disque plein'), 'disque plein'],
+    ['a number', 42, '42'],
+    ['null', null, ''],
+  ])('writes %s as the error text', (_label, error, line) => {
+    expect(buildFailureReport({ error }).split('\n')[5]).toBe(line)
+  })
+
+  it('lists the gaps after "Écarts :", with fallbacks for what a gap lacks', () => {
+    const text = buildFailureReport({
+      error: 'incomplet',
+      details: [
+        { where: 'Projets/Pull', error: 'illisible' },
+        { folder: 'Patrons/Bonnet', code: 'saf.notFound' },
+        {},
+        'fichier perdu',
+      ],
+    })
+    expect(text.split('\n').slice(6)).toEqual([
+      'Écarts :',
+      '- Projets/Pull : illisible',
+      '- Patrons/Bonnet : saf.notFound',
+      '- (destination inconnue) : (raison non consignée)',
+      '- fichier perdu',
+    ])
+  })
+
+  it.each([[[]], [null], [undefined]])('adds no gap section for %j', (details) => {
+    expect(buildFailureReport({ error: 'x', details })).not.toContain('Écarts')
+  })
+})

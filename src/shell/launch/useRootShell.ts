@@ -1,0 +1,63 @@
+import { onMounted, onScopeDispose, ref } from 'vue'
+import { useRouter } from 'vue-router'
+import type { FolderGateHandle, PausePromptHandle } from '@/backup/prompts-seam'
+import { useNoticeSlot } from '@/shell/composables/useNoticeSlot'
+import { runBackChain, setBackChainHost, type BackAwareScreen } from '@/shell/router/back-chain'
+import { installEdgeSwipeBack } from '@/shell/router/edge-swipe'
+import { versionGuardState } from '@/shell/startup/version-guard'
+import { NOTICE } from '@/stores/notice-queue'
+import { runPauseCheck } from './folder-sync'
+import { runLaunchSequence } from './launch-sequence'
+import { createRootState } from './root-state'
+import { useLifecycleEvents } from './useLifecycleEvents'
+import { useNotifiedProject } from './useNotifiedProject'
+import { useStoreSignals } from './useStoreSignals'
+
+/**
+ * Everything the root component does besides rendering: its notices, the
+ * store signals, the back chain with the edge swipe and the back button,
+ * pause and resume, the notification taps, and, once mounted, the launch.
+ */
+export function useRootShell() {
+  const router = useRouter()
+  const state = createRootState()
+  const folderGate = ref<FolderGateHandle | null>(null)
+  const pausePrompt = ref<PausePromptHandle | null>(null)
+  const screen = ref<BackAwareScreen | null>(null)
+
+  const versionGuardShown = useNoticeSlot(NOTICE.VERSION_GUARD, () => versionGuardState.triggered)
+  const pausePromptShown = useNoticeSlot(NOTICE.BACKUP_DECISION, () => state.showPausePrompt)
+  useStoreSignals(folderGate)
+  const notified = useNotifiedProject(state, router)
+
+  onScopeDispose(
+    setBackChainHost({
+      router,
+      folderGate: () => folderGate.value,
+      showPausePrompt: () => state.showPausePrompt,
+      pausePrompt: () => pausePrompt.value,
+      currentScreen: () => screen.value,
+    }),
+  )
+  installEdgeSwipeBack(() => runBackChain())
+  useLifecycleEvents()
+
+  onMounted(() => void runLaunchSequence({ state, router, wireNotification: () => void notified.wire() }))
+
+  return {
+    state,
+    folderGate,
+    pausePrompt,
+    screen,
+    versionGuardShown,
+    pausePromptShown,
+    /** The gate closed after a folder was chosen: that folder may hold a paused backup. */
+    onFolderGateClosed: () => void runPauseCheck(state).catch(() => {}),
+    onPausePromptResolved: () => {
+      state.showPausePrompt = false
+    },
+    confirmVersionGuard: () => {
+      versionGuardState.triggered = false
+    },
+  }
+}

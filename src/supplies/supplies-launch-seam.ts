@@ -1,0 +1,45 @@
+/**
+ * The stash and purchase work that the shell's launch sequence and idle
+ * prefetch run. It belongs to the supplies code, which itself builds on the
+ * shell, so the shell reaches it only through this registry. The supplies
+ * code registers the real services; until then there is nothing to load or
+ * repair and the neutral answers below hold.
+ */
+
+export interface SuppliesLaunchServices {
+  /** Reads all purchase lines into the purchases store. */
+  loadPurchases(): Promise<void>
+  /** Writes the missing purchase lines once ever; resolves how many it wrote. */
+  rebuildPurchasesOnce(defaultCurrency: string): Promise<number>
+  /**
+   * Gives the default currency to every priced yarn, tool and pattern (live
+   * or in the trash) without one, and reloads those stores; never fails.
+   */
+  backfillPriceCurrency(defaultCurrency: string): Promise<void>
+  /** Reads the yarns into the yarns store. */
+  loadYarns(): Promise<void>
+}
+
+const neutralServices: SuppliesLaunchServices = {
+  loadPurchases: async () => {},
+  rebuildPurchasesOnce: async () => 0,
+  backfillPriceCurrency: async () => {},
+  loadYarns: async () => {},
+}
+
+let services: SuppliesLaunchServices = neutralServices
+
+/** Installs the real services; any left out keep their neutral answer. */
+export function registerSuppliesLaunchServices(real: Partial<SuppliesLaunchServices>): void {
+  services = { ...services, ...real }
+}
+
+/** Back to the neutral services (tests). */
+export function resetSuppliesLaunchServices(): void {
+  services = neutralServices
+}
+
+/** The services in force now; look them up at call time, never keep them. */
+export function suppliesLaunchServices(): SuppliesLaunchServices {
+  return services
+}
