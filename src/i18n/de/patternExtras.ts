@@ -1,0 +1,16 @@
+export default {
+  preview: 'Vorschau',
+  openExternal: 'In einer anderen App öffnen',
+  galleryTitle: 'Bilder der Anleitung',
+  fromPage: 'S. {n}',
+  addedImage: 'Hinzugefügtes Bild',
+  addImage: 'Bild hinzufügen',
+  addImagePdf: 'Aus dem PDF der Anleitung',
+  pdfPickerTitle: 'Seite auswählen',
+  pdfPickerUse: 'Diese Seite verwenden',
+  opening: 'PDF wird geöffnet…',
+  openError: 'Das PDF konnte nicht geöffnet werden.',
+  pickError: 'Diese Seite konnte nicht hinzugefügt werden.',
+  fromPatternLabel: 'Bilder aus der Anleitung',
+  pdfFromPatternLabel: 'PDF der Anleitung',
+}

@@ -1,0 +1,6 @@
+export default {
+  page: 'S. {n} / {total}',
+  prev: 'Zurück',
+  next: 'Weiter',
+  loading: 'Seite wird geladen…',
+}

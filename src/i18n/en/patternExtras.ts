@@ -1,0 +1,16 @@
+export default {
+  preview: 'Preview',
+  openExternal: 'Open in another app',
+  galleryTitle: 'Pattern images',
+  fromPage: 'p. {n}',
+  addedImage: 'Added image',
+  addImage: 'Add an image',
+  addImagePdf: "From the pattern's PDF",
+  pdfPickerTitle: 'Choose a page',
+  pdfPickerUse: 'Use this page',
+  opening: 'Opening the PDF…',
+  openError: 'The PDF could not be opened.',
+  pickError: 'This page could not be added.',
+  fromPatternLabel: 'Images from the pattern',
+  pdfFromPatternLabel: "The pattern's PDF",
+}

@@ -1,0 +1,16 @@
+export default {
+  preview: 'Vista previa',
+  openExternal: 'Abrir en otra app',
+  galleryTitle: 'Imágenes del patrón',
+  fromPage: 'p. {n}',
+  addedImage: 'Imagen añadida',
+  addImage: 'Añadir una imagen',
+  addImagePdf: 'Del PDF del patrón',
+  pdfPickerTitle: 'Elegir una página',
+  pdfPickerUse: 'Usar esta página',
+  opening: 'Abriendo el PDF…',
+  openError: 'No se pudo abrir el PDF.',
+  pickError: 'No se pudo añadir esta página.',
+  fromPatternLabel: 'Imágenes sacadas del patrón',
+  pdfFromPatternLabel: 'PDF del patrón',
+}

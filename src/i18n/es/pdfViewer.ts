@@ -1,0 +1,6 @@
+export default {
+  page: 'pág. {n} / {total}',
+  prev: 'Anterior',
+  next: 'Siguiente',
+  loading: 'Cargando la página…',
+}

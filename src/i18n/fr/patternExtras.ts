@@ -1,0 +1,16 @@
+export default {
+  preview: 'Aperçu',
+  openExternal: 'Ouvrir dans une autre app',
+  galleryTitle: 'Images du patron',
+  fromPage: 'p. {n}',
+  addedImage: 'Image ajoutée',
+  addImage: 'Ajouter une image',
+  addImagePdf: 'Depuis le PDF du patron',
+  pdfPickerTitle: 'Choisir une page',
+  pdfPickerUse: 'Utiliser cette page',
+  opening: 'Ouverture du PDF…',
+  openError: "Impossible d'ouvrir le PDF.",
+  pickError: "Impossible d'ajouter cette page.",
+  fromPatternLabel: 'Images tirées du patron',
+  pdfFromPatternLabel: 'PDF du patron',
+}

@@ -1,0 +1,6 @@
+export default {
+  page: 'p. {n} / {total}',
+  prev: 'Précédente',
+  next: 'Suivante',
+  loading: 'Chargement de la page…',
+}

@@ -1,0 +1,48 @@
+import { defineStore } from 'pinia'
+import { ref } from 'vue'
+import type { Warning } from '@/utils/warnings'
+
+/** What an import left for the pattern screen to show once. */
+export interface ImportReport {
+  warnings: Warning[]
+  lowConfidence: boolean
+}
+
+const noReport = (): ImportReport => ({ warnings: [], lowConfidence: false })
+
+/**
+ * The warnings of the imports of this session, kept per new pattern until
+ * its screen shows them. In memory only.
+ */
+export const useImportReportStore = defineStore('import-report', () => {
+  const entries = ref<Record<string, ImportReport>>({})
+  const patternId = ref<string | null>(null)
+  const warnings = ref<Warning[]>([])
+  const lowConfidence = ref(false)
+
+  function set(id: unknown, list: unknown, low: unknown = false): void {
+    const report: ImportReport = { warnings: Array.isArray(list) ? [...(list as Warning[])] : [], lowConfidence: Boolean(low) }
+    entries.value = { ...entries.value, [String(id)]: report }
+    patternId.value = String(id)
+    warnings.value = report.warnings
+    lowConfidence.value = report.lowConfidence
+  }
+
+  /** The report of a pattern, forgotten as it is handed out; an empty one when there is none. */
+  function consume(id: unknown): ImportReport {
+    const key = String(id)
+    const report = entries.value[key]
+    if (!report) return noReport()
+    const rest = { ...entries.value }
+    delete rest[key]
+    entries.value = rest
+    if (patternId.value === key) {
+      patternId.value = null
+      warnings.value = []
+      lowConfidence.value = false
+    }
+    return report
+  }
+
+  return { entries, patternId, warnings, lowConfidence, set, consume }
+})

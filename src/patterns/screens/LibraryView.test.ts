@@ -1,0 +1,197 @@
+import 'fake-indexeddb/auto'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Pinia } from 'pinia'
+import { db } from '@/db'
+import { useImportHandoffStore } from '@/import/import-handoff-store'
+import { registerProjectsServices, resetProjectsServices } from '@/projects/projects-seam'
+import { useSettingsStore } from '@/stores/settings'
+import { useSnackbarStore } from '@/stores/snackbar'
+import LibraryView from './LibraryView.vue'
+import { mountScreen, resetScreenState, settle, settledSettings, storedPattern } from './screen-test-support'
+
+let pinia: Pinia
+
+beforeEach(async () => {
+  pinia = await resetScreenState()
+  resetProjectsServices()
+})
+
+const body = () => document.body
+const chipTexts = () => [...body().querySelectorAll('.library-chips button')].map((b) => b.textContent?.trim())
+const cardNames = () => [...body().querySelectorAll('.library-card__name')].map((n) => n.textContent)
+const click = async (selector: string) => {
+  ;(body().querySelector(selector) as HTMLElement).click()
+  await settle()
+}
+
+async function choose(input: 'pdf' | 'knotera', names: string[]) {
+  const el = body().querySelector(`[data-input="${input}"]`) as HTMLInputElement
+  const files = names.map((name) => new File(['%PDF'], name))
+  Object.defineProperty(el, 'files', { value: files, configurable: true })
+  el.dispatchEvent(new Event('change'))
+  await settle()
+  return files
+}
+
+describe('library list', () => {
+  it('lists only library patterns and counts every chip, also at 0', async () => {
+    await settledSettings()
+    await db.patterns.bulkAdd([
+      storedPattern({ name: 'Libre', builtin: true }),
+      storedPattern({ name: 'Copie', ownerProjectId: 3 }),
+      storedPattern({ name: 'Bonnet', category: 'accessories' }),
+      storedPattern({ name: 'Sans catégorie' }),
+    ])
+    await mountScreen(LibraryView, '/library', pinia)
+    expect(cardNames()).toEqual(['Sans catégorie', 'Bonnet'])
+    expect(chipTexts()).toEqual([
+      'All (2)', 'Clothing (0)', 'Accessories (1)', 'Socks (0)', 'Home decor (0)', 'Amigurumi (0)',
+      'Toys / Plushies (0)', 'Leisure (0)', 'Animals (0)', 'Other (0)',
+    ])
+    await click('[data-category="socks"]')
+    expect(cardNames()).toEqual([])
+    expect(body().textContent).toContain('No pattern in this category.')
+    expect(body().querySelector('.library-example')).toBeNull()
+  })
+
+  it('shows the example card when the library is empty, even with the free pattern', async () => {
+    await settledSettings()
+    await db.patterns.add(storedPattern({ name: 'Libre', builtin: true }))
+    await mountScreen(LibraryView, '/library', pinia)
+    expect(body().querySelector('.library-example')?.getAttribute('aria-hidden')).toBeNull()
+    expect(body().querySelector('.library-example__card')?.getAttribute('aria-hidden')).toBe('true')
+    expect(body().textContent).toContain('Knitting · S, M, L')
+    expect(chipTexts()[0]).toBe('All (0)')
+  })
+})
+
+describe('add sheet', () => {
+  beforeEach(() => settledSettings())
+
+  it.each([
+    ['pdf' as const, ['a.pdf', 'b.pdf', 'c.pdf'], '/import-batch'],
+    ['pdf' as const, ['a.pdf'], '/import-local'],
+    ['knotera' as const, ['p.knotera'], '/import-local?format=knotera'],
+  ])('hands %s files %j over and opens %s', async (input, names, address) => {
+    const { router } = await mountScreen(LibraryView, '/library', pinia)
+    await click('[data-action="add"]')
+    const files = await choose(input, names)
+    const handoff = useImportHandoffStore()
+    if (names.length > 1) expect(handoff.pendingBatch).toEqual(files)
+    else expect(handoff.pendingFile).toBe(files[0])
+    expect(router.currentRoute.value.fullPath).toBe(address)
+    expect(body().querySelector('[role="dialog"]')).toBeNull()
+  })
+
+  it('changes nothing when the chooser is cancelled', async () => {
+    const { router } = await mountScreen(LibraryView, '/library', pinia)
+    await click('[data-action="add"]')
+    await choose('pdf', [])
+    expect(router.currentRoute.value.name).toBe('library')
+    expect(body().querySelector('[role="dialog"]')).not.toBeNull()
+  })
+
+  it.each([
+    ['the scrim', () => (body().querySelector('.add-sheet [data-scrim]') as HTMLElement).click()],
+    ['Escape', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+  ])('closes on %s and gives the focus back', async (_, close) => {
+    await mountScreen(LibraryView, '/library', pinia)
+    const opener = body().querySelector('[data-action="add"]') as HTMLElement
+    opener.focus()
+    await click('[data-action="add"]')
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Close')
+    close()
+    await settle()
+    expect(body().querySelector('.add-sheet')).toBeNull()
+    expect(document.activeElement).toBe(opener)
+  })
+
+  it('closes on the system back before the screen is left', async () => {
+    const { wrapper } = await mountScreen(LibraryView, '/library', pinia)
+    const screen = wrapper.vm as unknown as { handleBackPressed(): boolean }
+    await click('[data-action="add"]')
+    expect(screen.handleBackPressed()).toBe(true)
+    await settle()
+    expect(body().querySelector('.add-sheet')).toBeNull()
+    expect(screen.handleBackPressed()).toBe(false)
+  })
+
+  it('links the converter without access to the opener', async () => {
+    await mountScreen(LibraryView, '/library', pinia)
+    await click('[data-action="add"]')
+    const link = body().querySelector('.add-sheet__link') as HTMLAnchorElement
+    expect([link.target, link.rel]).toEqual(['_blank', 'noopener noreferrer'])
+    expect(link.textContent).not.toMatch(/^https?:|\/$/)
+  })
+})
+
+describe('the add query', () => {
+  it('waits for the swipe hint, then opens the sheet once and drops add from the address', async () => {
+    await settledSettings({ swipeHintSeen: false })
+    const { router } = await mountScreen(LibraryView, '/library?add=1&x=2', pinia)
+    expect(body().querySelector('.add-sheet')).toBeNull()
+    // The swipe hint takes the screen first and marks itself seen as it shows.
+    const settings = useSettingsStore()
+    expect(settings.swipeHintSeen).toBe(true)
+    expect(body().querySelector('.add-sheet')).toBeNull()
+    await click('.confirm .kit-btn--primary')
+    expect(body().querySelector('.add-sheet')).not.toBeNull()
+    expect(router.currentRoute.value.fullPath).toBe('/library?x=2')
+  })
+
+  it('stays closed while the import caveat is due', async () => {
+    await settledSettings({ importCaveatDue: true })
+    await mountScreen(LibraryView, '/library?add=1', pinia)
+    expect(body().querySelector('.add-sheet')).toBeNull()
+    expect(body().textContent).toContain('Imported patterns need a read-through')
+  })
+})
+
+describe('import caveat', () => {
+  it('"How to fix it?" opens the guide chapter, then clears the flag', async () => {
+    await settledSettings({ importCaveatDue: true })
+    const { router } = await mountScreen(LibraryView, '/library', pinia)
+    const cancel = [...body().querySelectorAll('.confirm button')].find((b) => b.textContent?.includes('How to fix it?'))
+    ;(cancel as HTMLElement).click()
+    await settle()
+    expect(router.currentRoute.value.fullPath).toBe('/guide?section=section-4')
+    expect(useSettingsStore().importCaveatDue).toBe(false)
+    expect((await db.settings.get('importCaveatDue'))?.value).toBe(false)
+  })
+})
+
+describe('deleting a pattern', () => {
+  beforeEach(() => settledSettings())
+
+  it('asks first, with the plural, when two projects use it', async () => {
+    const id = await db.patterns.add(storedPattern({ name: 'Bonnet' }))
+    const usingPattern = vi.fn(async () => [{ id: 1 }, { id: 2 }])
+    registerProjectsServices({ usingPattern })
+    await mountScreen(LibraryView, '/library', pinia)
+    await click('.library-card [aria-label="Delete"]')
+    expect(usingPattern).toHaveBeenCalledWith(id)
+    expect(body().querySelector('.confirm__message')?.textContent).toMatch(/^2 projects use this pattern/)
+    const cancel = [...body().querySelectorAll('.confirm button')].find((b) => b.textContent?.includes('Cancel'))
+    ;(cancel as HTMLElement).click()
+    await settle()
+    expect(await db.patterns.count()).toBe(1)
+    await click('.library-card [aria-label="Delete"]')
+    await click('.confirm .kit-btn--danger')
+    expect(await db.patterns.count()).toBe(0)
+    expect(await db.trash.count()).toBe(1)
+  })
+
+  it('moves an unused pattern straight to the trash, and undo brings back the same id', async () => {
+    await db.patterns.add(storedPattern({ name: 'Écharpe' }))
+    const id = await db.patterns.add(storedPattern({ name: 'Bonnet' }))
+    await mountScreen(LibraryView, '/library', pinia)
+    await click('.library-card [aria-label="Delete"]')
+    expect(body().querySelector('.confirm')).toBeNull()
+    expect(cardNames()).toEqual(['Écharpe'])
+    const snackbar = useSnackbarStore()
+    expect([snackbar.message, snackbar.actionLabel]).toEqual(['Pattern moved to the trash', 'Undo'])
+    snackbar.runAction()
+    await vi.waitFor(() => expect(cardNames()).toEqual(['Bonnet', 'Écharpe']))
+    expect((await db.patterns.get(id))?.name).toBe('Bonnet')
+  })
+})

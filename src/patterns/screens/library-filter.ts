@@ -1,0 +1,21 @@
+import { PATTERN_CATEGORIES, type PatternCategory } from '@/supplies/pattern-categories'
+import type { Pattern } from '../pattern'
+
+export interface CategoryCounts {
+  total: number
+  byCategory: Record<PatternCategory, number>
+}
+
+/** Counts for the chips; a pattern without a known category counts only in the total. */
+export function categoryCounts(patterns: readonly Pick<Pattern, 'category'>[]): CategoryCounts {
+  const byCategory = Object.fromEntries(PATTERN_CATEGORIES.map((key) => [key, 0])) as Record<PatternCategory, number>
+  for (const { category } of patterns) {
+    if (Object.hasOwn(byCategory, category)) byCategory[category as PatternCategory]++
+  }
+  return { total: patterns.length, byCategory }
+}
+
+/** The patterns of a category in their given order; the empty category means all of them. */
+export function patternsInCategory<P extends Pick<Pattern, 'category'>>(patterns: readonly P[], category: string): P[] {
+  return category === '' ? [...patterns] : patterns.filter((pattern) => pattern.category === category)
+}

@@ -1,0 +1,23 @@
+import type { Component } from 'vue'
+
+/**
+ * The page picker of a pattern's PDF belongs to the import code, which
+ * builds on the pattern screens; the form reaches it through this registry.
+ * Until the import code registers its dialog, the form offers no page of the
+ * PDF as an image source.
+ *
+ * The dialog takes `open` and `pdf` (a data URL), emits `pick` with the
+ * rendered page as a data URL, then `update:open` with false.
+ */
+export type PdfPagePickerLoader = () => Promise<Component>
+
+let loader: PdfPagePickerLoader | null = null
+
+export function registerPdfPagePicker(load: PdfPagePickerLoader | null): void {
+  loader = load
+}
+
+/** The registered loader, looked up at the moment of use. */
+export function pdfPagePickerLoader(): PdfPagePickerLoader | null {
+  return loader
+}
