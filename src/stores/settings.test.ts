@@ -113,6 +113,16 @@ describe('loading the preferences', () => {
     await store.load()
     expect(store.firstName).toBe('Anne')
   })
+
+  it('keeps a value changed while its row was being read', async () => {
+    const store = useSettingsStore()
+    const loading = store.load()
+    await store.markSwipeHintSeen()
+    await loading
+    expect(store.swipeHintSeen).toBe(true)
+    await store.load()
+    expect(store.swipeHintSeen).toBe(true)
+  })
 })
 
 describe('saving the preferences', () => {

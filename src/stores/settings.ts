@@ -60,10 +60,12 @@ export const useSettingsStore = defineStore('settings', () => {
 
   /** Reads every preference; a failed read leaves the values and `loaded` as they were. */
   async function load(): Promise<void> {
+    const seen = { ...versions }
     const stored = await Promise.all(SETTING_KEYS.map((key) => getSetting(key)))
     const rows = Object.fromEntries(SETTING_KEYS.map((key, i) => [key, stored[i] ?? undefined]))
     const next = settingsFromRows(rows, deviceLocale())
-    for (const key of SETTING_KEYS) set(key, next[key] as never)
+    // A value changed while the rows were being read is newer than what was read.
+    for (const key of SETTING_KEYS) if (versions[key] === seen[key]) set(key, next[key] as never)
     loaded.value = true
   }
 
