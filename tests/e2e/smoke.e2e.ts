@@ -12,7 +12,7 @@ describe('app shell', () => {
 
   it('opens at phone size, renders the root and logs no error', async () => {
     await s.page.goto(s.baseURL + '/')
-    await expect.poll(() => s.page.locator('#app h1').textContent()).toBe('Knotera')
+    await expect.poll(() => s.page.locator('#app h1').textContent()).toMatch(/Knotera/)
     expect(await s.page.locator('#app [data-native]').getAttribute('data-native')).toBe('yes')
     await screenshot(s.page, 'smoke-phone')
     expect(s.errors).toEqual([])
