@@ -65,7 +65,30 @@ const CALC_FIELDS = ['solveLength', 'rows', 'rowsHint', 'cadence', 'cadenceHintI
 const CHART_SHAPES = ['standard', 'radialSquare', 'radialCircle', 'radialHexagon', 'path']
 
 // Keys that callers build from stored or computed values.
+const YARN_WEIGHTS = ['lace', 'fingering', 'sport', 'dk', 'worsted', 'aran', 'bulky', 'superbulky']
+const TOOL_TYPES = ['straight', 'circular', 'dpn', 'tips', 'cable', 'flexible', 'other', 'interchangeable', 'hookKit', 'standard', 'tunisian']
+const TOOL_STATUSES = ['available', 'lent', 'lost', 'damaged', 'replace']
+
 const FAMILY_KEYS: string[] = [
+  ...each('yarn.weights.', YARN_WEIGHTS),
+  ...YARN_WEIGHTS.flatMap((w) => each(`yarn.weightGuide.${w}.`, ['cyc', 'needles', 'uses', 'm50', 'm100'])),
+  ...each('yarn.colorTypes.', ['uni', 'degrade', 'auto-rayant', 'mouchete', 'teint-main']),
+  ...each('yarn.labelGroups.', ['engagements', 'certifications']),
+  ...each('yarn.labels.', ['vegan', 'recyclee', 'ethique', 'sans-mulesing', 'oeko-tex', 'gots', 'rws', 'grs']),
+  ...each('yarn.usage.', ['free', 'reserved', 'usedPartial', 'used']),
+  ...each('yarn.origin.', ['animale', 'vegetale', 'synthetique', 'melange', 'incomplete']),
+  ...each('yarn.compositions.', ['laine', 'coton', 'acrylique', 'alpaga', 'mohair', 'soie', 'lin', 'bambou', 'cachemire', 'polyamide', 'viscose']),
+  ...each('tools.categories.', ['needle', 'kit', 'hook']),
+  ...each('tools.types.', TOOL_TYPES),
+  ...each('tools.typesShort.', TOOL_TYPES),
+  ...each('tools.materials.', ['wood', 'bamboo', 'aluminium', 'steel', 'brass', 'nickel', 'carbon', 'plastic', 'glass', 'other']),
+  ...each('tools.statuses.', TOOL_STATUSES),
+  ...each('tools.statusesInline.', TOOL_STATUSES),
+  ...each('tools.lengthKinds.', ['sock', 'standard', 'short', 'mini']),
+  ...each('tools.handles.', ['classic', 'ergonomic', 'rubber', 'beaded']),
+  ...each('tools.tunisianKinds.', ['fixed', 'cabled', 'interchangeable']),
+  ...each('tools.groups.', ['cables', 'nosize']),
+  ...each('tools.picker.', ['matching', 'others']),
   ...each('status.', PROJECT_STATUSES),
   ...each('technique.', TECHNIQUES),
   ...each('theme.', ['system', 'light', 'dark']),

@@ -1,0 +1,18 @@
+export default {
+  saveToPhone: 'Auf dem Handy speichern',
+  saveToPhoneN: 'Auf dem Handy speichern ({n})',
+  savePhotoToPhone: 'Foto auf dem Handy speichern',
+  badgeSaved: 'Badge in {folder} gespeichert',
+  photoSaved1: 'Foto in {folder} gespeichert',
+  photosSavedN: '{n} Fotos in {folder} gespeichert',
+  progress: 'Wird gespeichert… {done} / {total}',
+  noFolder: 'Wähle zuerst den Sicherungsordner von Knotera, um auf dem Handy zu speichern.',
+  chooseFolder: 'Ordner wählen',
+  failed: 'Speichern auf dem Handy fehlgeschlagen: {error}',
+  androidOnly: 'Speichern auf dem Handy geht nur in der Android-App.',
+  select: 'Auswählen',
+  selectAll: 'Alle auswählen',
+  selectNone: 'Auswahl aufheben',
+  cancelSelection: 'Auswahl beenden',
+  selectPhoto: 'Foto {n} auswählen',
+}

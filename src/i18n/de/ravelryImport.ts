@@ -1,0 +1,26 @@
+export default {
+  title: 'Aus Ravelry importieren',
+  lead1: 'Hol dir zuerst den Export deines Vorrats von Ravelry:',
+  step1: 'Öffne auf ravelry.com deinen Vorrat (Notebook › Stash).',
+  step2: 'Wähle unten in der Liste „Export“ und lade die Datei herunter.',
+  step3: 'Komm hierher zurück und wähle diese Datei unten aus.',
+  lead2:
+    'Importiert wird nur Garn, das noch im Vorrat ist. Farbe, Preis und Kaufdatum stammen aus der Datei; Fotos fügst du danach von Hand hinzu.',
+  pick: 'Heruntergeladene Datei wählen',
+  analyze: 'Datei analysieren',
+  analyzing: 'Wird analysiert…',
+  confirming: 'Wird importiert…',
+  summaryTotal: '{n} Zeile(n) aus der Datei gelesen.',
+  summaryEmpty: 'Diese Datei enthält keine Zeilen zum Importieren.',
+  summaryCreate: '{n} Garn(e) werden angelegt.',
+  summaryAlready: '{n} schon in deinem Vorrat, übersprungen.',
+  summaryExcluded: '{n} übersprungen (auf Ravelry nicht mehr im Vorrat).',
+  summaryNoStatusColumn:
+    'Kein Status in dieser Datei (weder eine Spalte „Status“ noch Blätter „In stash“…): Es lässt sich nicht erkennen, welches Garn noch im Vorrat ist.',
+  summaryUnmapped: 'Nicht erkannte Spalten: {list}.',
+  parseError: 'Diese Datei konnte nicht gelesen werden. Prüfe, ob es ein .xls-, .xlsx- oder .csv-Export von Ravelry ist.',
+  confirm: '{n} Garn(e) importieren',
+  pickAnother: 'Andere Datei wählen',
+  doneTitle: '{n} Garn(e) importiert.',
+  backToStash: 'Zurück zum Vorrat',
+}

@@ -1,0 +1,3 @@
+export default {
+  markDoneA11y: 'Abschnitt als erledigt markieren',
+}

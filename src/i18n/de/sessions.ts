@@ -1,0 +1,6 @@
+export default {
+  title: 'Sitzungen',
+  empty: 'Noch keine Sitzungen',
+  emptyHint: 'Starte die Stoppuhr in einem Projekt: Jede Arbeitssitzung erscheint dann hier.',
+  unknownProject: 'Unbekanntes Projekt',
+}

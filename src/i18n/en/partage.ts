@@ -1,0 +1,18 @@
+export default {
+  saveToPhone: 'Save to phone',
+  saveToPhoneN: 'Save to phone ({n})',
+  savePhotoToPhone: 'Save photo to phone',
+  badgeSaved: 'Badge saved to {folder}',
+  photoSaved1: 'Photo saved to {folder}',
+  photosSavedN: '{n} photos saved to {folder}',
+  progress: 'Saving… {done} / {total}',
+  noFolder: 'Choose the Knotera backup folder first to save to your phone.',
+  chooseFolder: 'Choose folder',
+  failed: 'Could not save to the phone: {error}',
+  androidOnly: 'Saving to the phone only works in the Android app.',
+  select: 'Select',
+  selectAll: 'Select all',
+  selectNone: 'Select none',
+  cancelSelection: 'Cancel selection',
+  selectPhoto: 'Select photo {n}',
+}

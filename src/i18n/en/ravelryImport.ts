@@ -1,0 +1,26 @@
+export default {
+  title: 'Import from Ravelry',
+  lead1: 'First get the export of your stash from Ravelry:',
+  step1: 'On ravelry.com, open your stash (Notebook › Stash).',
+  step2: 'At the bottom of the list, choose “Export” and download the file.',
+  step3: 'Come back here and choose that file below.',
+  lead2:
+    'Only yarn still in your stash is imported. Colour, price and purchase date come from the file; you add photos by hand afterwards.',
+  pick: 'Choose the downloaded file',
+  analyze: 'Analyse the file',
+  analyzing: 'Analysing…',
+  confirming: 'Importing…',
+  summaryTotal: '{n} row(s) read from the file.',
+  summaryEmpty: "This file doesn't contain any rows to import.",
+  summaryCreate: '{n} yarn(s) will be created.',
+  summaryAlready: '{n} already in your stock, skipped.',
+  summaryExcluded: '{n} skipped (no longer in stock on Ravelry).',
+  summaryNoStatusColumn:
+    'No status found in this file (neither a Status column nor “In stash”… sheets): unable to tell which yarn is still in stock.',
+  summaryUnmapped: 'Unrecognised columns: {list}.',
+  parseError: "Couldn't read this file. Check that it's an .xls, .xlsx or .csv export from Ravelry.",
+  confirm: 'Import {n} yarn(s)',
+  pickAnother: 'Choose another file',
+  doneTitle: '{n} yarn(s) imported.',
+  backToStash: 'Back to stash',
+}

@@ -1,0 +1,3 @@
+export default {
+  markDoneA11y: 'Mark the section as done',
+}

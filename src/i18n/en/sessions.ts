@@ -1,0 +1,6 @@
+export default {
+  title: 'Sessions',
+  empty: 'No sessions yet',
+  emptyHint: 'Start the timer in a project: each work session will show up here.',
+  unknownProject: 'Unknown project',
+}

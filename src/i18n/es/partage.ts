@@ -1,0 +1,18 @@
+export default {
+  saveToPhone: 'Guardar en el teléfono',
+  saveToPhoneN: 'Guardar en el teléfono ({n})',
+  savePhotoToPhone: 'Guardar la foto en el teléfono',
+  badgeSaved: 'Tarjeta guardada en {folder}',
+  photoSaved1: 'Foto guardada en {folder}',
+  photosSavedN: '{n} fotos guardadas en {folder}',
+  progress: 'Guardando… {done} / {total}',
+  noFolder: 'Elige primero la carpeta de copia de seguridad de Knotera para guardar en el teléfono.',
+  chooseFolder: 'Elegir la carpeta',
+  failed: 'No se pudo guardar en el teléfono: {error}',
+  androidOnly: 'Guardar en el teléfono solo funciona en la aplicación de Android.',
+  select: 'Seleccionar',
+  selectAll: 'Seleccionar todo',
+  selectNone: 'Deseleccionar todo',
+  cancelSelection: 'Cancelar la selección',
+  selectPhoto: 'Seleccionar la foto {n}',
+}

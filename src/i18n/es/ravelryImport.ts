@@ -1,0 +1,26 @@
+export default {
+  title: 'Importar desde Ravelry',
+  lead1: 'Primero descarga la exportación de tu reserva en Ravelry:',
+  step1: 'En ravelry.com, abre tu reserva (Notebook › Stash).',
+  step2: 'Al final de la lista, elige «Export» y descarga el archivo.',
+  step3: 'Vuelve aquí y elige ese archivo abajo.',
+  lead2:
+    'Solo se importan las lanas que siguen en tu reserva. El color, el precio y la fecha de compra salen del archivo; las fotos las añades tú después.',
+  pick: 'Elegir el archivo descargado',
+  analyze: 'Analizar el archivo',
+  analyzing: 'Analizando…',
+  confirming: 'Importando…',
+  summaryTotal: '{n} fila(s) leída(s) del archivo.',
+  summaryEmpty: 'Este archivo no contiene ninguna fila para importar.',
+  summaryCreate: 'Se crearán {n} lana(s).',
+  summaryAlready: '{n} ya en tu reserva, omitida(s).',
+  summaryExcluded: '{n} omitida(s) (ya no están en la reserva de Ravelry).',
+  summaryNoStatusColumn:
+    'No hay ningún estado en este archivo (ni columna «Status» ni hojas «In stash»…): no se puede saber qué lanas siguen en la reserva.',
+  summaryUnmapped: 'Columnas no reconocidas: {list}.',
+  parseError: 'No se pudo leer este archivo. Comprueba que sea una exportación .xls, .xlsx o .csv de Ravelry.',
+  confirm: 'Importar {n} lana(s)',
+  pickAnother: 'Elegir otro archivo',
+  doneTitle: '{n} lana(s) importada(s).',
+  backToStash: 'Volver a la reserva',
+}

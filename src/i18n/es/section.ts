@@ -1,0 +1,3 @@
+export default {
+  markDoneA11y: 'Marcar la sección como terminada',
+}

@@ -1,0 +1,18 @@
+export default {
+  saveToPhone: 'Enregistrer sur le téléphone',
+  saveToPhoneN: 'Enregistrer sur le téléphone ({n})',
+  savePhotoToPhone: 'Enregistrer la photo sur le téléphone',
+  badgeSaved: 'Badge enregistré dans {folder}',
+  photoSaved1: 'Photo enregistrée dans {folder}',
+  photosSavedN: '{n} photos enregistrées dans {folder}',
+  progress: 'Enregistrement… {done} / {total}',
+  noFolder: "Choisis d'abord le dossier de sauvegarde de Knotera pour enregistrer sur le téléphone.",
+  chooseFolder: 'Choisir le dossier',
+  failed: "L'enregistrement sur le téléphone a échoué : {error}",
+  androidOnly: "L'enregistrement sur le téléphone ne fonctionne que dans l'application Android.",
+  select: 'Sélectionner',
+  selectAll: 'Tout sélectionner',
+  selectNone: 'Tout désélectionner',
+  cancelSelection: 'Annuler la sélection',
+  selectPhoto: 'Sélectionner la photo {n}',
+}

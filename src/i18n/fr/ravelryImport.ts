@@ -1,0 +1,26 @@
+export default {
+  title: 'Importer depuis Ravelry',
+  lead1: "Récupère d'abord l'export de ton stock sur Ravelry :",
+  step1: 'Sur ravelry.com, ouvre ton stock (Notebook › Stash).',
+  step2: 'En bas de la liste, choisis « Export » et télécharge le fichier.',
+  step3: 'Reviens ici et choisis ce fichier ci-dessous.',
+  lead2:
+    "Seules les laines encore en stock sont importées. Couleur, prix et date d'achat viennent du fichier ; les photos, tu les ajoutes ensuite à la main.",
+  pick: 'Choisir le fichier téléchargé',
+  analyze: 'Analyser le fichier',
+  analyzing: 'Analyse en cours…',
+  confirming: 'Import en cours…',
+  summaryTotal: '{n} ligne(s) lue(s) dans le fichier.',
+  summaryEmpty: 'Ce fichier ne contient aucune ligne à importer.',
+  summaryCreate: '{n} laine(s) seront créées.',
+  summaryAlready: '{n} déjà dans ton stock, ignorée(s).',
+  summaryExcluded: '{n} ignorée(s) (plus en stock sur Ravelry).',
+  summaryNoStatusColumn:
+    'Aucun statut dans ce fichier (ni colonne « Status », ni feuilles « In stash »…) : impossible de savoir quelles laines sont encore en stock.',
+  summaryUnmapped: 'Colonnes non reconnues : {list}.',
+  parseError: "Impossible de lire ce fichier. Vérifie qu'il s'agit bien d'un export .xls, .xlsx ou .csv de Ravelry.",
+  confirm: 'Importer {n} laine(s)',
+  pickAnother: 'Choisir un autre fichier',
+  doneTitle: '{n} laine(s) importée(s).',
+  backToStash: 'Retour au stock',
+}

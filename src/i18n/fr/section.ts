@@ -1,0 +1,3 @@
+export default {
+  markDoneA11y: 'Marquer la section comme terminée',
+}
