@@ -1,0 +1,36 @@
+export default {
+  title: 'Row {index}/{total}, {section}',
+  titleCopy: '{copy} · row {index}/{total} · {section}',
+  sectionCopy: '{copy} · {section}',
+  next: 'Next: {text}',
+  nextIn: 'Next, {section}: {text}',
+  nextCopy: 'Next, {copy}: {text}',
+  check: 'Check off row',
+  channel: 'Current row',
+  closedTitle: 'Knotera was closed',
+  closedText: 'Tap to pick up your row',
+  pendingTitle: 'Tap saved',
+  pendingText: 'Open Knotera: it will be applied when you next open the project.',
+  chartTitle: 'Remember the chart, {section}',
+  chartRow: 'Chart row {row}/{rows}',
+  chartText: 'Tap to see the chart',
+  chartDone: 'Chart done',
+  counterTitle: 'Repeat {count}/{total}, {section}',
+  counterLabel: 'Repeat {count} / {total}',
+  setting: 'Current row notification',
+  settingHint:
+    'Shows the row of the pattern you are following in your notifications, with a button to check it off without opening the app.',
+  settingDenied: "Knotera's notifications are blocked: open the phone settings to allow them.",
+  settingAsk: 'Allow Knotera to show notifications',
+  settingBattery: 'Allow the app to keep running in the background',
+  onboardingTitle: 'Knotera in your notifications',
+  onboardingText:
+    'To show your current row and answer its buttons while you work, Knotera needs two permissions: to show notifications, and to keep running in the background without being stopped by battery saving.',
+  onboardingBrands:
+    'Some phone brands add a battery-saving setting of their own: the user guide explains where to find it.',
+  onboardingAllow: 'Allow',
+  onboardingDisable: 'Turn off',
+  onboardingNotYet:
+    'Running in the background is not allowed yet: tap Allow to try again, or turn the notification off.',
+  onboardingPermissionRefused: 'Notification not turned on: permission refused.',
+}

@@ -1,0 +1,36 @@
+export default {
+  title: 'Fila {index}/{total}, {section}',
+  titleCopy: '{copy} · fila {index}/{total} · {section}',
+  sectionCopy: '{copy} · {section}',
+  next: 'Después: {text}',
+  nextIn: 'Después, {section}: {text}',
+  nextCopy: 'Después, {copy}: {text}',
+  check: 'Marcar la fila',
+  channel: 'Fila actual',
+  closedTitle: 'Knotera se ha cerrado',
+  closedText: 'Toca para retomar tu fila',
+  pendingTitle: 'Toque guardado',
+  pendingText: 'Abre Knotera: se aplicará al abrir el proyecto.',
+  chartTitle: 'Recuerda el diagrama, {section}',
+  chartRow: 'Fila {row}/{rows} del diagrama',
+  chartText: 'Toca para ver el diagrama',
+  chartDone: 'Diagrama hecho',
+  counterTitle: 'Repetición {count}/{total}, {section}',
+  counterLabel: 'Repetición {count} / {total}',
+  setting: 'Notificación de la fila actual',
+  settingHint:
+    'Muestra en las notificaciones la fila del patrón que sigues, con un botón para marcarla sin abrir la app.',
+  settingDenied: 'Las notificaciones de Knotera están bloqueadas: abre los ajustes del teléfono para permitirlas.',
+  settingAsk: 'Permitir que Knotera muestre notificaciones',
+  settingBattery: 'Permitir que la app siga activa en segundo plano',
+  onboardingTitle: 'Knotera en tus notificaciones',
+  onboardingText:
+    'Para mostrar tu fila actual y responder a sus botones mientras trabajas, Knotera necesita dos permisos: mostrar notificaciones y seguir activa en segundo plano sin que el ahorro de batería la detenga.',
+  onboardingBrands:
+    'Algunas marcas de teléfonos añaden su propio ajuste de ahorro de batería: la guía de uso explica dónde encontrarlo.',
+  onboardingAllow: 'Permitir',
+  onboardingDisable: 'Desactivar',
+  onboardingNotYet:
+    'La actividad en segundo plano aún no está permitida: toca Permitir para volver a intentarlo o desactiva la notificación.',
+  onboardingPermissionRefused: 'Notificación no activada: permiso denegado.',
+}

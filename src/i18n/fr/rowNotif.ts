@@ -1,0 +1,36 @@
+export default {
+  title: 'Rang {index}/{total}, {section}',
+  titleCopy: '{copy} · rang {index}/{total} · {section}',
+  sectionCopy: '{copy} · {section}',
+  next: 'Ensuite : {text}',
+  nextIn: 'Ensuite, {section} : {text}',
+  nextCopy: 'Ensuite, {copy} : {text}',
+  check: 'Cocher le rang',
+  channel: 'Rang en cours',
+  closedTitle: 'Knotera a été fermée',
+  closedText: 'Touche pour reprendre ton rang',
+  pendingTitle: 'Appui enregistré',
+  pendingText: "Ouvre Knotera : il sera appliqué à l'ouverture du projet.",
+  chartTitle: 'Pense au diagramme, {section}',
+  chartRow: 'Rang {row}/{rows} du diagramme',
+  chartText: 'Touche pour voir le diagramme',
+  chartDone: 'Diagramme fait',
+  counterTitle: 'Répétition {count}/{total}, {section}',
+  counterLabel: 'Répétition {count} / {total}',
+  setting: 'Notification du rang en cours',
+  settingHint:
+    "Affiche dans les notifications le rang du patron que tu suis, avec un bouton pour le cocher sans ouvrir l'app.",
+  settingDenied: 'Les notifications de Knotera sont bloquées : ouvre les réglages du téléphone pour les autoriser.',
+  settingAsk: 'Autoriser Knotera à afficher des notifications',
+  settingBattery: "Autoriser l'app à rester active en arrière-plan",
+  onboardingTitle: 'Knotera dans tes notifications',
+  onboardingText:
+    "Pour afficher ton rang en cours et répondre à ses boutons pendant que tu travailles, Knotera a besoin de deux autorisations : afficher des notifications, et rester active en arrière-plan sans être arrêtée par l'économie de batterie.",
+  onboardingBrands:
+    "Certaines marques de téléphone ajoutent leur propre réglage d'économie de batterie : le guide d'utilisation explique où le trouver.",
+  onboardingAllow: 'Autoriser',
+  onboardingDisable: 'Désactiver',
+  onboardingNotYet:
+    "Le fonctionnement en arrière-plan n'est pas encore autorisé : touche Autoriser pour réessayer, ou désactive la notification.",
+  onboardingPermissionRefused: 'Notification non activée : autorisation refusée.',
+}
