@@ -7,7 +7,8 @@ export default {
   reportWarning: 'Warning',
   reportMissingImg: 'Missing image',
   reportSizeReset: 'Size reset.',
-  reportChartStateLost: 'Chart settings to redo: row, repeat or alignment tracking for one or more charts could not be kept.',
+  reportChartStateLost:
+    'Chart settings to redo: row, repeat or alignment tracking for one or more charts could not be kept.',
   reportSkipped: 'Skipped: {reason}',
   reportError: 'Error',
   close: 'Got it',

@@ -5,10 +5,10 @@ export default {
   reportKeptProgress: 'Progreso conservado.',
   reportRedo: '{n} paso(s) por rehacer.',
   reportWarning: 'Aviso',
-  reportMissingImg: 'Imagen que falta',
+  reportMissingImg: 'Imagen faltante',
   reportSizeReset: 'Talla restablecida.',
   reportChartStateLost:
-    'Ajustes de diagrama por rehacer: no se pudo conservar el seguimiento de vueltas, repeticiones o alineación de uno o varios diagramas.',
+    'Ajustes de diagrama por rehacer: no se pudo conservar el seguimiento de filas, repeticiones o alineación de uno o varios diagramas.',
   reportSkipped: 'Omitido: {reason}',
   reportError: 'Error',
   close: 'Entendido',

@@ -1,0 +1,31 @@
+export default {
+  title: 'Maschenlexikon',
+  pick: 'Maschen auswählen',
+  edit: 'Maschen bearbeiten',
+  empty: 'Für diese Anleitung sind keine Maschen angeheftet.',
+  search: 'Masche oder Abkürzung suchen',
+  suggested: 'Von der Anleitung vorgeschlagen',
+  noResult: 'Keine passende Masche.',
+  done: 'Fertig',
+  craft: {
+    crochet: 'Häkeln',
+    knitting: 'Stricken',
+    terms: 'US / UK',
+  },
+  termsIntro:
+    'US- und UK-Anleitungen verwenden dieselben Wörter für verschiedene Maschen. Prüfe, welche Begriffe deine Anleitung nutzt.',
+  termsUs: 'US',
+  termsUk: 'UK',
+  termsGeneral: 'Allgemein',
+  group: {
+    base: 'Grundlagen',
+    shaping: 'Zu- und Abnahmen',
+    construction: 'Aufbau',
+    texture: 'Strukturen',
+    'cast-on': 'Maschenanschlag',
+    'bind-off': 'Abketten',
+    pattern: 'Muster',
+    technique: 'Techniken',
+  },
+  expand: 'Schritte anzeigen',
+}

@@ -1,0 +1,21 @@
+export default {
+  title: 'About',
+  version: 'Version {version} — build {build}',
+  creator: 'Made by {name}',
+  guide: 'User guide',
+  dataTitle: 'Your data',
+  dataPoint1: 'Everything stays on your phone: no data is ever sent to a server.',
+  dataPoint2: '{app} works without an internet connection.',
+  dataPoint3: 'From the very first launch, a backup can be kept in the folder you choose.',
+  dataPoint4: 'If you uninstall the app, anything not saved to that folder is lost.',
+  privacy: 'Privacy policy',
+  licenses: 'Open-source licenses',
+  licensesIntro:
+    '{app} is built on free/open-source libraries. Here they are, with the license text each one requires.',
+  licensesRepository: 'View repository',
+  changelogTitle: "What's new in this version",
+  contact: 'Send an email',
+  feedback: 'Give feedback',
+  website: '{app} website',
+  privacyUpdated: 'Last updated: {date}',
+}

@@ -1,0 +1,48 @@
+export default {
+  section: 'Backup folder',
+  noFolderWarning: 'No folder chosen: your data is not being backed up.',
+  folder: 'Folder: {path}',
+  explain: 'After every change, your projects, patterns, yarns and photos are copied there as readable files.',
+  change: 'Change folder',
+  syncDone: 'Patterns backed up.',
+  syncFailed: 'Backup failed.',
+  syncFailedPermission: 'No folder designated.',
+  diagBackupFound: 'This folder holds a backup.',
+  diagBackupNone: 'No backup in this folder yet.',
+  diagDbRestorable: 'This device holds none of your own data yet: the backup can be restored.',
+  restoreNowBlocked: "Can't restore: you already have work in the app.",
+  decisionTitle: 'Data is waiting for you',
+  backupPaused:
+    'Paused — this folder contains data you have not restored yet. Until you choose, what you knit is not being saved.',
+  decisionBlocked:
+    "This folder contains data, but you already have work here: restoring it would erase that work. Either you restore the folder's data, or you lose them; you can also decide later from the settings.",
+  later: 'Later',
+  decisionNotSaved:
+    'Done, but access to the folder could not be confirmed: the data stays paused. Try again from this screen.',
+  syncBusy: 'Backing up…',
+  restoreBusy: 'Restoring…',
+  startFresh: 'Lose your data',
+  startFreshConfirm: "You're going to lose this folder's data, with no way back. Continue?",
+  progressBackup: 'Backing up… {done} of {total} — {written} files written',
+  progressRead: 'Reading… {done} of {total}',
+  progressReadCurrent: 'Reading… {done} of {total} — {current}',
+  progressReadFile: 'Reading… {done} of {total} — {current} · {file} ({subDone}/{subTotal} MB)',
+  progressWrite: 'Writing…',
+  originThisDevice: 'Backup written by this device on {date}.',
+  originOtherDevice: 'Backup written by another device ({model}) on {date}.',
+  originOtherUnnamed: 'Backup written by another device on {date}.',
+  originUnknown: 'Where this backup comes from is unknown.',
+  adviceThisDevice: 'It comes from this phone: restoring it brings your data back as you left it.',
+  adviceOtherDevice: 'It comes from another phone: restore it to carry on here with that data.',
+  adviceOtherDeviceBlocked:
+    'It comes from another phone, and this device already has work of its own: choose another folder to keep both.',
+  otherDeviceBlocked:
+    'Backup paused — another device has written to this folder. Carrying on would overwrite it. One folder cannot serve two devices.',
+  sideFolder: 'In the folder',
+  sideDevice: 'On this device',
+  sideCounts: '{projets} projects, {patrons} patterns, {laines} yarns',
+  sideCountsTools: '{projets} projects, {patrons} patterns, {laines} yarns, {outils} tools',
+  purpose:
+    'This folder keeps a copy of your data, so you can get everything back on a new phone or after reinstalling.',
+  hintStartFresh: "The folder's data is then replaced by the data on this device, and backups resume.",
+}

@@ -1,0 +1,21 @@
+export default {
+  title: 'Acerca de',
+  version: 'Versión {version} (compilación {build})',
+  creator: 'Creada por {name}',
+  guide: 'Guía de uso',
+  dataTitle: 'Tus datos',
+  dataPoint1: 'Todo se queda en tu teléfono: nunca se envía ningún dato a un servidor.',
+  dataPoint2: '{app} funciona sin conexión a internet.',
+  dataPoint3: 'Desde el primer inicio, puedes guardar una copia de seguridad en la carpeta que elijas.',
+  dataPoint4: 'Si desinstalas la app, se pierde todo lo que no se haya guardado en esa carpeta.',
+  privacy: 'Política de privacidad',
+  licenses: 'Licencias de código abierto',
+  licensesIntro:
+    '{app} se apoya en bibliotecas libres. Aquí tienes la lista, con el texto de licencia que cada una exige.',
+  licensesRepository: 'Ver el repositorio',
+  changelogTitle: 'Novedades de esta versión',
+  contact: 'Enviar un correo',
+  feedback: 'Dar tu opinión',
+  website: 'Sitio web de {app}',
+  privacyUpdated: 'Última actualización: {date}',
+}

@@ -1,0 +1,31 @@
+export default {
+  title: 'Fichas de puntos',
+  pick: 'Elegir puntos',
+  edit: 'Editar puntos',
+  empty: 'No hay puntos fijados en este patrón.',
+  search: 'Buscar un punto o una abreviatura',
+  suggested: 'Sugeridos por el patrón',
+  noResult: 'Ningún punto coincide.',
+  done: 'Listo',
+  craft: {
+    crochet: 'Ganchillo',
+    knitting: 'Punto',
+    terms: 'US / UK',
+  },
+  termsIntro:
+    'Los patrones de EE. UU. y del Reino Unido usan las mismas palabras para puntos distintos. Comprueba qué términos usa tu patrón.',
+  termsUs: 'US',
+  termsUk: 'UK',
+  termsGeneral: 'General',
+  group: {
+    base: 'Básicos',
+    shaping: 'Aumentos y disminuciones',
+    construction: 'Construcción',
+    texture: 'Texturas',
+    'cast-on': 'Montaje',
+    'bind-off': 'Cierre',
+    pattern: 'Puntos de fantasía',
+    technique: 'Técnicas',
+  },
+  expand: 'Mostrar los pasos',
+}

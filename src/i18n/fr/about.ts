@@ -1,0 +1,21 @@
+export default {
+  title: 'À propos',
+  version: 'Version {version} (build {build})',
+  creator: 'Créée par {name}',
+  guide: "Guide d'utilisation",
+  dataTitle: 'Tes données',
+  dataPoint1: "Tout reste sur ton téléphone : aucune donnée n'est jamais envoyée à un serveur.",
+  dataPoint2: '{app} fonctionne sans connexion internet.',
+  dataPoint3: 'Dès le premier lancement, une sauvegarde peut être gardée dans le dossier de ton choix.',
+  dataPoint4: "Si tu désinstalles l'app, tout ce qui n'a pas été sauvegardé dans ce dossier est perdu.",
+  privacy: 'Politique de confidentialité',
+  licenses: 'Licences open source',
+  licensesIntro:
+    "{app} s'appuie sur des bibliothèques libres. En voici la liste, avec le texte de licence que chacune exige.",
+  licensesRepository: 'Voir le dépôt',
+  changelogTitle: 'Nouveautés de cette version',
+  contact: 'Écrire un e-mail',
+  feedback: 'Donner ton avis',
+  website: 'Site de {app}',
+  privacyUpdated: 'Dernière mise à jour : {date}',
+}

@@ -1,0 +1,31 @@
+export default {
+  title: 'Mémo des points',
+  pick: 'Choisir des points',
+  edit: 'Modifier les points',
+  empty: 'Aucun point épinglé pour ce patron.',
+  search: 'Chercher un point ou une abréviation',
+  suggested: 'Suggérés par le patron',
+  noResult: 'Aucun point ne correspond.',
+  done: 'Terminé',
+  craft: {
+    crochet: 'Crochet',
+    knitting: 'Tricot',
+    terms: 'US / UK',
+  },
+  termsIntro:
+    'Les patrons américains et britanniques emploient les mêmes mots pour des points différents. Vérifie quels termes ton patron utilise.',
+  termsUs: 'US',
+  termsUk: 'UK',
+  termsGeneral: 'Général',
+  group: {
+    base: 'Les bases',
+    shaping: 'Augmentations et diminutions',
+    construction: 'Construction',
+    texture: 'Reliefs et textures',
+    'cast-on': 'Montage',
+    'bind-off': 'Rabattage',
+    pattern: 'Points fantaisie',
+    technique: 'Techniques',
+  },
+  expand: 'Afficher les étapes',
+}
