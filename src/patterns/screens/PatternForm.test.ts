@@ -28,7 +28,7 @@ describe('PatternForm', () => {
     const form = mountForm()
     expect(form.get('[data-technique="crochet"]').attributes('aria-pressed')).toBe('true')
     expect(field(form, 'needleUs').attributes('placeholder')).toBe('H / 5,0')
-    expect(form.text()).toContain('project.hookMm')
+    expect(form.text()).toContain('Hook (mm)')
   })
 
   it('refuses a blank name, focuses it, and clears the error as the user types', async () => {

@@ -86,7 +86,7 @@ describe('actions', () => {
   it('writes a new cover at once', async () => {
     const { id } = await openPattern({ gallery: [IMAGE(1), IMAGE(3)] })
     expect($('[data-cover]')?.closest('li')?.querySelector('img')?.alt).toBe('p. 1')
-    await click('.pattern-gallery [aria-label="project.setCover"]')
+    await click('.pattern-gallery [aria-label="Set as cover"]')
     expect((await db.patterns.get(id))?.coverIndex).toBe(1)
     expect($('[data-cover]')?.closest('li')?.querySelector('img')?.alt).toBe('p. 3')
     const lightbox = useLightboxStore(pinia)
