@@ -72,5 +72,6 @@ export async function runLaunchSequence(ctx: LaunchContext): Promise<void> {
     if ((await supplies.rebuildPurchasesOnce(settings.currency)) > 0) await supplies.loadPurchases()
   })
   await quietly(() => supplies.backfillPriceCurrency(settings.currency))
-  scheduleIdlePrefetch(ctx.router)
+  // Nothing to prepare for a root that is already gone.
+  if (!ctx.state.unmounted) scheduleIdlePrefetch(ctx.router)
 }
