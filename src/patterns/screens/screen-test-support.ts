@@ -7,6 +7,7 @@ import { db } from '@/db'
 import { i18n, setLocale } from '@/i18n'
 import { useSettingsStore } from '@/stores/settings'
 import type { Pattern } from '../pattern'
+import { emptyPattern } from '@/patterns/empty-pattern'
 
 const ROUTES = [
   ['library', '/library'],
@@ -70,30 +71,7 @@ export async function mountScreen(screen: Component, path: string, pinia: Pinia)
 }
 
 export function storedPattern(fields: Partial<Pattern> = {}): Pattern {
-  return {
-    name: 'Pull',
-    type: 'knitting',
-    category: '',
-    categoryCustom: '',
-    author: '',
-    authorUrl: '',
-    price: '',
-    priceCurrency: '',
-    purchasedAt: '',
-    sizes: [],
-    source: '',
-    needleMm: '',
-    needleUs: '',
-    gaugeStitches: '',
-    gaugeRows: '',
-    photos: [],
-    pdf: '',
-    gallery: [],
-    coverIndex: 0,
-    sections: [],
-    reader: { sizeLabels: [], sections: [] },
-    ...fields,
-  } as Pattern
+  return { ...emptyPattern(), name: 'Pull', reader: { sizeLabels: [], sections: [] }, ...fields } as Pattern
 }
 
 /** Settings rows as a user who is past every one-time notice. */
