@@ -2,31 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import common from '../../src/i18n/en/common'
 import pattern from '../../src/i18n/en/pattern'
-import { openSession, screenshot, TABLET, type Session } from './browser'
+import { openSession, screenshot, TABLET, writeSettings, type Session } from './browser'
 import { LibraryPage } from './pages/library-page'
 import { PatternFormPage } from './pages/pattern-form-page'
 import { PatternPage } from './pages/pattern-page'
-
-/** Writes settings rows straight into the app's database, as an earlier session would have. */
-async function writeSettings(page: Page, rows: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('knotera')
-        open.onerror = () => reject(open.error)
-        open.onsuccess = () => {
-          const tx = open.result.transaction('settings', 'readwrite')
-          for (const [key, value] of entries) tx.objectStore('settings').put({ key, value })
-          tx.oncomplete = () => {
-            open.result.close()
-            resolve()
-          }
-          tx.onerror = () => reject(tx.error)
-        }
-      }),
-    Object.entries(rows),
-  )
-}
 
 /** A fresh browser whose user is past the onboarding, in English. */
 async function onboardedSession(options: Parameters<typeof openSession>[0] = {}, rows: Record<string, unknown> = {}): Promise<Session> {

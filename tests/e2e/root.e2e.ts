@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import nav from '../../src/i18n/en/nav'
-import { openSession, screenshot, type Session } from './browser'
+import { openSession, screenshot, type Session, writeSettings } from './browser'
 
 // The device layer is on (the default): the browser's back and Escape reach
 // the app as the system back button, and the root component's chain decides.
@@ -9,23 +9,7 @@ import { openSession, screenshot, type Session } from './browser'
 type Loose = Record<string, unknown>
 
 async function markOnboarded(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('knotera')
-        open.onerror = () => reject(open.error)
-        open.onsuccess = () => {
-          const tx = open.result.transaction('settings', 'readwrite')
-          tx.objectStore('settings').put({ key: 'onboarded', value: true })
-          tx.objectStore('settings').put({ key: 'locale', value: 'en' })
-          tx.oncomplete = () => {
-            open.result.close()
-            resolve()
-          }
-          tx.onerror = () => reject(tx.error)
-        }
-      }),
-  )
+  await writeSettings(page, { onboarded: true, locale: 'en' })
 }
 
 const title = (page: Page) => page.locator('h1').textContent()

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import nav from '../../src/i18n/en/nav'
-import { openSession, screenshot, type Session } from './browser'
+import { openSession, screenshot, type Session, writeSettings } from './browser'
 
 // `?device=off`: the browser device layer would turn the browser's back into
 // the app's back button, whose handling the root component does not wire yet.
@@ -8,23 +8,7 @@ const START = '/?device=off'
 const TOP_LEVEL = ['stash', 'tools', 'library', 'stats', 'sessions', 'expenses', 'guide', 'settings', 'about'] as const
 
 async function markOnboarded(s: Session): Promise<void> {
-  await s.page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('knotera')
-        open.onerror = () => reject(open.error)
-        open.onsuccess = () => {
-          const tx = open.result.transaction('settings', 'readwrite')
-          tx.objectStore('settings').put({ key: 'onboarded', value: true })
-          tx.objectStore('settings').put({ key: 'locale', value: 'en' })
-          tx.oncomplete = () => {
-            open.result.close()
-            resolve()
-          }
-          tx.onerror = () => reject(tx.error)
-        }
-      }),
-  )
+  await writeSettings(s.page, { onboarded: true, locale: 'en' })
 }
 
 const title = (s: Session) => s.page.locator('h1').textContent()
