@@ -1,3 +1,4 @@
+import { lateBound } from '@/utils/late-bound'
 /**
  * The backup services that the database's automatic backup calls. They
  * belong to the backup folder code, which itself builds on the database, so
@@ -36,14 +37,9 @@ const neutralServices: BackupServices = {
   folderDisplayPath: async () => null,
 }
 
-let services: BackupServices = neutralServices
+const seam = lateBound<BackupServices>(neutralServices)
 
 /** Installs the real services; any left out keep their neutral answer. */
-export function registerBackupServices(real: Partial<BackupServices>): void {
-  services = { ...services, ...real }
-}
-
+export const registerBackupServices = seam.register
 /** The services in force now; look them up at call time, never keep them. */
-export function backupServices(): BackupServices {
-  return services
-}
+export const backupServices = seam.get

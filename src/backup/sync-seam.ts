@@ -1,4 +1,5 @@
 import type { SyncRefusal, SyncReport } from './sync-report-store'
+import { lateBound } from '@/utils/late-bound'
 
 /**
  * What the shell needs of the backup folder code at launch and on resume: the
@@ -37,22 +38,14 @@ const neutralServices: SyncServices = {
   syncPatronMd: async () => ({ merged: [], skipped: [], errors: [] }),
 }
 
-let services: SyncServices = neutralServices
+const seam = lateBound<SyncServices>(neutralServices)
 
 /** Installs the real services; any left out keep their neutral answer. */
-export function registerSyncServices(real: Partial<SyncServices>): void {
-  services = { ...services, ...real }
-}
-
+export const registerSyncServices = seam.register
 /** Back to the neutral services (tests). */
-export function resetSyncServices(): void {
-  services = neutralServices
-}
-
+export const resetSyncServices = seam.reset
 /** The services in force now; look them up at call time, never keep them. */
-export function syncServices(): SyncServices {
-  return services
-}
+export const syncServices = seam.get
 
 /** The pause prompt is offered only for a granted folder that is paused. */
 export function shouldShowPausePrompt(input: { pauseReason: BackupPauseReason; granted: boolean }): boolean {

@@ -1,3 +1,4 @@
+import { lateBound } from '@/utils/late-bound'
 /**
  * The chrono (the running work session of a project) as the shell sees it.
  * The shell's router loads the chrono at start-up and ends it when the user
@@ -37,19 +38,11 @@ const neutralServices: ChronoServices = {
   closeChronoSession: async () => null,
 }
 
-let services: ChronoServices = neutralServices
+const seam = lateBound<ChronoServices>(neutralServices)
 
 /** Installs the real services; any left out keep their neutral answer. */
-export function registerChronoServices(real: Partial<ChronoServices>): void {
-  services = { ...services, ...real }
-}
-
+export const registerChronoServices = seam.register
 /** Back to the neutral services (tests). */
-export function resetChronoServices(): void {
-  services = neutralServices
-}
-
+export const resetChronoServices = seam.reset
 /** The services in force now; look them up at call time, never keep them. */
-export function chronoServices(): ChronoServices {
-  return services
-}
+export const chronoServices = seam.get

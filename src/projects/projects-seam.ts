@@ -1,5 +1,6 @@
 import type { CounterRecord, DiagramRecord, ProjectRecord, SectionRecord, SessionRecord } from '@/db'
 import type { Pattern } from '@/patterns/pattern'
+import { lateBound } from '@/utils/late-bound'
 
 /**
  * The project services that the trash and the pattern screens call. They
@@ -59,19 +60,11 @@ const neutralServices: ProjectsServices = {
   reapplyYarnLinks: async () => [],
 }
 
-let services: ProjectsServices = neutralServices
+const seam = lateBound<ProjectsServices>(neutralServices)
 
 /** Installs the real services; any left out keep their neutral answer. */
-export function registerProjectsServices(real: Partial<ProjectsServices>): void {
-  services = { ...services, ...real }
-}
-
+export const registerProjectsServices = seam.register
 /** Back to the neutral services (tests). */
-export function resetProjectsServices(): void {
-  services = neutralServices
-}
-
+export const resetProjectsServices = seam.reset
 /** The services in force now; look them up at call time, never keep them. */
-export function projectsServices(): ProjectsServices {
-  return services
-}
+export const projectsServices = seam.get

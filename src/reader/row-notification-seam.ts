@@ -1,3 +1,4 @@
+import { lateBound } from '@/utils/late-bound'
 /**
  * The row notification's way of asking the shell to open a project: taps on
  * the notification and the project whose notification started the app. The
@@ -25,19 +26,11 @@ const neutralServices: RowNotificationServices = {
   takeLaunchProject: async () => null,
 }
 
-let services: RowNotificationServices = neutralServices
+const seam = lateBound<RowNotificationServices>(neutralServices)
 
 /** Installs the real services; any left out keep their neutral answer. */
-export function registerRowNotificationServices(real: Partial<RowNotificationServices>): void {
-  services = { ...services, ...real }
-}
-
+export const registerRowNotificationServices = seam.register
 /** Back to the neutral services (tests). */
-export function resetRowNotificationServices(): void {
-  services = neutralServices
-}
-
+export const resetRowNotificationServices = seam.reset
 /** The services in force now; look them up at call time, never keep them. */
-export function rowNotificationServices(): RowNotificationServices {
-  return services
-}
+export const rowNotificationServices = seam.get

@@ -1,3 +1,4 @@
+import { lateBound } from '@/utils/late-bound'
 /**
  * The stash and purchase work that the shell's launch sequence and idle
  * prefetch run. It belongs to the supplies code, which itself builds on the
@@ -27,19 +28,11 @@ const neutralServices: SuppliesLaunchServices = {
   loadYarns: async () => {},
 }
 
-let services: SuppliesLaunchServices = neutralServices
+const seam = lateBound<SuppliesLaunchServices>(neutralServices)
 
 /** Installs the real services; any left out keep their neutral answer. */
-export function registerSuppliesLaunchServices(real: Partial<SuppliesLaunchServices>): void {
-  services = { ...services, ...real }
-}
-
+export const registerSuppliesLaunchServices = seam.register
 /** Back to the neutral services (tests). */
-export function resetSuppliesLaunchServices(): void {
-  services = neutralServices
-}
-
+export const resetSuppliesLaunchServices = seam.reset
 /** The services in force now; look them up at call time, never keep them. */
-export function suppliesLaunchServices(): SuppliesLaunchServices {
-  return services
-}
+export const suppliesLaunchServices = seam.get

@@ -1,3 +1,4 @@
+import { lateBound } from '@/utils/late-bound'
 /**
  * The stash and tool services that the trash calls. They belong to the
  * supplies code, which itself builds on the trash, so the trash reaches them
@@ -24,19 +25,11 @@ const neutralServices: SuppliesServices = {
   orphanYarn: async () => {},
 }
 
-let services: SuppliesServices = neutralServices
+const seam = lateBound<SuppliesServices>(neutralServices)
 
 /** Installs the real services; any left out keep their neutral answer. */
-export function registerSuppliesServices(real: Partial<SuppliesServices>): void {
-  services = { ...services, ...real }
-}
-
+export const registerSuppliesServices = seam.register
 /** Back to the neutral services (tests). */
-export function resetSuppliesServices(): void {
-  services = neutralServices
-}
-
+export const resetSuppliesServices = seam.reset
 /** The services in force now; look them up at call time, never keep them. */
-export function suppliesServices(): SuppliesServices {
-  return services
-}
+export const suppliesServices = seam.get
