@@ -192,8 +192,14 @@ describe('snackbar hosts', () => {
   })
 
   const snackIn = (page: Page, host: string) => page.locator(`[data-host="${host}"] .snack`)
-  // Measured once the entering slide is over.
-  const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0)
+  // Measured once the entering slide is over: Vue puts the enter classes on a frame before the
+  // transition starts, so an empty animation list alone can be read before the slide begins.
+  const settled = (page: Page) =>
+    page.waitForFunction(
+      () =>
+        document.getAnimations().length === 0 &&
+        !document.querySelector('[class*="-enter-"], [class*="-leave-"]'),
+    )
 
   it.each([
     [390, 844, 358],
