@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openSession, screenshot, type Session } from './browser'
+import { openSession, screenshot, settle, type Session } from './browser'
 
 // Measures the dev page exposes (src/dev/Behaviours.page.ts).
 declare global {
@@ -192,14 +192,6 @@ describe('snackbar hosts', () => {
   })
 
   const snackIn = (page: Page, host: string) => page.locator(`[data-host="${host}"] .snack`)
-  // Measured once the entering slide is over: Vue puts the enter classes on a frame before the
-  // transition starts, so an empty animation list alone can be read before the slide begins.
-  const settled = (page: Page) =>
-    page.waitForFunction(
-      () =>
-        document.getAnimations().length === 0 &&
-        !document.querySelector('[class*="-enter-"], [class*="-leave-"]'),
-    )
 
   it.each([
     [390, 844, 358],
@@ -209,7 +201,7 @@ describe('snackbar hosts', () => {
     await page.setViewportSize({ width, height })
     await page.goto(s.baseURL + '/__dev/BehavioursSnackbar')
     await page.click('[data-do="action"]')
-    await settled(page)
+    await settle(page)
     const box = (await snackIn(page, 'global').boundingBox())!
     expect(box.width).toBe(snackWidth)
     expect(box.x).toBe((width - snackWidth) / 2)
@@ -227,7 +219,7 @@ describe('snackbar hosts', () => {
     await page.goto(s.baseURL + '/__dev/BehavioursSnackbar')
     await page.click('[data-do="overlay"]')
     await page.click('[data-do="overlay-plain"]')
-    await settled(page)
+    await settle(page)
     const embedded = (await snackIn(page, 'embedded').boundingBox())!
     expect(embedded.y).toBeGreaterThanOrEqual(116)
     expect(await page.locator('[data-host="global"]').textContent()).toBe('')
@@ -236,7 +228,7 @@ describe('snackbar hosts', () => {
     await page.click('[data-do="close-overlay"]')
     await page.click('[data-do="bar"]')
     await page.click('[data-do="bar-plain"]')
-    await settled(page)
+    await settle(page)
     const bar = (await page.locator('.bar').boundingBox())!
     const docked = (await snackIn(page, 'docked').boundingBox())!
     expect(docked.y).toBeGreaterThanOrEqual(bar.y)

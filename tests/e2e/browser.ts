@@ -102,3 +102,17 @@ export async function writeSettings(page: Page, rows: Record<string, unknown>): 
     Object.entries(rows),
   )
 }
+
+/**
+ * Resolves once the transitions under way are over. Vue holds its enter and leave classes for a
+ * frame before a transition starts, so they count as moving too; endless animations (skeleton
+ * pulses, spinners) do not.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const moving = document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+    return !moving && !document.querySelector('[class*="-enter-"], [class*="-leave-"]')
+  })
+}

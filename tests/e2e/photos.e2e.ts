@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openSession, screenshot, type Session } from './browser'
+import { openSession, screenshot, settle, type Session } from './browser'
 
 /** What the dev page puts on `window.__photos` (only the parts the tests use). */
 interface PhotosProbe {
@@ -157,7 +157,7 @@ describe('photo roads through the sheet and the file chooser', () => {
 })
 
 /** Lets the overlays' fade finish before a screenshot or a measure. */
-const afterFade = (page: Page) => page.waitForTimeout(350)
+const afterFade = settle
 
 async function rectOf(page: Page, selector: string) {
   const box = await page.locator(selector).first().boundingBox()
@@ -245,7 +245,6 @@ describe('photo lightbox', () => {
     expect(await index()).toBe(1)
 
     await touch.tap({ x: 195, y: 422 })
-    await s.page.waitForTimeout(120)
     await touch.tap({ x: 197, y: 424 })
     await expect.poll(() => canvasWidth(s.page)).toBe(975)
     // zoomed: neither a swipe nor a tap beside the photo does anything
@@ -253,7 +252,6 @@ describe('photo lightbox', () => {
     await s.page.mouse.click(10, 100)
     expect([await index(), await s.page.evaluate(() => window.__photos.lightbox.open)]).toEqual([1, true])
     await touch.tap({ x: 195, y: 422 })
-    await s.page.waitForTimeout(120)
     await touch.tap({ x: 195, y: 422 })
     await expect.poll(() => canvasWidth(s.page)).toBe(390)
 
@@ -330,7 +328,7 @@ describe('photo cropper', () => {
     expect(frame.x).toBeCloseTo(image.x, 0)
     expect(frame.y).toBeCloseTo(image.y, 0)
     await s.page.setViewportSize({ width: 600, height: 844 })
-    await s.page.waitForTimeout(100)
+    await expect.poll(async () => (await rectOf(s.page, '.cropper__photo')).width).toBeGreaterThan(image.width)
     const bigger = await rectOf(s.page, '.cropper__photo')
     const scaled = await rectOf(s.page, '.cropper__frame')
     expect(scaled.width / bigger.width).toBeCloseTo(frame.width / image.width, 2)

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openSession, screenshot, type Session } from './browser'
+import { openSession, screenshot, settle, type Session } from './browser'
 
 /** The header, dialogs and controls on their dev page, on a phone. */
 describe('UI kit: header, dialogs and controls', () => {
@@ -41,7 +41,7 @@ describe('UI kit: header, dialogs and controls', () => {
     const dialog = page.getByRole('dialog', { name: 'Quitter sans enregistrer ?' })
     await dialog.waitFor()
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent?.trim())).toBe('Rester')
-    await page.waitForTimeout(300)
+    await settle(page)
     const card = (await dialog.boundingBox())!
     expect(Math.round(card.y + card.height)).toBe(844)
     await screenshot(page, 'ui-kit-confirm-sheet-light')
@@ -53,7 +53,7 @@ describe('UI kit: header, dialogs and controls', () => {
 
     await page.locator('[data-open="centered"]').click()
     await page.getByRole('dialog', { name: 'Supprimer ces fils ?' }).waitFor()
-    await page.waitForTimeout(300)
+    await settle(page)
     await screenshot(page, 'ui-kit-confirm-centered-light')
     await page.getByRole('button', { name: 'Supprimer', exact: true }).click()
     await expect.poll(log).toEqual(['cancel sheet', 'confirm centered'])
@@ -67,7 +67,7 @@ describe('UI kit: header, dialogs and controls', () => {
     await page.locator('[data-open="picker"]').click()
     const area = page.locator('.picker-area')
     await area.waitFor()
-    await page.waitForTimeout(300)
+    await settle(page)
     await screenshot(page, 'ui-kit-picker-light')
     await page.getByRole('button', { name: 'Enregistrer' }).click()
     await expect.poll(log).toEqual(['pick hsl(120 50% 50%)', 'close picker'])
@@ -104,7 +104,7 @@ describe('UI kit: header, dialogs and controls', () => {
     expect(await button.count()).toBe(0)
     await scrollTo(1201)
     await button.waitFor()
-    await page.waitForTimeout(300)
+    await settle(page)
     await screenshot(page, 'ui-kit-back-to-top-light')
     await button.click()
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
@@ -115,24 +115,24 @@ describe('UI kit: header, dialogs and controls', () => {
   it('looks right in dark mode and in a short landscape window', async () => {
     const page = await start({ colorScheme: 'dark' })
     await page.getByRole('button', { name: 'Menu' }).click()
-    await page.waitForTimeout(300)
+    await settle(page)
     await screenshot(page, 'ui-kit-menu-dark')
     await page.keyboard.press('Escape')
     await page.getByRole('button', { name: "Afficher l'aide pour Échantillon" }).click()
     await page.locator('[data-open="centered"]').click()
-    await page.waitForTimeout(300)
+    await settle(page)
     await screenshot(page, 'ui-kit-confirm-centered-dark')
     await page.keyboard.press('Escape')
     await page.locator('[data-open="picker"]').click()
-    await page.waitForTimeout(300)
+    await settle(page)
     await screenshot(page, 'ui-kit-picker-dark')
     await page.keyboard.press('Escape')
-    await page.waitForTimeout(300)
+    await settle(page)
     await screenshot(page, 'ui-kit-controls-dark')
 
     await page.setViewportSize({ width: 844, height: 390 })
     await page.locator('[data-open="picker"]').click()
-    await page.waitForTimeout(300)
+    await settle(page)
     const card = (await page.locator('.picker__card').boundingBox())!
     expect(card.width).toBeLessThanOrEqual(720)
     expect(card.height).toBeLessThanOrEqual(390 * 0.9 + 1)
