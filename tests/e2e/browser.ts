@@ -82,16 +82,16 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path
 }
 
-/** Writes settings rows straight into the app's database, as an earlier session would have. */
-export async function writeSettings(page: Page, rows: Record<string, unknown>): Promise<void> {
+/** Writes rows straight into a table of the app's database, as an earlier session would have. */
+export async function putRows(page: Page, table: string, rows: Record<string, unknown>[]): Promise<void> {
   await page.evaluate(
-    (entries) =>
+    ([name, list]) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('knotera')
         open.onerror = () => reject(open.error)
         open.onsuccess = () => {
-          const tx = open.result.transaction('settings', 'readwrite')
-          for (const [key, value] of entries) tx.objectStore('settings').put({ key, value })
+          const tx = open.result.transaction(name, 'readwrite')
+          for (const row of list) tx.objectStore(name).put(row)
           tx.oncomplete = () => {
             open.result.close()
             resolve()
@@ -99,7 +99,16 @@ export async function writeSettings(page: Page, rows: Record<string, unknown>): 
           tx.onerror = () => reject(tx.error)
         }
       }),
-    Object.entries(rows),
+    [table, rows] as const,
+  )
+}
+
+/** Writes settings rows, one per key. */
+export function writeSettings(page: Page, rows: Record<string, unknown>): Promise<void> {
+  return putRows(
+    page,
+    'settings',
+    Object.entries(rows).map(([key, value]) => ({ key, value })),
   )
 }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import common from '../../src/i18n/en/common'
 import pattern from '../../src/i18n/en/pattern'
-import { openSession, screenshot, TABLET, writeSettings, type Session } from './browser'
+import { openSession, putRows, screenshot, TABLET, writeSettings, type Session } from './browser'
 import { LibraryPage } from './pages/library-page'
 import { PatternFormPage } from './pages/pattern-form-page'
 import { PatternPage } from './pages/pattern-page'
@@ -17,6 +17,13 @@ async function onboardedSession(options: Parameters<typeof openSession>[0] = {},
   await s.page.reload()
   await s.page.waitForURL((url) => url.pathname === '/')
   return s
+}
+
+/** A pattern record as an earlier session would have stored it, without a name. */
+const BLANK_PATTERN = {
+  type: 'knitting', category: 'accessories', categoryCustom: '', author: '', authorUrl: '', price: '', priceCurrency: '',
+  purchasedAt: '', sizes: [], source: '', needleMm: '', needleUs: '', gaugeStitches: '', gaugeRows: '', photos: [],
+  pdf: '', gallery: [], coverIndex: 0, sections: [],
 }
 
 /** A small PNG drawn in the page: a swatch of stripes. */
@@ -120,6 +127,29 @@ describe('pattern library in the browser', () => {
     await expect.poll(() => library.cardNames()).toEqual(['Winter socks in rib'])
     await library.openPattern('Winter socks in rib')
     await expect.poll(() => new URL(page.url()).pathname).toBe(`/pattern/${id}`)
+    expect(s.errors).toEqual([])
+  })
+
+  it('comes back to where the list was scrolled after a pattern was opened', async () => {
+    s = await onboardedSession({}, { swipeHintSeen: true })
+    const { page } = s
+    const library = new LibraryPage(page)
+    const names = Array.from({ length: 40 }, (_, i) => `Pattern ${String(i + 1).padStart(2, '0')}`)
+    await putRows(page, 'patterns', names.map((name) => ({ ...BLANK_PATTERN, name })))
+    await library.open(s.baseURL)
+    await expect.poll(() => library.cardNames().then((list) => list.length)).toBe(40)
+    await page.evaluate(() => window.scrollTo(0, 1500))
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1500)
+    const visible = await page.evaluate(() => {
+      const card = Array.from(document.querySelectorAll('.library-card__name')).find((el) => el.getBoundingClientRect().top > 200)
+      return card?.textContent ?? ''
+    })
+    await library.openPattern(visible)
+    await new PatternPage(page).title().waitFor()
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
+    await new PatternPage(page).back()
+    await library.heading().waitFor()
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1500)
     expect(s.errors).toEqual([])
   })
 

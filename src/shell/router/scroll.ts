@@ -1,6 +1,8 @@
 import type { RouteLocationNormalized, RouterScrollBehavior } from 'vue-router'
+import { afterScreenSwap, swapsScreen } from './screen-swap'
 
 type Target = Pick<RouteLocationNormalized, 'name' | 'query'>
+type Position = { left?: number; top: number } | false
 
 // These screens scroll to the requested place themselves once their content is there.
 const SECTION_SCREENS = new Set(['guide', 'project-read', 'pattern-read'])
@@ -16,8 +18,14 @@ function placesItself(to: Target): boolean {
  * Back and forward return to where the user was; a screen opened at a given
  * place is left to find it; every other screen starts at the top.
  */
-export const scrollBehavior: RouterScrollBehavior = (to, _from, savedPosition) => {
+export function scrollTarget(to: Target, savedPosition: { left: number; top: number } | null): Position {
   if (savedPosition) return savedPosition
   if (placesItself(to)) return false
   return { top: 0 }
+}
+
+export const scrollBehavior: RouterScrollBehavior = async (to, from, savedPosition) => {
+  const target = scrollTarget(to, savedPosition)
+  if (target !== false && swapsScreen(to, from)) await afterScreenSwap()
+  return target
 }
