@@ -47,9 +47,9 @@ describe('version guard at start-up', () => {
     expect(guard.versionGuardState.triggered).toBe(false)
   })
 
-  it('stays down when the list answers 30 only after the timeout and the database is not newer', async () => {
+  it('stays down when the list answers 30 only after the timeout', async () => {
     const guard = await freshGuard()
-    await createRawDatabase(20, settingsOnly)
+    await createRawDatabase(30, settingsOnly)
     // Only the timers: the in-memory database schedules its own work otherwise.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     stubListing(() => new Promise((resolve) => setTimeout(() => resolve([{ name: 'knotera', version: 30 }]), 2000)))
@@ -61,14 +61,14 @@ describe('version guard at start-up', () => {
   })
 
   it.each([
-    [30, true],
-    [20, false],
-  ])('without a list of databases, asks the opened database instead (stored %i → %s)', async (version, raised) => {
+    ['missing', undefined],
+    ['failing', () => Promise.reject(new Error('refused'))],
+  ])('stays down when the list of databases is %s, even over a database stored at 30', async (_name, listing) => {
     const guard = await freshGuard()
-    await createRawDatabase(version, settingsOnly)
-    stubListing(undefined)
+    await createRawDatabase(30, settingsOnly)
+    stubListing(listing as IDBFactory['databases'] | undefined)
     await guard.checkDbVersionGuard()
-    expect(guard.versionGuardState.triggered).toBe(raised)
+    expect(guard.versionGuardState.triggered).toBe(false)
   })
 
   it('never fails, even when the database cannot be opened', async () => {
