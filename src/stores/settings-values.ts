@@ -29,6 +29,9 @@ export interface SettingValues {
 
 export type SettingKey = keyof SettingValues
 
+/** Remembered badge colours, most recent first. */
+export const BADGE_HISTORY_SIZE = 8
+
 export const SETTING_KEYS: readonly SettingKey[] = [
   'firstName',
   'defaultTechnique',
@@ -105,7 +108,7 @@ export function settingsFromRows(rows: Partial<Record<SettingKey, unknown>>, dev
     // Older builds stored a hue without the flag: a stored hue was a chosen one.
     accentHueChosen: pick(rows.accentHueChosen, isBoolean, hueStored),
     badgeColorHistory: Array.isArray(rows.badgeColorHistory)
-      ? rows.badgeColorHistory.filter((c): c is string => typeof c === 'string')
+      ? [...new Set(rows.badgeColorHistory.filter((c): c is string => typeof c === 'string'))].slice(0, BADGE_HISTORY_SIZE)
       : d.badgeColorHistory,
     swipeHintSeen: pick(rows.swipeHintSeen, isBoolean, d.swipeHintSeen),
     welcomeDue: pick(rows.welcomeDue, isBoolean, d.welcomeDue),

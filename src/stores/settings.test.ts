@@ -78,6 +78,11 @@ describe('loading the preferences', () => {
     ['a hue that is not finite', { accentHue: Number.NaN }, { accentHue: 230, accentHueChosen: false }],
     ['a history that is not a list', { badgeColorHistory: 'hsl(0 0% 0%)' }, { badgeColorHistory: [] }],
     ['a history with other values', { badgeColorHistory: ['hsl(1 2% 3%)', 5, null, {}] }, { badgeColorHistory: ['hsl(1 2% 3%)'] }],
+    [
+      'a history too long or with repeats',
+      { badgeColorHistory: ['#111111', '#111111', ...[2, 3, 4, 5, 6, 7, 8, 9].map((n) => `#${String(n).repeat(6)}`)] },
+      { badgeColorHistory: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `#${String(n).repeat(6)}`) },
+    ],
     ['booleans of the wrong type', { onboarded: 'yes', keepScreenOn: 0, accentHueChosen: 1 }, { onboarded: false, keepScreenOn: true, accentHueChosen: false }],
     ['an unknown theme', { theme: 'sepia' }, { theme: 'system' }],
     ['an unknown technique', { defaultTechnique: 'weaving' }, { defaultTechnique: 'knitting' }],

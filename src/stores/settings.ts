@@ -6,13 +6,12 @@ import { defaultAccentHue, type ThemeChoice, type ThemeMode } from '@/styles/the
 import { APP_VERSION } from '@/utils/app-identity'
 import { deviceLocale, type UiLocale } from '@/utils/locales'
 import type { Technique } from '@/utils/statuses'
-import { SETTING_KEYS, initialSettings, isUnitSystem, settingsFromRows, type SettingKey, type SettingValues } from './settings-values'
+import { BADGE_HISTORY_SIZE, SETTING_KEYS, initialSettings, isUnitSystem, settingsFromRows, type SettingKey, type SettingValues } from './settings-values'
 
 export { SETTING_KEYS, type SettingKey, type SettingValues } from './settings-values'
 
 type Change = { [K in SettingKey]: readonly [K, SettingValues[K]] }[SettingKey]
 
-const BADGE_HISTORY_SIZE = 8
 
 /**
  * The user's preferences and one-shot flags, each kept as its own row of the
