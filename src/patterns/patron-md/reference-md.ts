@@ -1,5 +1,6 @@
 // The reference sheet as patron.md blocks, and the flat fields it was built from.
 
+import { isRecord } from '@/utils/is-record'
 import type { ReaderReference, ReferenceBlock, ReferenceFields } from '../reader-document'
 import { BLOCK_HEADINGS, type BlockKey } from './headings'
 import { writeAbbrTable, writeSizeTable } from './tables'
@@ -22,8 +23,9 @@ export function emptyReferenceFields(): Required<ReferenceFields> {
 
 export function referenceFieldsFromTabs(reference: ReaderReference | null | undefined): Required<ReferenceFields> {
   const fields = emptyReferenceFields()
-  for (const tab of reference?.tabs ?? []) {
-    const blocks = Array.isArray(tab?.blocks) ? tab.blocks.filter(Boolean) : []
+  const tabs = Array.isArray(reference?.tabs) ? reference.tabs.filter(isRecord) : []
+  for (const tab of tabs) {
+    const blocks = Array.isArray(tab.blocks) ? tab.blocks.filter(isRecord) : []
     if (tab.id === 'materiel') {
       for (const block of blocks) {
         const match = MATERIEL_FIELDS.find((f) => f.key === block.h3Key || f.headings.includes(block.h3))
@@ -31,8 +33,8 @@ export function referenceFieldsFromTabs(reference: ReaderReference | null | unde
         else if (match) fields[match.field] = paragraphs(block).join('\n')
       }
     } else if (tab.id === 'tailles') {
-      const rows = blocks[0]?.sizeTable?.rows ?? []
-      fields.sizeTable = rows.map((row) => ({ label: row.label, values: Array.isArray(row.values) ? [...row.values] : [] }))
+      const rows = blocks[0]?.sizeTable?.rows
+      fields.sizeTable = (Array.isArray(rows) ? rows.filter(isRecord) : []).map((row) => ({ label: row.label, values: Array.isArray(row.values) ? [...row.values] : [] }))
     } else if (tab.id === 'tech') {
       fields.techniques = blocks.map((block) => ({ title: block.h3, body: paragraphs(block).join('\n') }))
     } else if (tab.id === 'tips') {

@@ -1,5 +1,6 @@
 // Lines of one section: its heading with the tag group, then its steps.
 
+import { isRecord } from '@/utils/is-record'
 import type { ChartSpec, ReaderSection, ReaderStep, RepeatStep } from '../reader-document'
 import { sectionCopies } from '../copies'
 import { sectionKind } from '../section-kinds'
@@ -82,6 +83,6 @@ function stepLines(step: ReaderStep, chart: ChartSpec | undefined, n: number, im
 
 export function sectionLines(section: ReaderSection, fallbackChart: ChartSpec | undefined, n: number, images: ImageFiles): string[] {
   const chart = section.chart ?? fallbackChart
-  const steps = Array.isArray(section.steps) ? section.steps.filter(Boolean) : []
+  const steps = Array.isArray(section.steps) ? section.steps.filter(isRecord) : []
   return [sectionHeading(section), '', ...steps.flatMap((step) => stepLines(step, chart, n, images)), '']
 }

@@ -1,5 +1,6 @@
 // A pattern as patron.md text plus the image files that the text names.
 
+import { isRecord } from '@/utils/is-record'
 import type { Pattern } from '../pattern'
 import type { ReaderDocument, ReaderSection } from '../reader-document'
 import { writeFrontMatter } from './header'
@@ -43,7 +44,7 @@ export function writePatronMd(pattern: WritablePattern | null | undefined, optio
   const reader: ReaderDocument = pattern?.reader ?? { sizeLabels: [], sections: [] }
   const labels = Array.isArray(reader.sizeLabels) ? reader.sizeLabels : []
   const images = collectImageFiles(assetDir)
-  const sections = (Array.isArray(reader.sections) ? reader.sections : []).filter(Boolean)
+  const sections = (Array.isArray(reader.sections) ? reader.sections : []).filter(isRecord)
 
   const lines = [writeFrontMatter(pattern).replace(/\n$/, ''), '']
   const [first, ...rest] = sections
