@@ -75,4 +75,14 @@ describe('useSoftDelete', () => {
     expect(log).toHaveBeenCalledWith('[trash] annulation de la suppression impossible', expect.anything())
     expect([await db.yarns.count(), await db.trash.count()]).toEqual([0, 1])
   })
+  it('keeps the record back when the list then fails to reload', async () => {
+    const id = await db.patterns.add({ name: 'Pull' } as never)
+    const trashId = (await trash.moveToTrash('pattern', id)) ?? undefined
+    const show = vi.spyOn(snackbar, 'show')
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+    await softDelete('pattern', null, { message: 'Pattern deleted', trashId, reload: () => Promise.reject(new Error('lecture refusée')) })
+    await expect(tapUndo(show)).resolves.toBeUndefined()
+    expect(log).toHaveBeenCalledWith('[trash] rechargement après annulation impossible', expect.anything())
+    expect([await db.patterns.count(), await db.trash.count()]).toEqual([1, 0])
+  })
 })

@@ -30,7 +30,12 @@ export function useSoftDelete() {
       if (!showQuotaError(error, snackbar)) snackbar.show(t('common.undoFailed'))
       return
     }
-    await reload?.()
+    try {
+      await reload?.()
+    } catch (error) {
+      // The record is back; only the list on screen is behind until its next load.
+      console.error('[trash] rechargement après annulation impossible', error)
+    }
   }
 
   return async function softDelete(type: TrashType, payload: unknown, options: SoftDeleteOptions): Promise<number> {
