@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import nav from '../../src/i18n/en/nav'
 import { openSession, screenshot, type Session, writeSettings } from './browser'
 
-// `?device=off`: the browser device layer would turn the browser's back into
-// the app's back button, whose handling the root component does not wire yet.
+// `?device=off`: the plain browser history, without the device layer that turns
+// the browser's back into the app's back button (root.e2e.ts covers that one).
 const START = '/?device=off'
 const TOP_LEVEL = ['stash', 'tools', 'library', 'stats', 'sessions', 'expenses', 'guide', 'settings', 'about'] as const
 
