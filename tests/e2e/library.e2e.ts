@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import common from '../../src/i18n/en/common'
 import pattern from '../../src/i18n/en/pattern'
-import { openSession, putRows, screenshot, TABLET, writeSettings, type Session } from './browser'
+import { openSession, putRows, screenshot, settle, TABLET, writeSettings, type Session } from './browser'
 import { LibraryPage } from './pages/library-page'
 import { PatternFormPage } from './pages/pattern-form-page'
 import { PatternPage } from './pages/pattern-page'
@@ -50,13 +50,7 @@ async function formShots(page: Page, name: string): Promise<void> {
 
 /** A screenshot once the transitions under way have finished. */
 async function still(page: Page, name: string): Promise<void> {
-  // Transitions that are cancelled or never run must not hold the screenshot back.
-  await page.evaluate(async () => {
-    // Two frames: a transition asked for by the last action has started by then.
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    const running = document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-    return Promise.race([Promise.allSettled(running.map((a) => a.finished)), new Promise((r) => setTimeout(r, 1500))])
-  })
+  await settle(page)
   await screenshot(page, name)
 }
 

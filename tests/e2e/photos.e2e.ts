@@ -156,9 +156,6 @@ describe('photo roads through the sheet and the file chooser', () => {
   })
 })
 
-/** Lets the overlays' fade finish before a screenshot or a measure. */
-const afterFade = settle
-
 async function rectOf(page: Page, selector: string) {
   const box = await page.locator(selector).first().boundingBox()
   if (!box) throw new Error(`no box for ${selector}`)
@@ -202,7 +199,7 @@ describe('photo lightbox', () => {
       },
       [sizes, start] as const,
     )
-    await afterFade(page)
+    await settle(page)
   }
   const canvasWidth = (page: Page) => page.locator('.lightbox__canvas').evaluate((el) => el.getBoundingClientRect().width)
 
@@ -225,7 +222,7 @@ describe('photo lightbox', () => {
     await s.page.keyboard.press('ArrowRight')
     expect(await s.page.evaluate(() => window.__photos.lightbox.index)).toBe(0)
     await s.page.keyboard.press('Escape')
-    await afterFade(s.page)
+    await settle(s.page)
     expect(await s.page.locator('.lightbox').count()).toBe(0)
     expect(await s.page.evaluate(() => window.__photos.lockCount())).toBe(0)
     expect(s.errors).toEqual([])
@@ -272,7 +269,7 @@ describe('photo cropper', () => {
   async function openCropper(page: Page, w: number, h: number, aspect: number | null) {
     await page.evaluate(([w, h, aspect]) => window.__photos.startCrop(window.__photos.drawTestImage(w, h), aspect), [w, h, aspect] as const)
     await page.locator('.cropper__frame').waitFor()
-    await afterFade(page)
+    await settle(page)
     return { image: await rectOf(page, '.cropper__photo'), frame: await rectOf(page, '.cropper__frame') }
   }
   async function drag(page: Page, selector: string, dx: number, dy: number) {
@@ -359,7 +356,7 @@ describe('photo cropper', () => {
 describe('photo source sheet', () => {
   it('offers four choices with a third-choice label, ignores the scrim and locks the page once', async () => {
     await s.page.evaluate(() => window.__photos.startPickPhoto('From the pattern PDF'))
-    await afterFade(s.page)
+    await settle(s.page)
     const card = s.page.getByRole('dialog', { name: 'Add a photo' })
     expect(await card.getByRole('button').allTextContents()).toEqual(['Choose from gallery', 'Take a photo', 'From the pattern PDF', 'Cancel'])
     await screenshot(s.page, 'photos-source-sheet')
