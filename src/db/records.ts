@@ -1,4 +1,5 @@
 import type { Pattern } from '@/patterns/pattern'
+import type { Tool } from '@/supplies/tools/tool'
 
 /**
  * A row of a table whose record type belongs to another part of the app and
@@ -16,7 +17,7 @@ export type CounterRecord = LooseRecord
 export type SessionRecord = LooseRecord
 export type TrashRecord = LooseRecord
 export type PurchaseRecord = LooseRecord
-export type ToolRecord = LooseRecord
+export type ToolRecord = Tool
 /** A day on which some work was done, keyed by its day key YYYY-MM-DD. */
 export type ActiveDayRecord = Record<string, unknown> & { day: string }
 

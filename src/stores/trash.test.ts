@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto'
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { Dexie } from 'dexie'
 import { freshModules } from '@/db/test-support'
-import type { KnoteraDatabase } from '@/db'
+import type { KnoteraDatabase, ToolRecord } from '@/db'
 import type { ProjectsServices, ProjectSnapshot } from '@/projects/projects-seam'
 import type { SuppliesServices } from '@/supplies/supplies-seam'
 
@@ -95,7 +95,7 @@ describe('moving records into the trash', () => {
   ] as const)('names a tool entry in the interface language (%s)', async (locale, name) => {
     const { setLocale } = await import('@/i18n')
     setLocale(locale)
-    await db.tools.add({ brand: ' Brand ', sizeMm: 3.5 })
+    await db.tools.add({ brand: ' Brand ', sizeMm: 3.5 } as ToolRecord)
     await trash.moveToTrash('tool', 1)
     expect(trash.items[0].name).toBe(name)
   })
@@ -168,7 +168,7 @@ describe('deleting for good', () => {
 
   it('empties a trash of two yarns after unlinking the purchase lines of both', async () => {
     await db.yarns.bulkAdd([{ brand: 'a' }, { brand: 'b' }])
-    await db.tools.add({ brand: 'c' })
+    await db.tools.add({ brand: 'c' } as ToolRecord)
     await trash.moveToTrash('yarn', 1)
     await trash.moveToTrash('tool', 1)
     await trash.moveToTrash('yarn', 2)
