@@ -1,5 +1,6 @@
 import type { Pattern } from '@/patterns/pattern'
 import type { Tool } from '@/supplies/tools/tool'
+import type { Yarn } from '@/supplies/yarns/yarn'
 
 /**
  * A row of a table whose record type belongs to another part of the app and
@@ -9,7 +10,7 @@ import type { Tool } from '@/supplies/tools/tool'
 export type LooseRecord = Record<string, unknown> & { id?: number }
 
 export type ProjectRecord = LooseRecord
-export type YarnRecord = LooseRecord
+export type YarnRecord = Yarn
 export type PatternRecord = Pattern
 export type SectionRecord = LooseRecord
 export type DiagramRecord = LooseRecord

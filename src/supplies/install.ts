@@ -1,5 +1,7 @@
+import { registerSuppliesLaunchServices } from './supplies-launch-seam'
 import { registerSuppliesServices } from './supplies-seam'
 import { refreshToolsIfLoaded } from './tools/tools-store'
+import { refreshYarnsIfLoaded, useYarnsStore } from './yarns/yarns-store'
 
 /**
  * Registers the stash, purchase and tool services behind the seams through
@@ -7,5 +9,6 @@ import { refreshToolsIfLoaded } from './tools/tools-store'
  * after the store library is installed.
  */
 export function installSupplies(): void {
-  registerSuppliesServices({ refreshToolsIfLoaded })
+  registerSuppliesServices({ refreshYarnsIfLoaded, refreshToolsIfLoaded })
+  registerSuppliesLaunchServices({ loadYarns: () => useYarnsStore().load() })
 }

@@ -2,15 +2,11 @@ import { defineStore } from 'pinia'
 import { db, deepCloneJson } from '@/db'
 import { recordId } from '@/stores/record-id'
 import { createListStatus } from '../list-status'
+import { plainFields } from '../plain-fields'
 import type { Tool } from './tool'
 import { emptyTool, normalizeTool } from './tool-record'
 
 export { allowedKitSizes, emptyTool, normalizeTool } from './tool-record'
-
-const withoutId = <T extends { id?: unknown }>(data: T): Omit<T, 'id'> => {
-  const { id: _ignored, ...fields } = data
-  return fields
-}
 
 /**
  * Every needle, hook and set, newest first. Writes normalise the type-driven
@@ -29,7 +25,7 @@ export const useToolsStore = defineStore('tools', () => {
 
   /** Stores a new tool of the data's type and returns its id. */
   async function add(data: Partial<Tool>): Promise<number> {
-    const copy = withoutId(deepCloneJson(data ?? {}))
+    const copy = plainFields(data)
     const id = await db.tools.add(normalizeTool({ ...emptyTool(copy.type), ...copy }))
     await load()
     return id
@@ -40,7 +36,7 @@ export const useToolsStore = defineStore('tools', () => {
     const key = recordId(id)
     const row = key === null ? undefined : await db.tools.get(key)
     if (key === null || row === undefined) return
-    await db.tools.put(normalizeTool({ ...row, ...deepCloneJson(patch), id: key }))
+    await db.tools.put(normalizeTool({ ...row, ...plainFields(patch), id: key }))
     await load()
   }
 
