@@ -1,4 +1,5 @@
 import type { Pattern } from '@/patterns/pattern'
+import type { Purchase } from '@/supplies/purchases/purchase'
 import type { Tool } from '@/supplies/tools/tool'
 import type { Yarn } from '@/supplies/yarns/yarn'
 
@@ -17,7 +18,7 @@ export type DiagramRecord = LooseRecord
 export type CounterRecord = LooseRecord
 export type SessionRecord = LooseRecord
 export type TrashRecord = LooseRecord
-export type PurchaseRecord = LooseRecord
+export type PurchaseRecord = Purchase
 export type ToolRecord = Tool
 /** A day on which some work was done, keyed by its day key YYYY-MM-DD. */
 export type ActiveDayRecord = Record<string, unknown> & { day: string }

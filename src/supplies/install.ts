@@ -1,6 +1,10 @@
+import { usePatternsStore } from '@/patterns/patterns-store'
+import { backfillPriceCurrency } from './purchases/price-currency-backfill'
+import { rebuildPurchasesOnce } from './purchases/purchase-rebuild'
+import { usePurchasesStore } from './purchases/purchases-store'
 import { registerSuppliesLaunchServices } from './supplies-launch-seam'
 import { registerSuppliesServices } from './supplies-seam'
-import { refreshToolsIfLoaded } from './tools/tools-store'
+import { refreshToolsIfLoaded, useToolsStore } from './tools/tools-store'
 import { refreshYarnsIfLoaded, useYarnsStore } from './yarns/yarns-store'
 
 /**
@@ -9,6 +13,16 @@ import { refreshYarnsIfLoaded, useYarnsStore } from './yarns/yarns-store'
  * after the store library is installed.
  */
 export function installSupplies(): void {
-  registerSuppliesServices({ refreshYarnsIfLoaded, refreshToolsIfLoaded })
-  registerSuppliesLaunchServices({ loadYarns: () => useYarnsStore().load() })
+  registerSuppliesServices({
+    refreshYarnsIfLoaded,
+    refreshToolsIfLoaded,
+    orphanYarn: (yarnId) => usePurchasesStore().orphanYarn(yarnId),
+  })
+  registerSuppliesLaunchServices({
+    loadPurchases: () => usePurchasesStore().load(),
+    rebuildPurchasesOnce,
+    backfillPriceCurrency: (currency) =>
+      backfillPriceCurrency(currency, { yarns: useYarnsStore(), tools: useToolsStore(), patterns: usePatternsStore() }),
+    loadYarns: () => useYarnsStore().load(),
+  })
 }
