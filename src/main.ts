@@ -7,6 +7,7 @@ import { appErrorHandler, installQuotaRejectionHandler } from './shell/startup/q
 import { installFocusVisibleScroll } from './shell/startup/focus-visible-scroll'
 import { initSafeArea } from './shell/startup/safe-area'
 import { installKeyboardAvoidance } from './utils/keyboard-avoidance'
+import { installSupplies } from './supplies/install'
 import './styles'
 
 async function start() {
@@ -23,6 +24,7 @@ async function start() {
   const { router } = await import('./shell/router')
   const app = createApp(App)
   app.use(createPinia())
+  installSupplies()
   app.use(i18n)
   // Installing the router starts the first navigation, which finishes the start-up in its guard.
   app.use(router)

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { BackupResult as Result } from '@/backup/backup-seam'
 import { freshModules } from './test-support'
+import type { YarnRecord } from './records'
 
 type Modules = Awaited<ReturnType<typeof freshModules>>
 
@@ -42,7 +43,7 @@ describe('scheduling after writes', () => {
     ['put', () => m.putSetting('a', 1)],
     ['add', () => m.db.projects.add({ name: 'Pull' })],
     ['update', () => m.db.settings.update('x', { value: 2 })],
-    ['bulkPut', () => m.db.yarns.bulkPut([{ brand: 'A' }, { brand: 'B' }])],
+    ['bulkPut', () => m.db.yarns.bulkPut([{ brand: 'A' }, { brand: 'B' }] as YarnRecord[])],
     ['modify', () => m.db.settings.toCollection().modify({ value: 3 })],
     ['delete', () => m.db.settings.delete('x')],
     ['clear', () => m.db.tools.clear()],

@@ -1,4 +1,7 @@
 import type { Pattern } from '@/patterns/pattern'
+import type { Purchase } from '@/supplies/purchases/purchase'
+import type { Tool } from '@/supplies/tools/tool'
+import type { Yarn } from '@/supplies/yarns/yarn'
 
 /**
  * A row of a table whose record type belongs to another part of the app and
@@ -8,15 +11,15 @@ import type { Pattern } from '@/patterns/pattern'
 export type LooseRecord = Record<string, unknown> & { id?: number }
 
 export type ProjectRecord = LooseRecord
-export type YarnRecord = LooseRecord
+export type YarnRecord = Yarn
 export type PatternRecord = Pattern
 export type SectionRecord = LooseRecord
 export type DiagramRecord = LooseRecord
 export type CounterRecord = LooseRecord
 export type SessionRecord = LooseRecord
 export type TrashRecord = LooseRecord
-export type PurchaseRecord = LooseRecord
-export type ToolRecord = LooseRecord
+export type PurchaseRecord = Purchase
+export type ToolRecord = Tool
 /** A day on which some work was done, keyed by its day key YYYY-MM-DD. */
 export type ActiveDayRecord = Record<string, unknown> & { day: string }
 

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto'
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { Dexie } from 'dexie'
 import { freshModules } from '@/db/test-support'
-import type { KnoteraDatabase } from '@/db'
+import type { KnoteraDatabase, ToolRecord, YarnRecord } from '@/db'
 import type { ProjectsServices, ProjectSnapshot } from '@/projects/projects-seam'
 import type { SuppliesServices } from '@/supplies/supplies-seam'
 
@@ -76,7 +76,7 @@ describe('moving records into the trash', () => {
   })
 
   it('moves a record with its own id into a named entry, newest entry first', async () => {
-    await db.yarns.add({ brand: '', colorName: 'Rouge' })
+    await db.yarns.add({ brand: '', colorName: 'Rouge' } as YarnRecord)
     const patternId = await db.patterns.add({ name: 'Pull', price: '5' } as never)
     const yarnEntry = await trash.moveToTrash('yarn', 1)
     const patternEntry = await trash.moveToTrash('pattern', String(patternId))
@@ -95,13 +95,13 @@ describe('moving records into the trash', () => {
   ] as const)('names a tool entry in the interface language (%s)', async (locale, name) => {
     const { setLocale } = await import('@/i18n')
     setLocale(locale)
-    await db.tools.add({ brand: ' Brand ', sizeMm: 3.5 })
+    await db.tools.add({ brand: ' Brand ', sizeMm: 3.5 } as ToolRecord)
     await trash.moveToTrash('tool', 1)
     expect(trash.items[0].name).toBe(name)
   })
 
   it('changes nothing when the entry cannot be written', async () => {
-    await db.yarns.add({ brand: 'Drops' })
+    await db.yarns.add({ brand: 'Drops' } as YarnRecord)
     db.trash.hook('creating', () => {
       throw new Error('écriture refusée')
     })
@@ -112,7 +112,7 @@ describe('moving records into the trash', () => {
 
 describe('restoring', () => {
   it('puts a record back under its id once; a second restore finds nothing and changes nothing', async () => {
-    await db.yarns.bulkAdd([{ brand: 'a' }, { brand: 'Drops', quantity: 2 }])
+    await db.yarns.bulkAdd([{ brand: 'a' }, { brand: 'Drops', quantity: 2 }] as YarnRecord[])
     const entry = await trash.moveToTrash('yarn', 2)
     expect(await trash.restore(entry)).toEqual({ shortfalls: [] })
     expect(await db.yarns.get(2)).toEqual({ id: 2, brand: 'Drops', quantity: 2 })
@@ -124,7 +124,7 @@ describe('restoring', () => {
 
   it('restores a project with its rows and copy, and reports the skeins another project took meanwhile', async () => {
     registerProjects({ reapplyYarnLinks })
-    await db.yarns.add({ brand: 'Drops', quantity: 4, reservations: { 8: 3 } })
+    await db.yarns.add({ brand: 'Drops', quantity: 4, reservations: { 8: 3 } } as unknown as YarnRecord)
     const entry = await trash.add('project', snapshot())
     expect(trash.items[0].name).toBe('Gilet')
     expect(await trash.restore(entry)).toEqual({ shortfalls: [{ yarnId: 1, requested: 3, got: 1 }] })
@@ -155,7 +155,7 @@ describe('restoring', () => {
 
 describe('deleting for good', () => {
   it('unlinks the purchase lines of a dropped yarn first, and of nothing else', async () => {
-    await db.yarns.add({ brand: 'Drops' })
+    await db.yarns.add({ brand: 'Drops' } as YarnRecord)
     await db.patterns.add({ name: 'Pull' } as never)
     const yarnEntry = await trash.moveToTrash('yarn', 1)
     const patternEntry = await trash.moveToTrash('pattern', 1)
@@ -167,8 +167,8 @@ describe('deleting for good', () => {
   })
 
   it('empties a trash of two yarns after unlinking the purchase lines of both', async () => {
-    await db.yarns.bulkAdd([{ brand: 'a' }, { brand: 'b' }])
-    await db.tools.add({ brand: 'c' })
+    await db.yarns.bulkAdd([{ brand: 'a' }, { brand: 'b' }] as YarnRecord[])
+    await db.tools.add({ brand: 'c' } as ToolRecord)
     await trash.moveToTrash('yarn', 1)
     await trash.moveToTrash('tool', 1)
     await trash.moveToTrash('yarn', 2)

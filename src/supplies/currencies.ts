@@ -10,3 +10,9 @@ export function isCurrency(value: unknown): value is Currency {
 export function hasPrice(value: unknown): boolean {
   return String(value ?? '').trim() !== ''
 }
+
+/** The currency of an item's price: its own when set, else the default (the settings currency). */
+export function currencyOf(item: { priceCurrency?: unknown } | null | undefined, defaultCurrency: string): string {
+  const own = item?.priceCurrency
+  return typeof own === 'string' && own.trim() !== '' ? own : defaultCurrency
+}

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { freshModules } from '@/db/test-support'
-import type { KnoteraDatabase } from '@/db'
+import type { KnoteraDatabase, YarnRecord } from '@/db'
 
 let db: KnoteraDatabase
 let softDelete: ReturnType<(typeof import('./useSoftDelete'))['useSoftDelete']>
@@ -60,7 +60,7 @@ describe('useSoftDelete', () => {
     ['a failed write', new Error('écriture refusée'), 'Undo failed: the item is still in the trash.'],
     ['a full storage', new DOMException('plein', 'QuotaExceededError'), 'Storage is full: the change could not be saved. Free up some space on your device.'],
   ])('says so when the undo fails on %s, and leaves the record in the trash', async (_case, failure, text) => {
-    const id = await db.yarns.add({ brand: 'Drops' })
+    const id = await db.yarns.add({ brand: 'Drops' } as YarnRecord)
     const trashId = (await trash.moveToTrash('yarn', id)) ?? undefined
     const show = vi.spyOn(snackbar, 'show')
     const reload = vi.fn(async () => {})

@@ -1,0 +1,89 @@
+import { defineStore } from 'pinia'
+import { db, deepCloneJson } from '@/db'
+import { recordId } from '@/stores/record-id'
+import { isRecord } from '@/utils/is-record'
+import { createListStatus } from '../list-status'
+import { plainFields } from '../plain-fields'
+import { migrateLegacyReservation } from './legacy-reservation'
+import { emptyYarn, type Yarn } from './yarn'
+
+/**
+ * The whole stash, newest first. Each write goes to the database and reloads
+ * the list, so screens always show the table.
+ */
+export const useYarnsStore = defineStore('yarns', () => {
+  const status = createListStatus<Yarn>()
+
+  /**
+   * Reads the table; only the latest of overlapping loads publishes. Rows
+   * that have reservations but no `consumed` map get it written once;
+   * records of the single-reservation era are read through the arithmetic
+   * and left as they are. A failure stays in `error` and rejects.
+   */
+  function load(): Promise<void> {
+    return status.load(async (isLatest) => {
+      const rows = await db.yarns.reverse().toArray()
+      if (!isLatest()) return
+      status.rows.value = rows
+      for (const row of status.rows.value) {
+        const patch = isRecord(row.reservations) ? migrateLegacyReservation(row) : null
+        if (patch === null || row.id == null) continue
+        if (!isLatest()) return
+        await db.yarns.update(row.id, patch as Partial<Yarn>)
+        Object.assign(row, patch)
+      }
+    })
+  }
+
+  /** Stores a new yarn with every default under a copy of the data and returns its id. */
+  async function add(data: Partial<Yarn>): Promise<number> {
+    const id = await db.yarns.add({ ...emptyYarn(), ...plainFields(data) })
+    await load()
+    return id
+  }
+
+  /** Writes only the given fields; an id without a row writes nothing. */
+  async function update(id: unknown, patch: Partial<Yarn>): Promise<void> {
+    const key = recordId(id)
+    if (key === null) return
+    await db.yarns.update(key, plainFields(patch))
+    await load()
+  }
+
+  /** Deletes the row outright (screens go through the trash) and returns it as it was. */
+  async function remove(id: unknown): Promise<Yarn | undefined> {
+    const key = recordId(id)
+    const row = key === null ? undefined : await db.yarns.get(key)
+    if (key !== null && row !== undefined) await db.yarns.delete(key)
+    await load()
+    return row
+  }
+
+  /** Puts a row back as it was, with its id. */
+  async function restore(row: Yarn): Promise<void> {
+    await db.yarns.put(deepCloneJson(row))
+    await load()
+  }
+
+  async function refreshIfLoaded(): Promise<void> {
+    if (status.loaded.value) await load()
+  }
+
+  return {
+    yarns: status.rows,
+    loaded: status.loaded,
+    loading: status.loading,
+    error: status.error,
+    load,
+    add,
+    update,
+    remove,
+    restore,
+    refreshIfLoaded,
+  }
+})
+
+/** Reloads the stash only when it has been loaded once; the projects and the trash call it after changing yarn rows. */
+export function refreshYarnsIfLoaded(): Promise<void> {
+  return useYarnsStore().refreshIfLoaded()
+}
