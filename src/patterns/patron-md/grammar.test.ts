@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { SECTION_KINDS } from '../section-kinds'
-import { CHART_CAPTION_RE, parseChartCaption } from './caption'
+import { CHART_CAPTION_RE, formatChartCaption, parseChartCaption } from './caption'
 import { headingBlockKey, headingTitle } from './headings'
 import { kindFromMd, kindToMd, KIND_TAGS, metaKeyFromMd, metaKeyToMd } from './kinds'
 import { classifyMdLine, formatCounterPrefix, parseCounterPrefix, parseTitleRepeat, type MdLineKind, type RepeatCounter } from './lines'
@@ -115,8 +115,14 @@ describe('tables and captions', () => {
     ['1 m × 2 rangs · lecture de bas · en haut {ltr} · répéter 3 fois', { cols: 1, rows: 2, readDir: 'ltr', reps: 3 }],
     ['1 m × 2 rangs · lecture en rond · tailles S ,M,, L', { cols: 1, rows: 2, readDir: 'en rond', sizes: ['S', 'M', 'L'] }],
     ['1 m × 9999 rangs', { cols: 1, rows: 2000, readDir: '' }],
+    ['1 m × 2 rangs · tailles 36, 37,5, 38 ,39,5', { cols: 1, rows: 2, readDir: '', sizes: ['36', '37,5', '38', '39,5'] }],
   ])('reads the caption %j', (line, fields) => {
     expect(parseChartCaption(line)).toEqual(fields)
+  })
+
+  it('reads back the decimal sizes it writes', () => {
+    const sizes = ['36', '37,5', '38,5', 'S']
+    expect(parseChartCaption(formatChartCaption({ sizes })!)?.sizes).toEqual(sizes)
   })
 
   it.each(['24 M × 40 rangs', '24 m x 40 rangs', '24 m × 40 rangs · forme carré', 'm × 40 rangs'])('refuses %j as a caption', (line) => {
