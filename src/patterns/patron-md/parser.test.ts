@@ -206,6 +206,7 @@ describe('parsePatronMd: section lines', () => {
     ['keeps notes apart across a blank line', '> a\n\n> b', [{ t: 'a', note: true }, { t: 'b', note: true }]],
     ['appends text to the row above', '- a\nsuite', [{ t: 'a suite' }]],
     ['appends text to a note across a blank line', '> a\n\nsuite', [{ t: 'a suite', note: true }]],
+    ['reads a continued row as one line', '- Monter 0 (0) 0 m.\nsuite 2 (3)\n4 rangs', [{ t: 'Monter {{0}} m. suite {{1}} rangs', c: [[0, 0, 0], [2, 3, 4]] }]],
     ['reads other Markdown as text', '- a\n# b\n### c\n* d\n1. e', [{ t: 'a # b ### c * d 1. e' }]],
     ['drops steps without text or image', '- \n>\n-', []],
   ])('%s', (_, lines, steps) => {
