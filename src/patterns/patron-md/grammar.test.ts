@@ -66,6 +66,10 @@ describe('counter prefixes and title repeats', () => {
     ['{×4}   Continuer', { counter: { kind: 'repetition', times: 4 }, rest: 'Continuer' }],
     ['{cadence6×5} a', { rest: '{cadence6×5} a' }],
     ['{x4} a', { rest: '{x4} a' }],
+    ['{×3 (4) 5} a', { counter: { kind: 'repetition', times: 3, totals: [3, 4, 5] }, rest: 'a' }],
+    ['{cadence 6×5(7) 9 (11)} a', { counter: { kind: 'cadence', every: 6, times: 5, totals: [5, 7, 9, 11] }, rest: 'a' }],
+    ['{×3 (4} a', { rest: '{×3 (4} a' }],
+    ['{×3, 4} a', { rest: '{×3, 4} a' }],
   ])('reads %j', (text, parsed) => {
     expect(parseCounterPrefix(text)).toEqual(parsed)
     if (parsed.counter) expect(parseCounterPrefix(formatCounterPrefix(parsed.counter) + parsed.rest)).toEqual(parsed)

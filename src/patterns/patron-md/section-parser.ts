@@ -10,7 +10,7 @@ import { parseChartCaption } from './caption'
 import { parseHeadingTag } from './headings'
 import { INDENTED_IMAGE_RE, parseImageLine } from './image-lines'
 import { kindFromMd } from './kinds'
-import { parseCounterPrefix } from './lines'
+import { parseCounterPrefix, type RepeatCounter } from './lines'
 import { inferRepeatTotal } from './repeat-total'
 
 export interface ParsedSection {
@@ -20,11 +20,17 @@ export interface ParsedSection {
 
 const LIST_ITEM = /^-(?:\s+([\s\S]*))?$/
 
+/** One count per size: a prefix that names fewer sizes gives the rest its last count. */
+function counterTotal(counter: RepeatCounter, n: number): number[] {
+  const counts = counter.totals ?? [counter.times]
+  return Array.from({ length: Math.max(1, n) }, (_, i) => counts[Math.min(i, counts.length - 1)])
+}
+
 /** A list item's step and the text it was read from, which lines below may continue. */
 function listItemStep(body: string, n: number, warn: (code: WarningCode) => void): { step: ReaderStep; text: string } {
   const { counter, rest } = parseCounterPrefix(body)
   if (counter && rest.trim() !== '') {
-    const total = Array<number>(Math.max(1, n)).fill(counter.times)
+    const total = counterTotal(counter, n)
     const every = counter.kind === 'cadence' ? { every: counter.every } : {}
     return { step: { ...stepFromText(rest, n), repeat: true, total, ...every, origin: 'editor' }, text: rest }
   }
