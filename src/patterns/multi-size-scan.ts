@@ -102,11 +102,16 @@ export function isDashPlaceholder(text: string, i: number, inParens: boolean): b
   return inParens || code === HYPHEN || !isLatinLetter(text.charCodeAt(after))
 }
 
-/** "2 x (10, 12)" multiplies a repeat; "Max (10, 12)" does not. */
+/**
+ * "2 x (10, 12)" multiplies a repeat; "Max (10, 12)" does not. A star marks a
+ * repeat far more often than it multiplies ("Rep from * 3 (4, 5) more times"),
+ * so it counts only right after a number: "2 * (10, 12)".
+ */
 export function followsMultiplication(text: string, start: number): boolean {
   const end = skipBlanksBack(text, start)
   const sign = text[end - 1]
-  if (sign !== 'x' && sign !== '×' && sign !== '*') return false
+  if (sign === '*') return isDigit(text.charCodeAt(skipBlanksBack(text, end - 1) - 1))
+  if (sign !== 'x' && sign !== '×') return false
   return end === 1 || !isLetterAt(text, end - 2)
 }
 

@@ -16,8 +16,8 @@ describe('parseDecimal and isDecimal', () => {
     [',5', 0.5],
     ['', 0],
     ['   ', 0],
-    [null, 0],
-    [undefined, 0],
+    [null, NaN],
+    [undefined, NaN],
     [2.5, 2.5],
     ['1,2,3', NaN],
     ['1.000,5', NaN],
@@ -34,6 +34,8 @@ describe('parseDecimal and isDecimal', () => {
   it.each([
     ['12,5', true],
     ['', true],
+    [undefined, false],
+    [null, false],
     ['abc', false],
     ['1e999', false],
   ])('isDecimal(%j) = %s', (value, expected) => {
@@ -81,6 +83,7 @@ describe('formatNumber', () => {
     [1234.5, { locale: 'en', grouping: false }, '1234.5'],
     ['12,5', { locale: 'de' }, '12,5'],
     ['abc', { locale: 'en' }, '0'],
+    [null, { locale: 'en' }, '0'],
     [-0.001, { locale: 'en' }, '0'],
   ])('formatNumber(%j, %j) = %j', (value, options, expected) => {
     expect(formatNumber(value, options)).toBe(expected)

@@ -4,9 +4,11 @@
 
 const NUMBER_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?\s*$/i
 
-/** The typed number, NaN when the text is not a plain decimal; blank reads as 0. */
+/** The typed number, NaN when the text is not a plain decimal or the value is missing; blank reads as 0. */
 export function parseDecimal(value: unknown): number {
-  const text = String(value ?? '').replace(',', '.')
+  // A missing value is not a typed empty text: reading it as 0 would invent a number.
+  if (value == null) return NaN
+  const text = String(value).replace(',', '.')
   if (text.trim() === '') return 0
   return NUMBER_TEXT.test(text) ? Number(text) : NaN
 }

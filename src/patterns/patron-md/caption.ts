@@ -43,6 +43,9 @@ export function formatChartCaption(chart: Partial<ChartSpec>): string | null {
   return parts.join(' · ')
 }
 
+// A comma directly between digits is a decimal comma: the size 37,5 stays whole.
+const SIZE_SEPARATOR = /\s*(?:(?<!\d),|,(?!\d))\s*/
+
 export function parseChartCaption(line: string): CaptionFields | null {
   const match = CHART_CAPTION_RE.exec(line)
   if (!match) return null
@@ -54,6 +57,6 @@ export function parseChartCaption(line: string): CaptionFields | null {
     readDir: code ?? direction ?? '',
     ...(shapeWord && { shape: SHAPE_BY_WORD.get(shapeWord) }),
     ...(reps != null && { reps: parseInt(reps, 10) }),
-    ...(sizes != null && { sizes: sizes.split(/\s*,\s*/).filter((s) => s !== '') }),
+    ...(sizes != null && { sizes: sizes.split(SIZE_SEPARATOR).filter((s) => s !== '') }),
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { SECTION_KINDS } from '../section-kinds'
-import { CHART_CAPTION_RE, parseChartCaption } from './caption'
+import { CHART_CAPTION_RE, formatChartCaption, parseChartCaption } from './caption'
 import { headingBlockKey, headingTitle } from './headings'
 import { kindFromMd, kindToMd, KIND_TAGS, metaKeyFromMd, metaKeyToMd } from './kinds'
 import { classifyMdLine, formatCounterPrefix, parseCounterPrefix, parseTitleRepeat, type MdLineKind, type RepeatCounter } from './lines'
@@ -66,6 +66,10 @@ describe('counter prefixes and title repeats', () => {
     ['{×4}   Continuer', { counter: { kind: 'repetition', times: 4 }, rest: 'Continuer' }],
     ['{cadence6×5} a', { rest: '{cadence6×5} a' }],
     ['{x4} a', { rest: '{x4} a' }],
+    ['{×3 (4) 5} a', { counter: { kind: 'repetition', times: 3, totals: [3, 4, 5] }, rest: 'a' }],
+    ['{cadence 6×5(7) 9 (11)} a', { counter: { kind: 'cadence', every: 6, times: 5, totals: [5, 7, 9, 11] }, rest: 'a' }],
+    ['{×3 (4} a', { rest: '{×3 (4} a' }],
+    ['{×3, 4} a', { rest: '{×3, 4} a' }],
   ])('reads %j', (text, parsed) => {
     expect(parseCounterPrefix(text)).toEqual(parsed)
     if (parsed.counter) expect(parseCounterPrefix(formatCounterPrefix(parsed.counter) + parsed.rest)).toEqual(parsed)
@@ -115,8 +119,14 @@ describe('tables and captions', () => {
     ['1 m × 2 rangs · lecture de bas · en haut {ltr} · répéter 3 fois', { cols: 1, rows: 2, readDir: 'ltr', reps: 3 }],
     ['1 m × 2 rangs · lecture en rond · tailles S ,M,, L', { cols: 1, rows: 2, readDir: 'en rond', sizes: ['S', 'M', 'L'] }],
     ['1 m × 9999 rangs', { cols: 1, rows: 2000, readDir: '' }],
+    ['1 m × 2 rangs · tailles 36, 37,5, 38 ,39,5', { cols: 1, rows: 2, readDir: '', sizes: ['36', '37,5', '38', '39,5'] }],
   ])('reads the caption %j', (line, fields) => {
     expect(parseChartCaption(line)).toEqual(fields)
+  })
+
+  it('reads back the decimal sizes it writes', () => {
+    const sizes = ['36', '37,5', '38,5', 'S']
+    expect(parseChartCaption(formatChartCaption({ sizes })!)?.sizes).toEqual(sizes)
   })
 
   it.each(['24 M × 40 rangs', '24 m x 40 rangs', '24 m × 40 rangs · forme carré', 'm × 40 rangs'])('refuses %j as a caption', (line) => {

@@ -1,6 +1,7 @@
 // One-line grammar shared by the parser and the correction editor: list items,
 // notes, counter prefixes and the kind of a line for the editor's styling.
 
+import { formatAllSizes } from '../size-values'
 import { headingBlockKey, headingLineTitle, H3_LINE_RE } from './headings'
 import { isImageLine } from './image-lines'
 import { isTableRow } from './tables'
@@ -22,25 +23,40 @@ export function classifyMdLine(line: string): MdLineKind {
   return 'texte'
 }
 
-export type RepeatCounter = { kind: 'repetition'; times: number } | { kind: 'cadence'; every: number; times: number }
+/**
+ * `times` is the count of the first size; `totals`, when present, holds the
+ * count of every size, for a repeat whose counts differ from size to size.
+ */
+export type RepeatCounter =
+  | { kind: 'repetition'; times: number; totals?: number[] }
+  | { kind: 'cadence'; every: number; times: number; totals?: number[] }
 
-const CADENCE_PREFIX = /^\{cadence\s+(\d+)×(\d+)\}\s*/
-const REPETITION_PREFIX = /^\{×(\d+)\}\s*/
+// The counts are digits, one per size, in the notation of the step texts: 3 (4) 5 (6).
+const COUNTS = /(\d+(?:\s*\(\d+\)(?:\s+\d+)?)*)/.source
+const CADENCE_PREFIX = new RegExp(`^\\{cadence\\s+(\\d+)×${COUNTS}\\}\\s*`)
+const REPETITION_PREFIX = new RegExp(`^\\{×${COUNTS}\\}\\s*`)
+
+function countsOf(text: string): { times: number; totals?: number[] } {
+  const totals = (text.match(/\d+/g) ?? []).map((digits) => parseInt(digits, 10))
+  return totals.length > 1 ? { times: totals[0], totals } : { times: totals[0] }
+}
 
 export function parseCounterPrefix(text: string): { counter?: RepeatCounter; rest: string } {
   const cadence = CADENCE_PREFIX.exec(text)
   if (cadence) {
-    const counter: RepeatCounter = { kind: 'cadence', every: parseInt(cadence[1], 10), times: parseInt(cadence[2], 10) }
+    const counter: RepeatCounter = { kind: 'cadence', every: parseInt(cadence[1], 10), ...countsOf(cadence[2]) }
     return { counter, rest: text.slice(cadence[0].length) }
   }
   const repetition = REPETITION_PREFIX.exec(text)
-  if (repetition) return { counter: { kind: 'repetition', times: parseInt(repetition[1], 10) }, rest: text.slice(repetition[0].length) }
+  if (repetition) return { counter: { kind: 'repetition', ...countsOf(repetition[1]) }, rest: text.slice(repetition[0].length) }
   return { rest: text }
 }
 
+const countsText = (counter: RepeatCounter) => (counter.totals && counter.totals.length > 1 ? formatAllSizes(counter.totals) : String(counter.times))
+
 export function formatCounterPrefix(counter: RepeatCounter | null | undefined): string {
-  if (counter?.kind === 'cadence') return `{cadence ${counter.every}×${counter.times}} `
-  if (counter?.kind === 'repetition') return `{×${counter.times}} `
+  if (counter?.kind === 'cadence') return `{cadence ${counter.every}×${countsText(counter)}} `
+  if (counter?.kind === 'repetition') return `{×${countsText(counter)}} `
   return ''
 }
 

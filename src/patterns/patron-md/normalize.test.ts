@@ -98,4 +98,25 @@ describe('alignReferenceSizeTable', () => {
     const bare = { sections: [] }
     expect(alignReferenceSizeTable(bare, ['S'])).toBe(bare)
   })
+
+  it.each([
+    ['a missing tab', [null, 'x']],
+    ['a size tab without blocks', [{ id: 'tailles' }]],
+    ['a size tab whose blocks are not a list', [{ id: 'tailles', blocks: 5 }]],
+    ['blocks that are not objects', [{ id: 'tailles', blocks: [null, 7] }]],
+    ['a size table without rows', [{ id: 'tailles', blocks: [{ h3: 'Tailles', sizeTable: {} }] }]],
+    ['a size table that is not an object', [{ id: 'tailles', blocks: [{ h3: 'Tailles', sizeTable: 'x' }] }]],
+    ['rows that are not objects, or hold values that are not a list', [{ id: 'tailles', blocks: [{ h3: 'Tailles', sizeTable: { rows: [null, 5, { label: 'Tour', values: '80' }] } }] }]],
+  ])('leaves %s as it is', (_, tabs) => {
+    const doc = deepFreeze({ sections: [], reference: { abbr: {}, abbrFull: [], tiles: [], tabs } }) as unknown as ReaderDocument
+    expect(alignReferenceSizeTable(doc, ['S', 'M']).reference).toEqual(doc.reference)
+  })
+
+  it('still fits the sound rows beside damaged parts', () => {
+    const rows = [null, { label: 'Tour', values: [80] }, { label: 'Long' }]
+    const tabs = [null, { id: 'tailles', blocks: [7, { h3: 'Tailles', sizeTable: { rows } }] }]
+    const doc = deepFreeze({ sections: [], reference: { abbr: {}, abbrFull: [], tiles: [], tabs } }) as unknown as ReaderDocument
+    const aligned = alignReferenceSizeTable(doc, ['S', 'M']).reference?.tabs as unknown[]
+    expect(aligned).toEqual([null, { id: 'tailles', blocks: [7, { h3: 'Tailles', sizeTable: { rows: [null, { label: 'Tour', values: [80, ''] }, { label: 'Long', values: ['', ''] }] } }] }])
+  })
 })

@@ -2,11 +2,12 @@
 // the PDF import: steps trimmed and renumbered, values fitted to the sizes,
 // ids made from titles, kinds and copies made valid.
 
-import type { ReaderDocument, ReaderSection, ReaderStep, SizeValue, SizeValues } from '../reader-document'
+import type { ReaderDocument, ReaderReference, ReaderSection, ReaderStep, SizeValue, SizeValues } from '../reader-document'
 import { sectionCopies } from '../copies'
 import { sectionKind } from '../section-kinds'
 import { fitToSizes } from '../size-values'
 import { slugify } from '../slugify'
+import { isRecord } from '@/utils/is-record'
 
 const PLACEHOLDER = /\{\{(\d+)\}\}/g
 // Only what people write as a number: "12", "-3", "2.5". "0x1A", "1e3", "Infinity"
@@ -86,21 +87,24 @@ export function normalizeReader(reader: ReaderDocument, sizeLabels?: readonly un
   return { ...reader, sizeLabels: labels, sections }
 }
 
+// Stored sheets come from older builds and restored backups: a part that is not
+// what it should be is left as it is rather than stopping the rest.
+function alignRow(row: unknown, n: number): unknown {
+  const fits = isRecord(row) && (row.values == null || Array.isArray(row.values))
+  return fits ? { ...row, values: fitToSizes(row.values, n) } : row
+}
+
+function alignBlock(block: unknown, n: number): unknown {
+  if (!isRecord(block) || !isRecord(block.sizeTable) || !Array.isArray(block.sizeTable.rows)) return block
+  return { ...block, sizeTable: { ...block.sizeTable, rows: block.sizeTable.rows.map((row) => alignRow(row, n)) } }
+}
+
 export function alignReferenceSizeTable(reader: ReaderDocument, sizeLabels: readonly unknown[] | null | undefined): ReaderDocument {
-  const tabs = reader.reference?.tabs
+  const tabs: unknown = reader.reference?.tabs
   if (!reader.reference || !Array.isArray(tabs)) return reader
   const n = labelsOf(sizeLabels).filter((label) => label !== '').length
-  const aligned = tabs.map((tab) =>
-    tab.id !== 'tailles'
-      ? tab
-      : {
-          ...tab,
-          blocks: tab.blocks.map((block) =>
-            block.sizeTable
-              ? { ...block, sizeTable: { rows: block.sizeTable.rows.map((row) => ({ ...row, values: fitToSizes(row.values, n) })) } }
-              : block,
-          ),
-        },
+  const aligned = tabs.map((tab: unknown) =>
+    isRecord(tab) && tab.id === 'tailles' && Array.isArray(tab.blocks) ? { ...tab, blocks: tab.blocks.map((block) => alignBlock(block, n)) } : tab,
   )
-  return { ...reader, reference: { ...reader.reference, tabs: aligned } }
+  return { ...reader, reference: { ...reader.reference, tabs: aligned as ReaderReference['tabs'] } }
 }

@@ -190,6 +190,10 @@ describe('parsePatronMd: section lines', () => {
     ['- {×4} Continuer', 'S · M', { t: 'Continuer', repeat: true, total: [4, 4], origin: 'editor' }, []],
     ['- {cadence 6×5} Augmenter', 'S', { t: 'Augmenter', repeat: true, total: [5], every: 6, origin: 'editor' }, []],
     ['- × Répéter 2 (3) fois', 'S · M', { t: 'Répéter {{0}} fois', c: [[2, 3]], repeat: true, total: [2, 3] }, []],
+    ['- × Rep from * 3 (4, 5) more times', 'S · M · L', { t: 'Rep from * {{0}} more times', c: [[3, 4, 5]], repeat: true, total: [3, 4, 5] }, []],
+    ['- × répéter de * à * 4 (5) 6 fois', 'S · M · L', { t: 'répéter de * à * {{0}} fois', c: [[4, 5, 6]], repeat: true, total: [4, 5, 6] }, []],
+    ['- {×3 (4) 5} Continuer', 'S · M · L', { t: 'Continuer', repeat: true, total: [3, 4, 5], origin: 'editor' }, []],
+    ['- {cadence 6×3 (4)} Augmenter', 'S · M · L', { t: 'Augmenter', repeat: true, total: [3, 4, 4], every: 6, origin: 'editor' }, []],
   ])('reads %j for the sizes %j', (line, sizes, step, warned) => {
     expect(only(`## A\n\n${line}\n`, sizes).steps).toEqual([step])
     expect(codes(`## A\n\n${line}\n`, sizes)).toEqual(warned)
@@ -206,6 +210,7 @@ describe('parsePatronMd: section lines', () => {
     ['keeps notes apart across a blank line', '> a\n\n> b', [{ t: 'a', note: true }, { t: 'b', note: true }]],
     ['appends text to the row above', '- a\nsuite', [{ t: 'a suite' }]],
     ['appends text to a note across a blank line', '> a\n\nsuite', [{ t: 'a suite', note: true }]],
+    ['reads a continued row as one line', '- Monter 0 (0) 0 m.\nsuite 2 (3)\n4 rangs', [{ t: 'Monter {{0}} m. suite {{1}} rangs', c: [[0, 0, 0], [2, 3, 4]] }]],
     ['reads other Markdown as text', '- a\n# b\n### c\n* d\n1. e', [{ t: 'a # b ### c * d 1. e' }]],
     ['drops steps without text or image', '- \n>\n-', []],
   ])('%s', (_, lines, steps) => {

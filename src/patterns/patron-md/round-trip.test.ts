@@ -57,7 +57,8 @@ function step(r: Random, n: number): ReaderStep {
       const k = r.int(1, 9)
       if (n === 0 || r.chance(0.3)) return { t: `Répéter ${k} fois`, repeat: true, total: Array(n).fill(k), ...imgs }
       const every = r.chance(0.5) ? { every: r.int(2, 8) } : {}
-      return { t: words(r), repeat: true, total: Array(n).fill(k), ...every, origin: 'editor', ...imgs }
+      const total = n >= 2 && r.chance(0.4) ? counts(r, n) : Array(n).fill(k)
+      return { t: words(r), repeat: true, total, ...every, origin: 'editor', ...imgs }
     }
     case 2:
       return { imgs: [r.pick(IMAGES)] }
@@ -203,6 +204,21 @@ describe('round trip', () => {
     expect(back.gallery).toEqual([{ src: IMAGES[1], page: 4, w: 0, h: 0 }])
     expect(back.reader.reference?.abbr).toEqual({ m: 'maille' })
     expect(back.reader.reference?.tabs.find((t) => t.id === 'tailles')?.blocks[0].sizeTable?.rows).toEqual([{ label: 'Tour', values: ['80', '90'] }])
+  })
+
+  it('reads back every size’s total of a repeat whose words do not state it', () => {
+    const steps: ReaderStep[] = [
+      { t: 'Continuer', repeat: true, total: [3, 4, 5] },
+      { t: 'Augmenter', repeat: true, total: [5, 5, 7], every: 6 },
+      { t: 'Répéter 3 fois', repeat: true, total: [3, 4, 5], origin: 'editor' },
+    ]
+    const doc = deepFreeze({ name: 'A', author: '', authorUrl: '', gallery: [], reader: { sizeLabels: ['S', 'M', 'L'], sections: [{ id: 'a', title: 'Dos', steps }] } })
+    const back = parsePatronMd(writePatronMd(doc).md).pattern.reader.sections?.[0].steps
+    expect(back?.map((step) => step.repeat === true && [step.total, step.every])).toEqual([
+      [[3, 4, 5], undefined],
+      [[5, 5, 7], 6],
+      [[3, 4, 5], undefined],
+    ])
   })
 
   it('keeps random documents and writes them again the same', () => {

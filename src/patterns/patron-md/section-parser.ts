@@ -3,14 +3,14 @@
 
 import type { ChartSpec, ReaderSection, ReaderStep } from '../reader-document'
 import { newChart } from '../chart-ops'
-import { renderPlaceholders, stepFromText } from '../placeholders'
+import { stepFromText } from '../placeholders'
 import { isKnownKind } from '../section-kinds'
 import { makeWarning, WARNING_CODES, type Warning, type WarningCode } from '@/utils/warnings'
 import { parseChartCaption } from './caption'
 import { parseHeadingTag } from './headings'
 import { INDENTED_IMAGE_RE, parseImageLine } from './image-lines'
 import { kindFromMd } from './kinds'
-import { parseCounterPrefix } from './lines'
+import { parseCounterPrefix, type RepeatCounter } from './lines'
 import { inferRepeatTotal } from './repeat-total'
 
 export interface ParsedSection {
@@ -20,26 +20,29 @@ export interface ParsedSection {
 
 const LIST_ITEM = /^-(?:\s+([\s\S]*))?$/
 
-/** The step's text with its values written out, the new words added, and read again. */
-function joined(step: ReaderStep & { t?: string; c?: unknown[] }, text: string, n: number) {
-  return stepFromText(`${renderPlaceholders(step.t ?? '', step.c ?? [])} ${text}`, n)
+/** One count per size: a prefix that names fewer sizes gives the rest its last count. */
+function counterTotal(counter: RepeatCounter, n: number): number[] {
+  const counts = counter.totals ?? [counter.times]
+  return Array.from({ length: Math.max(1, n) }, (_, i) => counts[Math.min(i, counts.length - 1)])
 }
 
-function listItemStep(body: string, n: number, warn: (code: WarningCode) => void): ReaderStep {
+/** A list item's step and the text it was read from, which lines below may continue. */
+function listItemStep(body: string, n: number, warn: (code: WarningCode) => void): { step: ReaderStep; text: string } {
   const { counter, rest } = parseCounterPrefix(body)
   if (counter && rest.trim() !== '') {
-    const total = Array<number>(Math.max(1, n)).fill(counter.times)
+    const total = counterTotal(counter, n)
     const every = counter.kind === 'cadence' ? { every: counter.every } : {}
-    return { ...stepFromText(rest, n), repeat: true, total, ...every, origin: 'editor' }
+    return { step: { ...stepFromText(rest, n), repeat: true, total, ...every, origin: 'editor' }, text: rest }
   }
   if (body.startsWith('×')) {
-    const step = stepFromText(body.slice(1).trimStart(), n)
+    const text = body.slice(1).trimStart()
+    const step = stepFromText(text, n)
     const total = inferRepeatTotal(step, n)
-    if (total) return { ...step, repeat: true, total }
+    if (total) return { step: { ...step, repeat: true, total }, text }
     warn(WARNING_CODES.SECTION_REPEAT_NO_COUNT)
-    return step
+    return { step, text }
   }
-  return stepFromText(body, n)
+  return { step: stepFromText(body, n), text: body }
 }
 
 export function parsePatronMdSection(headingTitle: string, lines: readonly string[], n: number, warnings: Warning[]): ParsedSection {
@@ -53,8 +56,21 @@ export function parsePatronMdSection(headingTitle: string, lines: readonly strin
   const steps: ReaderStep[] = []
   let chart: ChartSpec | null = null
   let noteRun = false
+  // The lines of the last step, read together once its run ends: reading the
+  // whole step again at every line would take a time growing with its square.
+  let run: string[] = []
   const last = () => steps[steps.length - 1] as (ReaderStep & { t?: string; c?: unknown[]; imgs?: string[] }) | undefined
   const lastIsMarker = () => last()?.chart === true
+  const endRun = () => {
+    const step = last()
+    if (step && run.length > 1) steps[steps.length - 1] = withText(step, stepFromText(run.join(' '), n))
+    run = []
+  }
+  const push = (step: ReaderStep, text: string | null) => {
+    endRun()
+    steps.push(step)
+    if (text !== null) run = [text]
+  }
 
   for (const raw of lines) {
     const line = raw.trimEnd()
@@ -66,12 +82,12 @@ export function parsePatronMdSection(headingTitle: string, lines: readonly strin
     if (INDENTED_IMAGE_RE.test(line)) {
       const step = last()
       if (!step || lastIsMarker()) warn(WARNING_CODES.SECTION_ORPHAN_IMAGE)
-      else step.imgs = [...(step.imgs ?? []), parseImageLine(trimmed)!.target]
+      else (step.imgs ??= []).push(parseImageLine(trimmed)!.target)
       continue
     }
     const image = parseImageLine(trimmed)
     if (image) {
-      steps.push({ chart: true })
+      push({ chart: true }, null)
       noteRun = false
       if (!chart) chart = newChart(image.target)
       else if (image.target !== chart.img) warn(WARNING_CODES.SECTION_EXTRA_CHART)
@@ -84,26 +100,28 @@ export function parsePatronMdSection(headingTitle: string, lines: readonly strin
     }
     const item = LIST_ITEM.exec(trimmed)
     if (item) {
-      steps.push(listItemStep(item[1] ?? '', n, warn))
+      const { step, text } = listItemStep(item[1] ?? '', n, warn)
+      push(step, text)
       noteRun = false
       continue
     }
     const step = last()
     if (trimmed.startsWith('>')) {
       const text = trimmed.replace(/^>\s?/, '')
-      if (noteRun && step?.note === true) steps[steps.length - 1] = { ...withText(step, joined(step, text, n)), note: true }
+      if (noteRun && step?.note === true) run.push(text)
       else {
-        steps.push({ ...stepFromText(text, n), note: true })
+        push({ ...stepFromText(text, n), note: true }, text)
         noteRun = true
       }
       continue
     }
-    if (step && !lastIsMarker()) steps[steps.length - 1] = withText(step, joined(step, trimmed, n))
+    if (step && !lastIsMarker()) run.push(trimmed)
     else {
-      steps.push({ ...stepFromText(trimmed, n), note: true })
+      push({ ...stepFromText(trimmed, n), note: true }, trimmed)
       warn(WARNING_CODES.SECTION_LOOSE_TEXT)
     }
   }
+  endRun()
 
   const section: ReaderSection = {
     id: '',

@@ -10,7 +10,7 @@ import { blockKeyFromLabel, HEADING_TAG_RE } from './headings'
 import { imageLine } from './image-lines'
 import type { ImageFiles } from './image-files'
 import { kindToMd } from './kinds'
-import { formatCounterPrefix } from './lines'
+import { formatCounterPrefix, type RepeatCounter } from './lines'
 import { inferRepeatTotal } from './repeat-total'
 import { singleLine, stepText } from './text-forms'
 
@@ -35,11 +35,22 @@ export function sectionHeading(section: ReaderSection): string {
   return `## ${title} {${kindToMd(kind)}${copies >= 2 ? ` x${copies}` : ''}}`
 }
 
-// Counter prefixes hold digits only; a count that is not a positive whole number
-// could not be read back from them.
+// Counter prefixes hold digits only; a count that is not a whole number (a
+// repeat count: a positive one) could not be read back from them.
+const wholeCount = (value: unknown): number | null => {
+  const number = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN
+  return Number.isInteger(number) && number >= 0 ? number : null
+}
 const positiveWhole = (value: unknown): number | null => {
-  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN
-  return Number.isInteger(number) && number > 0 ? number : null
+  const count = wholeCount(value)
+  return count ? count : null
+}
+
+/** Every size's count, when they differ: a prefix with the first count alone would give it to all sizes. */
+function differingTotals(step: RepeatStep): number[] | undefined {
+  const counts = (Array.isArray(step.total) ? step.total : []).map(wholeCount)
+  if (counts.length < 2 || counts.every((count) => count === counts[0])) return undefined
+  return counts.every((count) => count !== null) ? (counts as number[]) : undefined
 }
 
 /** The total can be left to the words of the line: reading them gives it back. */
@@ -55,9 +66,11 @@ function repeatLine(step: RepeatStep, n: number): string {
   const first = positiveWhole(Array.isArray(step.total) ? step.total[0] : undefined)
   const every = positiveWhole(step.every)
   if (!every && step.origin !== 'editor' && totalReadable(step, text, n)) return `- × ${text}`
-  if (first !== null && every) return `- ${formatCounterPrefix({ kind: 'cadence', every, times: first })}${text}`
-  if (first !== null) return `- ${formatCounterPrefix({ kind: 'repetition', times: first })}${text}`
-  return `- × ${text}`
+  if (first === null) return `- × ${text}`
+  const totals = differingTotals(step)
+  const counts = { times: first, ...(totals && { totals }) }
+  const counter: RepeatCounter = every ? { kind: 'cadence', every, ...counts } : { kind: 'repetition', ...counts }
+  return `- ${formatCounterPrefix(counter)}${text}`
 }
 
 export function imageLines(step: ReaderStep, images: ImageFiles, indent: string): string[] {

@@ -57,11 +57,13 @@ describe('writePatronMd', () => {
 
   it.each<[string, ReaderStep, string[] | undefined, string]>([
     ['a total its text states', { t: 'Répéter 6 fois', repeat: true, total: [6, 6, 6] }, undefined, '- × Répéter 6 fois'],
-    ['a total the text does not state', { t: 'Continuer', repeat: true, total: [4, 6] }, ['S', 'M'], '- {×4} Continuer'],
+    ['a total the text does not state', { t: 'Continuer', repeat: true, total: [4, 6] }, ['S', 'M'], '- {×4 (6)} Continuer'],
     ['a cadence', { t: 'Augmenter', repeat: true, total: [5, 5], every: 6 }, ['S', 'M'], '- {cadence 6×5} Augmenter'],
+    ['a cadence that differs by size', { t: 'Augmenter', repeat: true, total: [5, 7, 9, 11], every: 6 }, ['S', 'M', 'L', 'XL'], '- {cadence 6×5 (7) 9 (11)} Augmenter'],
+    ['a size without a whole total', { t: 'Continuer', repeat: true, total: [4, ''] }, ['S', 'M'], '- {×4} Continuer'],
     ['a cadence without a positive total', { t: 'Augmenter', repeat: true, total: [0, 0], every: 6 }, ['S', 'M'], '- × Augmenter'],
     ['a total given in the editor', { t: 'Répéter 3 fois', repeat: true, total: [3], origin: 'editor' }, ['S'], '- {×3} Répéter 3 fois'],
-    ['a total that differs from the text', { t: 'Répéter 3 fois', repeat: true, total: [3, 4] }, ['S', 'M'], '- {×3} Répéter 3 fois'],
+    ['a total that differs from the text', { t: 'Répéter 3 fois', repeat: true, total: [3, 4] }, ['S', 'M'], '- {×3 (4)} Répéter 3 fois'],
     ['per-size values in the text', { t: 'Répéter {{0}} fois', c: [[2, 3]], repeat: true, total: [2, 3] }, ['S', 'M'], '- × Répéter 2 (3) fois'],
     ['an empty total', { t: 'Encore', repeat: true, total: [] }, [], '- × Encore'],
   ])('writes a repeat with %s', (_, step, labels, line) => {
