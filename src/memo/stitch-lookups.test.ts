@@ -41,6 +41,12 @@ describe('getStitch', () => {
     })
   })
 
+  it.each(['fr', 'en', 'de', 'es'] as const)('serves every stitch in %s from its own texts', (lang) => {
+    const names = STITCH_CATALOGUE.map((item) => getStitch(item.id, lang)?.name)
+    expect(names).toEqual(STITCH_CATALOGUE.map((item) => STITCH_TEXTS[lang][item.id]?.name))
+    expect(new Set(names).size).toBe(42)
+  })
+
   it.each(['it', 'EN', '', null, 42])('gives the English entry for the language %j', (locale) => {
     expect(getStitch('kn-knit', locale)).toEqual(getStitch('kn-knit', 'en'))
     expect(getStitch('kn-knit', locale)?.name).toBe('Knit stitch')

@@ -14,8 +14,7 @@ const STEP_COUNTS: Record<StitchId, number> = {
   'kn-pick-up': 8, 'kn-kitchener': 10,
 }
 
-// The languages whose texts are written; the others give way to English.
-const WRITTEN: UiLocale[] = ['fr', 'en']
+const WRITTEN: UiLocale[] = ['fr', 'en', 'de', 'es']
 const WITHOUT_ABBREVIATIONS: Record<UiLocale, number> = { fr: 17, en: 9, de: 18, es: 26 }
 // Stitches that US and UK patterns name differently.
 const TWO_ENGLISH_NAMES: StitchId[] = [
@@ -70,8 +69,23 @@ describe('English stitch names', () => {
   })
 })
 
-describe('French stitch texts', () => {
+describe('French and Spanish stitch texts', () => {
   it('use typographic apostrophes and guillemets', () => {
     expect(allTexts('fr').filter(({ value }) => /['"“”]/.test(value))).toEqual([])
+    expect(allTexts('es').filter(({ value }) => /["“”„]/.test(value))).toEqual([])
+  })
+})
+
+describe.each(['fr', 'de', 'es'] as const)('%s stitch texts beside the English ones', (lang) => {
+  it('leave the US and UK marks to English', () => {
+    expect(allTexts(lang).filter(({ value }) => /\((US|UK)\)/.test(value))).toEqual([])
+  })
+
+  it('are written in their own language, never copied from English', () => {
+    const copied = entries(lang).flatMap(({ id, text }) => {
+      const en = STITCH_TEXTS.en[id]!
+      return [...text.steps.filter((step, k) => step === en.steps[k]), ...(text.tip === en.tip ? [text.tip] : [])]
+    })
+    expect(copied).toEqual([])
   })
 })

@@ -1,8 +1,12 @@
 import type { UiLocale } from '@/utils/locales'
 import { STITCH_ABBREVIATIONS } from '../stitch-abbreviations'
 import type { StitchId } from '../stitch-catalogue'
+import deCrochet from './de-crochet'
+import deKnitting from './de-knitting'
 import enCrochet from './en-crochet'
 import enKnitting from './en-knitting'
+import esCrochet from './es-crochet'
+import esKnitting from './es-knitting'
 import frCrochet from './fr-crochet'
 import frKnitting from './fr-knitting'
 import type { StitchText, WrittenStitchTexts } from './stitch-text'
@@ -26,6 +30,6 @@ function withAbbreviations(locale: UiLocale, ...parts: WrittenStitchTexts[]): Pa
 export const STITCH_TEXTS: Readonly<Record<UiLocale, Partial<Record<StitchId, StitchText>>>> = {
   fr: withAbbreviations('fr', frCrochet, frKnitting),
   en: withAbbreviations('en', enCrochet, enKnitting),
-  de: withAbbreviations('de'),
-  es: withAbbreviations('es'),
+  de: withAbbreviations('de', deCrochet, deKnitting),
+  es: withAbbreviations('es', esCrochet, esKnitting),
 }
