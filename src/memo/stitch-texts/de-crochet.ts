@@ -1,0 +1,195 @@
+import type { WrittenStitchTexts } from './stitch-text'
+
+export default {
+  'cr-ch': {
+    name: 'Luftmasche (mit Anfangsschlinge)',
+    steps: [
+      'Lege den Faden zu einer Schlinge, sodass der Arbeitsfaden über dem Fadenende liegt.',
+      'Stich mit der Häkelnadel durch die Schlinge, hol den Arbeitsfaden und zieh ihn durch: Das ist die Anfangsschlinge.',
+      'Zieh am Fadenende, bis die Schlinge locker um die Nadel liegt; sie soll sich noch leicht verschieben lassen.',
+      'Halte die Nadel in der rechten Hand und den Faden in der linken über dem Zeigefinger, das Fadenende unter der Schlinge festgeklemmt.',
+      'Mach einen Umschlag: Leg den Arbeitsfaden von hinten nach vorne über die Nadel.',
+      'Zieh den Faden durch die Schlinge auf der Nadel, schon ist eine Luftmasche fertig; wiederhole das, bis du genug Luftmaschen hast.',
+    ],
+    tip: 'Die Anfangsschlinge und die Schlinge auf der Nadel zählen nie als Luftmaschen. Wird deine Luftmaschenkette fester als die übrigen Maschen, häkle sie mit einer eine Nummer dickeren Nadel.',
+  },
+  'cr-slst': {
+    name: 'Kettmasche',
+    steps: [
+      'Stich in die nächste Masche oder Luftmasche ein.',
+      'Mach einen Umschlag, indem du den Arbeitsfaden mit der Nadel holst.',
+      'Zieh den Faden in einem Zug durch die Masche und durch die Schlinge auf der Nadel.',
+    ],
+    tip: 'Kettmaschen tragen kaum auf: Du schließt damit eine Runde, gehst zu einer neuen Stelle weiter oder behäkelst eine Kante. Häkle sie locker, sonst kannst du in der nächsten Reihe kaum hineinstechen.',
+  },
+  'cr-sc': {
+    name: 'Feste Masche',
+    steps: [
+      'Stich unter beiden oberen Maschengliedern in die nächste Masche ein.',
+      'Hol den Faden und zieh eine Schlinge durch: Jetzt liegen zwei Schlingen auf der Nadel.',
+      'Hol den Faden noch einmal.',
+      'Zieh ihn durch beide Schlingen auf der Nadel, dann ist die feste Masche fertig.',
+    ],
+    tip: 'In englischen Anleitungen heißt die feste Masche in US-Begriffen „single crochet“ (sc) und in UK-Begriffen „double crochet“ (dc). Zähl am Reihenende die Maschen nach, damit an den Rändern keine verloren geht.',
+  },
+  'cr-hdc': {
+    name: 'Halbes Stäbchen',
+    steps: [
+      'Mach vor dem Einstechen einen Umschlag.',
+      'Stich in die nächste Masche ein.',
+      'Hol den Faden und zieh eine Schlinge durch: Drei Schlingen liegen auf der Nadel.',
+      'Hol den Faden noch einmal.',
+      'Zieh ihn in einem Zug durch alle drei Schlingen.',
+    ],
+    tip: 'Hinter den beiden oberen Maschengliedern hat das halbe Stäbchen ein drittes, quer liegendes Glied. Stich nur hinein, wenn die Anleitung es verlangt, für eine Rippenoptik; sonst immer unter den beiden oberen Gliedern.',
+  },
+  'cr-dc': {
+    name: 'Stäbchen',
+    steps: [
+      'Mach einen Umschlag und stich in die nächste Masche ein.',
+      'Hol den Faden und zieh eine Schlinge durch: Drei Schlingen liegen auf der Nadel.',
+      'Hol den Faden und zieh ihn durch die ersten zwei Schlingen, dann bleiben zwei übrig.',
+      'Hol den Faden noch einmal.',
+      'Zieh ihn durch die letzten zwei Schlingen, damit ist das Stäbchen fertig.',
+    ],
+    tip: 'Die drei Wendeluftmaschen ersetzen meist das erste Stäbchen: Überspring dann die erste Masche der Reihe und häkle das letzte Stäbchen in die oberste Wendeluftmasche, damit die Maschenzahl gleich bleibt.',
+  },
+  'cr-tr': {
+    name: 'Doppelstäbchen',
+    steps: [
+      'Mach zwei Umschläge und stich in die nächste Masche ein.',
+      'Hol den Faden und zieh eine Schlinge durch: Vier Schlingen liegen auf der Nadel.',
+      'Hol den Faden und zieh ihn durch die ersten zwei Schlingen, dann bleiben drei übrig.',
+      'Hol den Faden und zieh ihn durch die nächsten zwei Schlingen, dann bleiben zwei übrig.',
+      'Hol den Faden noch einmal.',
+      'Zieh ihn durch die letzten zwei Schlingen, damit ist die Masche fertig.',
+    ],
+    tip: 'Lass die Umschläge locker auf der Nadel liegen, damit du sie leicht abmaschen kannst. Vier Wendeluftmaschen ersetzen meist das erste Doppelstäbchen der Reihe.',
+  },
+  'cr-inc': {
+    name: 'Zunahme',
+    steps: [
+      'Häkle wie gewohnt eine Masche in die nächste Masche.',
+      'Stich noch einmal in dieselbe Masche ein.',
+      'Häkle dort eine zweite Masche derselben Art, so werden aus einer Masche zwei.',
+    ],
+    tip: 'Verteile die Zunahmen beim Runden-Häkeln gleichmäßig und versetze sie von Runde zu Runde, dann bleibt die Arbeit rund und bekommt keine Ecken. Zähl am Ende jeder Runde die Maschen nach.',
+  },
+  'cr-dec': {
+    name: 'Abnahme (zwei feste Maschen zusammen abmaschen)',
+    steps: [
+      'Stich in die nächste Masche ein.',
+      'Hol den Faden und zieh eine Schlinge durch: Zwei Schlingen liegen auf der Nadel.',
+      'Stich in die folgende Masche ein.',
+      'Hol den Faden und zieh eine Schlinge durch: Drei Schlingen liegen auf der Nadel.',
+      'Hol den Faden noch einmal.',
+      'Zieh ihn durch alle drei Schlingen, so werden aus zwei Maschen eine.',
+    ],
+    tip: 'Bei Amigurumi wirkt die unsichtbare Abnahme sauberer: Stich nur in die vorderen Maschenglieder der nächsten zwei Maschen ein und häkle dann wie gewohnt weiter. Zähl nach jeder Abnahmerunde die Maschen nach.',
+  },
+  'cr-magic-ring': {
+    name: 'Magic Ring (Fadenring)',
+    steps: [
+      'Wickle den Faden so um zwei Finger, dass der Arbeitsfaden über dem Fadenende kreuzt und eine Schlinge entsteht.',
+      'Stich unter der Schlinge durch, hol den Arbeitsfaden und zieh ihn durch.',
+      'Hol den Faden und zieh ihn durch die Schlinge auf der Nadel: Diese Luftmasche hält den Ring und zählt nicht als Masche.',
+      'Häkle die Maschen der ersten Runde in den Ring, dabei um die Schlinge und das Fadenende zugleich.',
+      'Zieh kräftig am Fadenende, bis sich der Ring ganz schließt und kein Loch bleibt.',
+      'Schließ die Runde mit einer Kettmasche in die erste Masche, außer du häkelst in Spiralrunden.',
+    ],
+    tip: 'Achte darauf, dass jede Masche der ersten Runde das Fadenende mit umfasst, sonst lässt sich der Ring nicht schließen. Vernähe das Fadenende gründlich und in mehreren Richtungen, damit der Ring nie wieder aufgeht.',
+  },
+  'cr-rounds': {
+    name: 'In Reihen und in Runden häkeln',
+    steps: [
+      'In Reihen wendest du die Arbeit am Ende jeder Reihe, sodass die andere Seite zu dir zeigt.',
+      'Häkle so viele Wendeluftmaschen, wie deine Maschen hoch sind: eine für feste Maschen, zwei für halbe Stäbchen, drei für Stäbchen.',
+      'Häkle die Reihe zu Ende und setz die letzte Masche in die letzte Masche der Vorreihe oder in deren Wendeluftmaschen, wenn diese als Masche zählen.',
+      'Bei geschlossenen Runden schließt du jede Runde mit einer Kettmasche in die erste Masche, häkelst Luftmaschen bis zur Maschenhöhe und arbeitest ohne Wenden weiter.',
+      'Bei Spiralrunden schließt du nicht: Häkle die erste Masche der neuen Runde direkt in die erste Masche der Vorrunde.',
+      'Markiere die erste Masche jeder Runde mit einem Maschenmarkierer und setz ihn beim Weiterhäkeln jeweils nach oben um.',
+    ],
+    tip: 'Spiralrunden haben keine sichtbare Naht, enden aber mit einer kleinen Stufe: Häkle zum Schluss eine Kettmasche in die nächste Masche, um sie auszugleichen. Geschlossene Runden halten Streifen und Farbwechsel gerade.',
+  },
+  'cr-flo-blo': {
+    name: 'Nur vorderes oder nur hinteres Maschenglied',
+    steps: [
+      'Schau dir die Oberkante der Maschen an: Jede zeigt zwei Glieder, die wie ein liegendes V aussehen.',
+      'Das vordere Maschenglied liegt dir am nächsten, das hintere ist weiter von dir entfernt.',
+      'Für „nur vorderes Maschenglied“ stichst du nur unter dem vorderen Glied ein.',
+      'Für „nur hinteres Maschenglied“ stichst du nur unter dem hinteren Glied ein.',
+      'Häkle die Masche wie gewohnt fertig; das freie Glied bildet eine Linie auf dem Gehäkelten.',
+    ],
+    tip: 'Häkelst du in jeder Reihe nur ins hintere Glied, entsteht ein dehnbares Rippenmuster. In Runden bilden die freien Glieder eine Linie, an der du später eine Borte oder einen Volant anhäkeln kannst.',
+  },
+  'cr-color-change': {
+    name: 'Farbwechsel',
+    steps: [
+      'Häkle die letzte Masche in der alten Farbe, bis nur noch der letzte Umschlag fehlt.',
+      'Lass die alte Farbe hinten liegen und nimm die neue, mit einem Fadenende von ein paar Zentimetern.',
+      'Mach den Umschlag mit der neuen Farbe und zieh ihn durch die restlichen Schlingen, damit ist die Masche fertig.',
+      'Zieh vorsichtig an beiden Fadenenden, um die Masche zu festigen.',
+      'Häkle mit der neuen Farbe weiter und umhäkle dabei einige Maschen lang beide Fadenenden, damit sie halten.',
+      'Führe die nicht benutzte Farbe in der Reihe mit oder schneide sie ab, und vernähe die Fäden auf der Rückseite.',
+    ],
+    tip: 'Wechselst du beim letzten Umschlag der vorigen Masche, ist die neue Farbe schon ab ihrer ersten Masche sauber. Bei geschlossenen Runden wechselst du vor der Kettmasche, dann bleibt der Übergang ordentlich.',
+  },
+  'cr-shell': {
+    name: 'Muschelmuster (Fächer)',
+    steps: [
+      'Häkle bis zur Masche vor der Muschel, oft eine feste Masche.',
+      'Überspring die nächsten zwei Maschen.',
+      'Häkle das erste Stäbchen der Muschel in die folgende Masche.',
+      'Häkle vier weitere Stäbchen in dieselbe Masche, insgesamt fünf, damit sie sich fächerförmig öffnen.',
+      'Überspring die nächsten zwei Maschen.',
+      'Befestige die Muschel mit einer festen Masche in der Masche danach und wiederhole alles.',
+    ],
+    tip: 'Wie viele Stäbchen eine Muschel hat und wie viele Maschen du überspringst, ist von Anleitung zu Anleitung verschieden, also halte dich an deine. Prüf die Luftmaschenkette: Muscheln wiederholen sich über ein festes Vielfaches von Maschen.',
+  },
+  'cr-picot': {
+    name: 'Picot',
+    steps: [
+      'Häkle drei Luftmaschen.',
+      'Stich in die dritte Luftmasche von der Nadel aus ein, oder oben in die letzte Masche, wenn die Anleitung es so sagt.',
+      'Hol den Faden und zieh ihn in einem Zug durch die Luftmasche und die Schlinge auf der Nadel, wie bei einer Kettmasche.',
+      'Häkle mit der nächsten Masche weiter: Die kleine Schlaufe sitzt wie eine Perle an der Kante.',
+    ],
+    tip: 'Picots sehen am schönsten aus, wenn alle gleich groß sind: Häkle immer gleich viele Luftmaschen und schließ sie mit derselben Fadenspannung. Für ein größeres Picot häkelst du vier oder fünf Luftmaschen.',
+  },
+  'cr-popcorn': {
+    name: 'Popcornmasche',
+    steps: [
+      'Häkle fünf Stäbchen in dieselbe Masche.',
+      'Nimm die Nadel aus der Schlinge des letzten Stäbchens und lass die Schlinge offen.',
+      'Stich von vorne nach hinten oben in das erste Stäbchen der Gruppe ein.',
+      'Nimm die offene Schlinge wieder auf die Nadel.',
+      'Zieh diese Schlinge durch das erste Stäbchen, sodass sich die Gruppe nach vorne wölbt.',
+      'Häkle eine Luftmasche, um die Popcornmasche zu schließen.',
+    ],
+    tip: 'Soll das Popcorn zur anderen Seite hervortreten, stichst du vor dem Durchziehen der Schlinge von hinten nach vorne ein. Popcornmaschen brauchen viel Garn, plane also beim Berechnen der Menge etwas mehr ein.',
+  },
+  'cr-puff': {
+    name: 'Büschelmasche (Puff Stitch)',
+    steps: [
+      'Mach einen Umschlag und stich in die Masche ein.',
+      'Hol den Faden und zieh eine lange Schlinge bis auf Reihenhöhe hoch: Drei Schlingen liegen auf der Nadel.',
+      'Wiederhole diese zwei Handgriffe noch drei- oder viermal in derselben Masche und zieh alle Schlingen gleich hoch.',
+      'Hol den Faden und zieh ihn durch alle Schlingen auf der Nadel.',
+      'Häkle eine Luftmasche, um die Büschelmasche zu schließen.',
+    ],
+    tip: 'Halte die Schlingen mit dem Zeigefinger fest, damit sie gleich hoch bleiben und nicht von der Nadel rutschen. Mit einer eine Nummer dickeren Nadel lassen sich alle Schlingen viel leichter auf einmal abmaschen.',
+  },
+  'cr-post': {
+    name: 'Reliefstäbchen von vorne und von hinten',
+    steps: [
+      'Mach einen Umschlag wie für ein Stäbchen.',
+      'Für ein Reliefstäbchen von vorne stichst du rechts vom Stäbchen der Vorreihe von vorne nach hinten ein und links davon wieder nach vorne aus.',
+      'Für ein Reliefstäbchen von hinten stichst du rechts vom Stäbchen von hinten nach vorne ein und links davon wieder nach hinten aus.',
+      'Hol den Faden und zieh eine Schlinge um das Stäbchen herum durch: Drei Schlingen liegen auf der Nadel.',
+      'Hol den Faden und zieh ihn durch die ersten zwei Schlingen.',
+      'Hol den Faden und zieh ihn durch die letzten zwei Schlingen.',
+      'Wechsle Reliefstäbchen von vorne und von hinten ab für ein gehäkeltes Rippenmuster, oder häkle nur Reliefstäbchen von vorne für erhabene Linien und Zöpfe.',
+    ],
+    tip: 'Ein Reliefstäbchen ersetzt die Masche oben auf dem umhäkelten Stäbchen, es kommt keine hinzu. Weil es das Stäbchen umschließt, sitzt es tiefer als seine Nachbarn; halte die Umschläge deshalb locker.',
+  },
+} satisfies WrittenStitchTexts

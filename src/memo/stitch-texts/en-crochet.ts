@@ -1,0 +1,195 @@
+import type { WrittenStitchTexts } from './stitch-text'
+
+export default {
+  'cr-ch': {
+    name: 'Chain (with slip knot)',
+    steps: [
+      'Make a loop in the yarn so that the working yarn crosses over the tail.',
+      'Insert the hook through the loop, catch the working yarn and pull it through to form a slip knot.',
+      'Pull the tail gently to close the knot around the hook; it should still slide easily along the shaft.',
+      'Hold the hook in your right hand and the yarn in your left, over your index finger, pinching the tail below the knot.',
+      'Yarn over: wrap the working yarn over the hook from back to front.',
+      'Draw the yarn through the loop on the hook to make one chain, and repeat until you have the number of chains you need.',
+    ],
+    tip: 'Never count the slip knot or the loop on the hook as a chain. If your foundation chain comes out tighter than your stitches, make it with a hook one size larger.',
+  },
+  'cr-slst': {
+    name: 'Slip stitch',
+    steps: [
+      'Insert the hook into the next stitch or chain.',
+      'Yarn over, catching the working yarn with the hook.',
+      'Draw the yarn through the stitch and through the loop on the hook in one movement.',
+    ],
+    tip: 'A slip stitch adds almost no height: use it to join a round, to move to a new starting point or to neaten an edge. Keep it loose, or it will be hard to work into on the next row.',
+  },
+  'cr-sc': {
+    name: 'Single crochet (US) / Double crochet (UK)',
+    steps: [
+      'Insert the hook into the next stitch, under both loops at the top.',
+      'Yarn over and draw up a loop: you have two loops on the hook.',
+      'Yarn over again.',
+      'Draw the yarn through both loops on the hook to finish the stitch.',
+    ],
+    tip: 'A UK double crochet is this short stitch, while a US double crochet is a taller one: check which terms your pattern uses before you start. Count your stitches at the end of each row so none go missing at the edges.',
+  },
+  'cr-hdc': {
+    name: 'Half double crochet (US) / Half treble (UK)',
+    steps: [
+      'Yarn over before inserting the hook.',
+      'Insert the hook into the next stitch.',
+      'Yarn over and draw up a loop: you have three loops on the hook.',
+      'Yarn over again.',
+      'Draw the yarn through all three loops at once.',
+    ],
+    tip: 'Behind the two top loops, this stitch has a third loop lying sideways. Work into it only when the pattern asks, for a ridged look; otherwise always go under the two top loops.',
+  },
+  'cr-dc': {
+    name: 'Double crochet (US) / Treble (UK)',
+    steps: [
+      'Yarn over, then insert the hook into the next stitch.',
+      'Yarn over and draw up a loop: you have three loops on the hook.',
+      'Yarn over and draw through the first two loops: two loops remain.',
+      'Yarn over once more.',
+      'Draw through the last two loops to finish the stitch.',
+    ],
+    tip: 'The turning chain of three usually counts as the first stitch: then skip the first stitch of the row and work the last stitch into the top of the turning chain, so the stitch count stays the same.',
+  },
+  'cr-tr': {
+    name: 'Treble (US) / Double treble (UK)',
+    steps: [
+      'Yarn over twice, then insert the hook into the next stitch.',
+      'Yarn over and draw up a loop: you have four loops on the hook.',
+      'Yarn over and draw through the first two loops: three loops remain.',
+      'Yarn over and draw through the next two loops: two loops remain.',
+      'Yarn over once more.',
+      'Draw through the last two loops to finish the stitch.',
+    ],
+    tip: 'Keep the wraps loose on the hook so that you can draw through them easily. A turning chain of four usually stands in for the first stitch of the row.',
+  },
+  'cr-inc': {
+    name: 'Increase',
+    steps: [
+      'Work one stitch into the next stitch as usual.',
+      'Insert the hook into that same stitch again.',
+      'Work a second stitch of the same kind there: one stitch has become two.',
+    ],
+    tip: 'In rounds, spread the increases evenly and shift them from one round to the next, so the piece stays round instead of forming corners. Count your stitches at the end of each round.',
+  },
+  'cr-dec': {
+    name: 'Single crochet two together (US) / Double crochet two together (UK)',
+    steps: [
+      'Insert the hook into the next stitch.',
+      'Yarn over and draw up a loop: you have two loops on the hook.',
+      'Insert the hook into the following stitch.',
+      'Yarn over and draw up a loop: you have three loops on the hook.',
+      'Yarn over once more.',
+      'Draw through all three loops: two stitches have become one.',
+    ],
+    tip: 'For amigurumi, the invisible decrease is neater: insert the hook into the front loops only of the next two stitches, then finish as usual. Count your stitches after every decrease round.',
+  },
+  'cr-magic-ring': {
+    name: 'Magic ring (magic circle)',
+    steps: [
+      'Wrap the yarn around two fingers so that the working yarn crosses over the tail, forming a loop.',
+      'Insert the hook under the loop, catch the working yarn and pull it through.',
+      'Yarn over and draw through the loop on the hook: this chain holds the ring and does not count as a stitch.',
+      'Work the stitches of the first round into the ring, over both the loop and the tail.',
+      'Pull the tail firmly to close the ring until no hole is left.',
+      'Join the round with a slip stitch into the first stitch, unless you work in a spiral.',
+    ],
+    tip: 'Make sure every stitch of the first round encloses the tail, or the ring will not close. Weave the tail in firmly, changing direction a few times, so the ring never opens again.',
+  },
+  'cr-rounds': {
+    name: 'Working in rows and in rounds',
+    steps: [
+      'In rows, turn the work at the end of each row so that the other side faces you.',
+      'Make a turning chain as tall as your stitches: one chain for single crochet, two for half double crochet, three for double crochet (US terms).',
+      'Work across the row, placing the last stitch into the last stitch of the row below, or into its turning chain if that counts as a stitch.',
+      'In joined rounds, close each round with a slip stitch into the first stitch, then chain up to the height of your stitches and go on without turning.',
+      'In spiral rounds, do not join: work the first stitch of the new round straight into the first stitch of the round below.',
+      'Mark the first stitch of each round with a stitch marker and move it up as you go.',
+    ],
+    tip: 'Spirals have no visible seam but end in a small step: finish with a slip stitch into the next stitch to smooth it out. Joined rounds keep stripes and colour changes straight.',
+  },
+  'cr-flo-blo': {
+    name: 'Front loop only and back loop only',
+    steps: [
+      'Look at the top of the stitches: each one shows two loops forming a sideways V.',
+      'The front loop is the one closest to you, the back loop the one farthest away.',
+      'For front loop only, insert the hook under the front loop alone.',
+      'For back loop only, insert the hook under the back loop alone.',
+      'Finish the stitch as usual; the loop left unworked forms a line on the fabric.',
+    ],
+    tip: 'Working into the back loop only on every row gives a stretchy, ribbed fabric. In rounds, the unworked loops make a line that you can later use to add a border or a frill.',
+  },
+  'cr-color-change': {
+    name: 'Colour change',
+    steps: [
+      'Work the last stitch in the old colour until only the final yarn over is left to do.',
+      'Drop the old colour at the back and pick up the new one, leaving a tail of a few inches.',
+      'Yarn over with the new colour and draw it through the remaining loops to finish the stitch.',
+      'Pull both tails gently to tighten the stitch.',
+      'Go on with the new colour, working over both tails for a few stitches to secure them.',
+      'Carry the colour you are not using along the row or cut it, then weave in the ends on the wrong side.',
+    ],
+    tip: 'Changing on the last yarn over of the stitch before keeps the new colour clean from its very first stitch. In joined rounds, change before the joining slip stitch so the seam stays neat.',
+  },
+  'cr-shell': {
+    name: 'Shell stitch',
+    steps: [
+      'Work up to the stitch before the shell, often with a single crochet.',
+      'Skip the next two stitches.',
+      'Work the first double crochet (UK treble) of the shell into the next stitch.',
+      'Work four more double crochet into that same stitch, five in all, so that they fan out.',
+      'Skip the next two stitches.',
+      'Anchor the shell with a single crochet (UK double crochet) into the following stitch, then repeat.',
+    ],
+    tip: 'The number of stitches in a shell and of stitches skipped varies from pattern to pattern, so follow yours. Check your foundation chain: shells repeat over a fixed multiple of stitches.',
+  },
+  'cr-picot': {
+    name: 'Picot',
+    steps: [
+      'Chain three.',
+      'Insert the hook into the third chain from the hook, or into the top of the last stitch if your pattern says so.',
+      'Yarn over and draw through the chain and the loop on the hook in one movement, as a slip stitch.',
+      'Go on with the next stitch: the little loop stands out like a bead along the edge.',
+    ],
+    tip: 'Picots look best when they are all the same size: always chain the same number and close them with the same tension. For a larger picot, chain four or five instead of three.',
+  },
+  'cr-popcorn': {
+    name: 'Popcorn stitch',
+    steps: [
+      'Work five double crochet (UK treble) into the same stitch.',
+      'Take the hook out of the loop of the last stitch, leaving the loop open.',
+      'Insert the hook from front to back into the top of the first double crochet of the group.',
+      'Catch the dropped loop with the hook.',
+      'Pull that loop through the first stitch: the group folds forward.',
+      'Chain one to lock the popcorn closed.',
+    ],
+    tip: 'To make the popcorn stand out on the other side, insert the hook from back to front before pulling the loop through. Popcorns use a lot of yarn, so allow extra when you work out quantities.',
+  },
+  'cr-puff': {
+    name: 'Puff stitch',
+    steps: [
+      'Yarn over and insert the hook into the stitch.',
+      'Yarn over and draw up a long loop to the height of the row: you have three loops on the hook.',
+      'Repeat these two movements into the same stitch three or four more times, keeping every loop the same height.',
+      'Yarn over and draw through all the loops on the hook.',
+      'Chain one to close the puff.',
+    ],
+    tip: 'Hold the loops with your index finger so they keep the same height and do not slip off the hook. A hook one size larger makes drawing through all the loops at once much easier.',
+  },
+  'cr-post': {
+    name: 'Front and back post double crochet (US) / Front and back post treble (UK)',
+    steps: [
+      'Yarn over as for a double crochet (UK treble).',
+      'For a front post stitch, insert the hook from front to back to the right of the post of the stitch below, and bring it out to the front on its left.',
+      'For a back post stitch, insert the hook from back to front to the right of the post, and take it out to the back on its left.',
+      'Yarn over and draw up a loop around the post: you have three loops on the hook.',
+      'Yarn over and draw through the first two loops.',
+      'Yarn over and draw through the last two loops.',
+      'Alternate front and back post stitches for a crochet rib, or use front post stitches alone for raised lines and cables.',
+    ],
+    tip: 'A post stitch replaces the stitch at the top of the post; it adds none. Since it wraps around the post, it sits lower than the stitches beside it, so keep your yarn overs relaxed.',
+  },
+} satisfies WrittenStitchTexts

@@ -1,0 +1,195 @@
+import type { WrittenStitchTexts } from './stitch-text'
+
+export default {
+  'cr-ch': {
+    name: 'Cadeneta (con nudo corredizo)',
+    steps: [
+      'Forma un bucle con la hebra, de modo que el hilo de trabajo quede cruzado por encima del cabo suelto.',
+      'Pasa el ganchillo por el bucle, toma el hilo de trabajo y sácalo a través para formar un nudo corredizo.',
+      'Tira suavemente del cabo para ajustar el nudo al ganchillo, sin apretarlo: debe seguir deslizándose.',
+      'Sujeta el ganchillo con la mano derecha y la hebra con la izquierda, pasada por el índice, pinzando el cabo bajo el nudo.',
+      'Haz una lazada: pasa el hilo de trabajo por encima del ganchillo, de atrás hacia delante.',
+      'Saca la hebra a través de la lazada del ganchillo para hacer una cadeneta, y repite hasta tener todas las que necesitas.',
+    ],
+    tip: 'Nunca cuentes el nudo corredizo ni la lazada que queda en el ganchillo como cadenetas. Si tu cadena base queda más apretada que el resto de puntos, téjela con un ganchillo un número más grueso.',
+  },
+  'cr-slst': {
+    name: 'Punto deslizado (punto raso)',
+    steps: [
+      'Inserta el ganchillo en el punto o la cadeneta siguiente.',
+      'Toma hebra, enganchando el hilo de trabajo con el ganchillo.',
+      'Sácala a través del punto y de la lazada del ganchillo en un solo movimiento.',
+    ],
+    tip: 'El punto deslizado casi no da altura: sirve para cerrar una vuelta, desplazarte hasta un nuevo punto de partida o rematar un borde. Hazlo flojo, o te costará meter el ganchillo en él en la fila siguiente.',
+  },
+  'cr-sc': {
+    name: 'Punto bajo (medio punto)',
+    steps: [
+      'Inserta el ganchillo en el punto siguiente, por debajo de las dos hebras de arriba.',
+      'Toma hebra y saca una lazada: tienes dos lazadas en el ganchillo.',
+      'Toma hebra otra vez.',
+      'Pásala por las dos lazadas del ganchillo a la vez para cerrar el punto.',
+    ],
+    tip: 'En los patrones en inglés, el punto bajo se llama «single crochet» (sc) en Estados Unidos y «double crochet» (dc) en el Reino Unido. Cuenta los puntos al final de cada fila para no perder ninguno en los bordes.',
+  },
+  'cr-hdc': {
+    name: 'Punto medio alto (media vareta)',
+    steps: [
+      'Haz una lazada antes de insertar el ganchillo.',
+      'Inserta el ganchillo en el punto siguiente.',
+      'Toma hebra y saca una lazada: tienes tres lazadas en el ganchillo.',
+      'Toma hebra otra vez.',
+      'Pásala por las tres lazadas de una sola vez.',
+    ],
+    tip: 'Detrás de las dos hebras de arriba, el punto medio alto tiene una tercera hebra tumbada. Teje en ella solo si el patrón lo pide, para un efecto acanalado; si no, entra siempre por debajo de las dos hebras de arriba.',
+  },
+  'cr-dc': {
+    name: 'Punto alto (vareta)',
+    steps: [
+      'Haz una lazada e inserta el ganchillo en el punto siguiente.',
+      'Toma hebra y saca una lazada: tienes tres lazadas en el ganchillo.',
+      'Toma hebra y pásala por las dos primeras lazadas: quedan dos.',
+      'Toma hebra una vez más.',
+      'Pásala por las dos últimas lazadas para terminar el punto alto.',
+    ],
+    tip: 'Las tres cadenetas de subida suelen contar como el primer punto alto: entonces salta el primer punto de la fila y teje el último en la parte de arriba de esas cadenetas, para mantener el mismo número de puntos.',
+  },
+  'cr-tr': {
+    name: 'Punto alto doble (vareta doble)',
+    steps: [
+      'Haz dos lazadas e inserta el ganchillo en el punto siguiente.',
+      'Toma hebra y saca una lazada: tienes cuatro lazadas en el ganchillo.',
+      'Toma hebra y pásala por las dos primeras lazadas: quedan tres.',
+      'Toma hebra y pásala por las dos lazadas siguientes: quedan dos.',
+      'Toma hebra una vez más.',
+      'Pásala por las dos últimas lazadas para terminar el punto.',
+    ],
+    tip: 'Deja las lazadas flojas en el ganchillo para poder cerrarlas con facilidad. Cuatro cadenetas de subida sustituyen normalmente al primer punto alto doble de la fila.',
+  },
+  'cr-inc': {
+    name: 'Aumento',
+    steps: [
+      'Teje un punto en el punto siguiente, como siempre.',
+      'Vuelve a insertar el ganchillo en ese mismo punto.',
+      'Teje ahí un segundo punto del mismo tipo: de un punto salen dos.',
+    ],
+    tip: 'En vueltas, reparte los aumentos de forma regular y desplázalos de una vuelta a otra: así la pieza queda redonda en lugar de formar esquinas. Cuenta los puntos al final de cada vuelta.',
+  },
+  'cr-dec': {
+    name: 'Disminución (dos puntos bajos cerrados juntos)',
+    steps: [
+      'Inserta el ganchillo en el punto siguiente.',
+      'Toma hebra y saca una lazada: tienes dos lazadas en el ganchillo.',
+      'Inserta el ganchillo en el punto de después.',
+      'Toma hebra y saca una lazada: tienes tres lazadas en el ganchillo.',
+      'Toma hebra una vez más.',
+      'Pásala por las tres lazadas a la vez: dos puntos se convierten en uno.',
+    ],
+    tip: 'En amigurumi queda más limpia la disminución invisible: inserta el ganchillo solo por la hebra delantera de los dos puntos siguientes y termina como siempre. Cuenta los puntos después de cada vuelta de disminuciones.',
+  },
+  'cr-magic-ring': {
+    name: 'Anillo mágico',
+    steps: [
+      'Enrolla la hebra alrededor de dos dedos de modo que el hilo de trabajo cruce por encima del cabo y forme un bucle.',
+      'Pasa el ganchillo por debajo del bucle, toma el hilo de trabajo y sácalo a través.',
+      'Toma hebra y pásala por la lazada del ganchillo: esta cadeneta sujeta el anillo y no cuenta como punto.',
+      'Teje los puntos de la primera vuelta dentro del anillo, abarcando a la vez el bucle y el cabo.',
+      'Tira con firmeza del cabo para cerrar el anillo hasta que no quede agujero.',
+      'Cierra la vuelta con un punto deslizado en el primer punto, salvo que tejas en espiral.',
+    ],
+    tip: 'Comprueba que cada punto de la primera vuelta envuelve el cabo, o el anillo no se cerrará. Remata ese cabo a conciencia, cambiando varias veces de dirección, para que el anillo no vuelva a abrirse nunca.',
+  },
+  'cr-rounds': {
+    name: 'Tejer en filas y en vueltas',
+    steps: [
+      'En filas, gira la labor al final de cada fila para tener delante la otra cara.',
+      'Haz tantas cadenetas de subida como alto sea tu punto: una para punto bajo, dos para punto medio alto, tres para punto alto.',
+      'Teje la fila entera y pon el último punto en el último punto de la fila anterior, o en sus cadenetas de subida si cuentan como punto.',
+      'En vueltas cerradas, termina cada vuelta con un punto deslizado en el primer punto, sube con cadenetas hasta la altura de tus puntos y sigue sin girar.',
+      'En espiral no se cierra: teje el primer punto de la vuelta nueva directamente en el primer punto de la vuelta anterior.',
+      'Marca el primer punto de cada vuelta con un marcador y súbelo a medida que avanzas.',
+    ],
+    tip: 'La espiral no tiene costura visible, pero acaba en un pequeño escalón: termina con un punto deslizado en el punto siguiente para suavizarlo. Las vueltas cerradas mantienen rectas las rayas y los cambios de color.',
+  },
+  'cr-flo-blo': {
+    name: 'Solo por el bucle delantero o solo por el trasero',
+    steps: [
+      'Fíjate en la parte de arriba de los puntos: cada uno muestra dos hebras que forman una V tumbada.',
+      'El bucle delantero es el que está más cerca de ti, y el trasero, el más alejado.',
+      'Para tejer solo por el bucle delantero, inserta el ganchillo únicamente bajo esa hebra delantera.',
+      'Para tejer solo por el bucle trasero, inserta el ganchillo únicamente bajo esa hebra trasera.',
+      'Termina el punto como siempre; la hebra que queda libre forma una línea en la labor.',
+    ],
+    tip: 'Tejer solo por el bucle trasero en todas las filas da un tejido elástico y acanalado. En vueltas, las hebras libres dibujan una línea que luego puedes usar para añadir un borde o un volante.',
+  },
+  'cr-color-change': {
+    name: 'Cambio de color',
+    steps: [
+      'Teje el último punto con el color antiguo hasta que solo falte la última lazada.',
+      'Deja el color antiguo detrás y toma el nuevo, dejando un cabo de unos centímetros.',
+      'Haz la lazada con el color nuevo y pásala por las lazadas que quedan para cerrar el punto.',
+      'Tira con suavidad de los dos cabos para ajustar el punto.',
+      'Sigue con el color nuevo y teje por encima de los dos cabos durante unos puntos para fijarlos.',
+      'Lleva el color que no usas a lo largo de la fila o córtalo, y remata las hebras por el revés.',
+    ],
+    tip: 'Si cambias en la última lazada del punto anterior, el color nuevo queda limpio desde su primer punto. En vueltas cerradas, cambia antes del punto deslizado de cierre para que la unión quede pulida.',
+  },
+  'cr-shell': {
+    name: 'Punto abanico (concha)',
+    steps: [
+      'Teje hasta el punto anterior al abanico, a menudo un punto bajo.',
+      'Salta los dos puntos siguientes.',
+      'Teje el primer punto alto del abanico en el punto siguiente.',
+      'Teje cuatro puntos altos más en ese mismo punto, cinco en total, para que se abran en abanico.',
+      'Salta los dos puntos siguientes.',
+      'Sujeta el abanico con un punto bajo en el punto de después y vuelve a empezar.',
+    ],
+    tip: 'El número de puntos altos de cada abanico y de puntos que se saltan cambia de un patrón a otro, así que sigue el tuyo. Revisa la cadena base: los abanicos se repiten sobre un múltiplo fijo de puntos.',
+  },
+  'cr-picot': {
+    name: 'Piquito (picot)',
+    steps: [
+      'Teje tres cadenetas.',
+      'Inserta el ganchillo en la tercera cadeneta contando desde el ganchillo, o en la parte de arriba del último punto si tu patrón lo indica.',
+      'Toma hebra y pásala a la vez por la cadeneta y por la lazada del ganchillo, como en un punto deslizado.',
+      'Sigue con el punto siguiente: el pequeño bucle sobresale como una perla a lo largo del borde.',
+    ],
+    tip: 'Los piquitos lucen más cuando todos tienen el mismo tamaño: haz siempre el mismo número de cadenetas y ciérralos con la misma tensión. Para un piquito más grande, teje cuatro o cinco cadenetas.',
+  },
+  'cr-popcorn': {
+    name: 'Punto palomita (popcorn)',
+    steps: [
+      'Teje cinco puntos altos en el mismo punto.',
+      'Saca el ganchillo de la lazada del último punto alto, dejando la lazada abierta.',
+      'Inserta el ganchillo de delante hacia atrás en la parte de arriba del primer punto alto del grupo.',
+      'Recoge con el ganchillo la lazada que dejaste abierta.',
+      'Pasa esa lazada a través del primer punto alto: el grupo se pliega hacia delante.',
+      'Teje una cadeneta para cerrar la palomita.',
+    ],
+    tip: 'Para que la palomita sobresalga por el otro lado, inserta el ganchillo de atrás hacia delante antes de pasar la lazada. Las palomitas gastan mucha lana, así que calcula algo más al prever la cantidad.',
+  },
+  'cr-puff': {
+    name: 'Punto puff (punto hinchado)',
+    steps: [
+      'Haz una lazada e inserta el ganchillo en el punto.',
+      'Toma hebra y saca una lazada larga hasta la altura de la fila: tienes tres lazadas en el ganchillo.',
+      'Repite estos dos gestos en el mismo punto tres o cuatro veces más, con todas las lazadas a la misma altura.',
+      'Toma hebra y pásala por todas las lazadas del ganchillo.',
+      'Teje una cadeneta para cerrar el punto puff.',
+    ],
+    tip: 'Sujeta las lazadas con el índice para que mantengan la misma altura y no se escapen del ganchillo. Con un ganchillo un número más grueso es mucho más fácil pasar la hebra por todas las lazadas a la vez.',
+  },
+  'cr-post': {
+    name: 'Punto alto en relieve por delante y por detrás',
+    steps: [
+      'Haz una lazada como para un punto alto.',
+      'Para el relieve por delante, inserta el ganchillo de delante hacia atrás a la derecha del pie del punto de la fila anterior y sácalo por delante a su izquierda.',
+      'Para el relieve por detrás, inserta el ganchillo de atrás hacia delante a la derecha del pie del punto y sácalo por detrás a su izquierda.',
+      'Toma hebra y saca una lazada alrededor del pie: tienes tres lazadas en el ganchillo.',
+      'Toma hebra y pásala por las dos primeras lazadas.',
+      'Toma hebra y pásala por las dos últimas lazadas.',
+      'Alterna relieves por delante y por detrás para un elástico de ganchillo, o usa solo relieves por delante para líneas en relieve y trenzas.',
+    ],
+    tip: 'Un punto en relieve sustituye al punto que hay encima del pie que rodea, no añade ninguno. Como envuelve ese pie, queda más bajo que los puntos de al lado, así que haz las lazadas flojas.',
+  },
+} satisfies WrittenStitchTexts

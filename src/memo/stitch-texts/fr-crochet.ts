@@ -1,0 +1,195 @@
+import type { WrittenStitchTexts } from './stitch-text'
+
+export default {
+  'cr-ch': {
+    name: 'Maille en l’air (avec le nœud coulant)',
+    steps: [
+      'Forme une boucle avec le fil, de sorte que le fil de travail passe par-dessus le bout libre.',
+      'Passe le crochet dans la boucle, attrape le fil de travail et ramène-le à travers pour former un nœud coulant.',
+      'Tire doucement sur le bout libre pour serrer le nœud autour du crochet, sans l’étrangler : il doit encore glisser.',
+      'Tiens le crochet dans la main droite et le fil dans la main gauche, passé sur l’index, en pinçant le bout libre sous le nœud.',
+      'Fais un jeté : enroule le fil de travail sur le crochet, d’arrière en avant.',
+      'Ramène le fil à travers la boucle du crochet pour faire une maille en l’air, et recommence autant de fois qu’il en faut.',
+    ],
+    tip: 'Ne compte jamais le nœud coulant ni la boucle restée sur le crochet comme des mailles. Si ta chaînette de base est plus serrée que tes mailles, fais-la avec un crochet d’une taille au-dessus.',
+  },
+  'cr-slst': {
+    name: 'Maille coulée',
+    steps: [
+      'Pique le crochet dans la maille ou la maille en l’air suivante.',
+      'Fais un jeté en attrapant le fil de travail avec le crochet.',
+      'Ramène le fil à travers la maille et la boucle du crochet en un seul mouvement.',
+    ],
+    tip: 'La maille coulée n’ajoute presque aucune hauteur : elle sert à fermer un tour, à se déplacer vers un nouveau point de départ ou à finir un bord. Garde-la souple, sinon tu auras du mal à piquer dedans au rang suivant.',
+  },
+  'cr-sc': {
+    name: 'Maille serrée',
+    steps: [
+      'Pique le crochet dans la maille suivante, sous les deux brins du haut.',
+      'Fais un jeté et ramène une boucle : tu as deux boucles sur le crochet.',
+      'Fais un nouveau jeté.',
+      'Écoule les deux boucles du crochet en une fois pour terminer la maille.',
+    ],
+    tip: 'Dans les patrons anglais, la maille serrée s’appelle « single crochet » (sc) en américain et « double crochet » (dc) en britannique. Compte tes mailles en fin de rang pour ne pas en perdre sur les bords.',
+  },
+  'cr-hdc': {
+    name: 'Demi-bride',
+    steps: [
+      'Fais un jeté avant de piquer.',
+      'Pique le crochet dans la maille suivante.',
+      'Fais un jeté et ramène une boucle : tu as trois boucles sur le crochet.',
+      'Fais un nouveau jeté.',
+      'Écoule les trois boucles d’un seul coup.',
+    ],
+    tip: 'Derrière les deux brins du haut, la demi-bride a un troisième brin couché à l’arrière. Ne pique dedans que si le patron le demande, pour un effet de côtes ; sinon passe toujours sous les deux brins du haut.',
+  },
+  'cr-dc': {
+    name: 'Bride',
+    steps: [
+      'Fais un jeté, puis pique le crochet dans la maille suivante.',
+      'Fais un jeté et ramène une boucle : tu as trois boucles sur le crochet.',
+      'Fais un jeté et écoule les deux premières boucles : il en reste deux.',
+      'Fais encore un jeté.',
+      'Écoule les deux dernières boucles pour terminer la bride.',
+    ],
+    tip: 'Les trois mailles en l’air du début de rang comptent souvent comme la première bride : saute alors la première maille du rang et fais la dernière bride dans le haut de ces mailles en l’air, pour garder le même nombre de mailles.',
+  },
+  'cr-tr': {
+    name: 'Double bride',
+    steps: [
+      'Fais deux jetés, puis pique le crochet dans la maille suivante.',
+      'Fais un jeté et ramène une boucle : tu as quatre boucles sur le crochet.',
+      'Fais un jeté et écoule les deux premières boucles : il en reste trois.',
+      'Fais un jeté et écoule les deux boucles suivantes : il en reste deux.',
+      'Fais encore un jeté.',
+      'Écoule les deux dernières boucles pour terminer la maille.',
+    ],
+    tip: 'Garde les jetés bien souples sur le crochet pour pouvoir les écouler facilement. Quatre mailles en l’air remplacent en général la première double bride du rang.',
+  },
+  'cr-inc': {
+    name: 'Augmentation',
+    steps: [
+      'Fais une maille dans la maille suivante, comme d’habitude.',
+      'Pique de nouveau le crochet dans cette même maille.',
+      'Fais-y une deuxième maille du même type : une maille en est devenue deux.',
+    ],
+    tip: 'En tours, répartis les augmentations régulièrement et décale-les d’un tour à l’autre : l’ouvrage reste rond au lieu de former des angles. Compte tes mailles à la fin de chaque tour.',
+  },
+  'cr-dec': {
+    name: 'Diminution (deux mailles serrées écoulées ensemble)',
+    steps: [
+      'Pique le crochet dans la maille suivante.',
+      'Fais un jeté et ramène une boucle : tu as deux boucles sur le crochet.',
+      'Pique le crochet dans la maille d’après.',
+      'Fais un jeté et ramène une boucle : tu as trois boucles sur le crochet.',
+      'Fais encore un jeté.',
+      'Écoule les trois boucles ensemble : deux mailles n’en font plus qu’une.',
+    ],
+    tip: 'Pour les amigurumis, la diminution invisible est plus nette : pique seulement dans le brin avant des deux mailles suivantes, puis termine comme d’habitude. Compte tes mailles après chaque tour de diminutions.',
+  },
+  'cr-magic-ring': {
+    name: 'Anneau magique (cercle magique)',
+    steps: [
+      'Enroule le fil autour de deux doigts de sorte que le fil de travail croise par-dessus le bout libre, en formant une boucle.',
+      'Passe le crochet sous la boucle, attrape le fil de travail et ramène-le à travers.',
+      'Fais un jeté et écoule la boucle du crochet : cette maille en l’air tient l’anneau et ne compte pas comme une maille.',
+      'Crochète les mailles du premier tour dans l’anneau, par-dessus la boucle et le bout libre à la fois.',
+      'Tire fermement sur le bout libre pour refermer l’anneau jusqu’à ce qu’il ne reste plus de trou.',
+      'Ferme le tour par une maille coulée dans la première maille, sauf si tu travailles en spirale.',
+    ],
+    tip: 'Vérifie que chaque maille du premier tour enferme bien le bout libre, sinon l’anneau ne se fermera pas. Rentre ce fil solidement, en changeant plusieurs fois de direction, pour que l’anneau ne se rouvre jamais.',
+  },
+  'cr-rounds': {
+    name: 'Travailler en rangs et en tours',
+    steps: [
+      'En rangs, tourne l’ouvrage à la fin de chaque rang pour avoir l’autre face devant toi.',
+      'Fais des mailles en l’air de tournant selon la hauteur de tes mailles : une pour la maille serrée, deux pour la demi-bride, trois pour la bride.',
+      'Crochète tout le rang, en plaçant la dernière maille dans la dernière maille du rang précédent, ou dans ses mailles en l’air si elles comptent comme une maille.',
+      'En tours fermés, termine chaque tour par une maille coulée dans la première maille, puis monte la hauteur voulue en mailles en l’air et continue sans tourner.',
+      'En spirale, ne ferme pas les tours : fais directement la première maille du nouveau tour dans la première maille du tour précédent.',
+      'Repère la première maille de chaque tour avec un marqueur et remonte-le au fur et à mesure.',
+    ],
+    tip: 'La spirale n’a pas de couture visible mais finit par une petite marche : termine par une maille coulée dans la maille suivante pour l’adoucir. Les tours fermés gardent les rayures et les changements de couleur bien droits.',
+  },
+  'cr-flo-blo': {
+    name: 'Brin avant seul, brin arrière seul',
+    steps: [
+      'Regarde le haut des mailles : chacune montre deux brins qui forment un V couché.',
+      'Le brin avant est celui qui est le plus près de toi, le brin arrière celui qui est le plus loin.',
+      'Pour travailler dans le brin avant seul, pique le crochet sous ce seul brin avant.',
+      'Pour travailler dans le brin arrière seul, pique le crochet sous ce seul brin arrière.',
+      'Termine la maille comme d’habitude ; le brin laissé libre forme une ligne sur l’ouvrage.',
+    ],
+    tip: 'Travailler dans le brin arrière seul à chaque rang donne un tissu élastique, en côtes. En tours, les brins laissés libres dessinent une ligne que tu peux utiliser plus tard pour ajouter une bordure ou un volant.',
+  },
+  'cr-color-change': {
+    name: 'Changement de couleur',
+    steps: [
+      'Crochète la dernière maille dans l’ancienne couleur jusqu’à ce qu’il ne reste que le dernier jeté à faire.',
+      'Laisse l’ancienne couleur à l’arrière et prends la nouvelle, en gardant un bout libre de quelques centimètres.',
+      'Fais le jeté avec la nouvelle couleur et écoule les boucles restantes pour terminer la maille.',
+      'Tire doucement sur les deux bouts pour resserrer la maille.',
+      'Continue avec la nouvelle couleur en crochetant par-dessus les deux bouts sur quelques mailles pour les fixer.',
+      'Fais suivre la couleur inutilisée le long du rang ou coupe-la, puis rentre les fils sur l’envers.',
+    ],
+    tip: 'Changer de couleur au dernier jeté de la maille précédente donne une nouvelle couleur nette dès sa première maille. En tours fermés, change avant la maille coulée de fermeture pour que le raccord reste propre.',
+  },
+  'cr-shell': {
+    name: 'Point éventail (coquille)',
+    steps: [
+      'Crochète jusqu’à la maille qui précède l’éventail, souvent une maille serrée.',
+      'Saute les deux mailles suivantes.',
+      'Fais la première bride de l’éventail dans la maille suivante.',
+      'Fais quatre autres brides dans cette même maille, cinq en tout, pour qu’elles s’ouvrent en éventail.',
+      'Saute les deux mailles suivantes.',
+      'Fixe l’éventail par une maille serrée dans la maille d’après, puis recommence.',
+    ],
+    tip: 'Le nombre de brides par éventail et de mailles sautées change d’un patron à l’autre : suis le tien. Vérifie ta chaînette de base, car les éventails se répètent sur un multiple fixe de mailles.',
+  },
+  'cr-picot': {
+    name: 'Picot',
+    steps: [
+      'Fais trois mailles en l’air.',
+      'Pique le crochet dans la troisième maille en l’air à partir du crochet, ou dans le haut de la dernière maille si ton patron le dit.',
+      'Fais un jeté et ramène-le à travers la maille et la boucle du crochet en un seul mouvement, comme une maille coulée.',
+      'Continue avec la maille suivante : la petite boucle ressort comme une perle le long du bord.',
+    ],
+    tip: 'Les picots sont plus jolis quand ils ont tous la même taille : fais toujours le même nombre de mailles en l’air et referme-les avec la même tension. Pour un picot plus grand, fais quatre ou cinq mailles en l’air.',
+  },
+  'cr-popcorn': {
+    name: 'Point popcorn',
+    steps: [
+      'Fais cinq brides dans la même maille.',
+      'Retire le crochet de la boucle de la dernière bride, en laissant la boucle ouverte.',
+      'Pique le crochet d’avant en arrière dans le haut de la première bride du groupe.',
+      'Reprends avec le crochet la boucle laissée en attente.',
+      'Tire cette boucle à travers la première bride : le groupe se replie vers l’avant.',
+      'Fais une maille en l’air pour verrouiller le popcorn.',
+    ],
+    tip: 'Pour que le popcorn ressorte de l’autre côté, pique d’arrière en avant avant de tirer la boucle. Les popcorns consomment beaucoup de fil : prévois-en davantage quand tu calcules tes quantités.',
+  },
+  'cr-puff': {
+    name: 'Point soufflé (puff)',
+    steps: [
+      'Fais un jeté et pique le crochet dans la maille.',
+      'Fais un jeté et ramène une longue boucle à la hauteur du rang : tu as trois boucles sur le crochet.',
+      'Recommence ces deux gestes dans la même maille trois ou quatre fois encore, en gardant toutes les boucles à la même hauteur.',
+      'Fais un jeté et écoule toutes les boucles du crochet.',
+      'Fais une maille en l’air pour fermer le point soufflé.',
+    ],
+    tip: 'Retiens les boucles avec l’index pour qu’elles gardent la même hauteur et ne glissent pas du crochet. Un crochet d’une taille au-dessus rend l’écoulement de toutes les boucles d’un coup bien plus facile.',
+  },
+  'cr-post': {
+    name: 'Bride en relief avant et arrière',
+    steps: [
+      'Fais un jeté comme pour une bride.',
+      'Pour une bride en relief avant, pique d’avant en arrière à droite du pied de la maille du rang précédent, et ressors devant, à sa gauche.',
+      'Pour une bride en relief arrière, pique d’arrière en avant à droite du pied de la maille, et ressors derrière, à sa gauche.',
+      'Fais un jeté et ramène une boucle autour du pied : tu as trois boucles sur le crochet.',
+      'Fais un jeté et écoule les deux premières boucles.',
+      'Fais un jeté et écoule les deux dernières boucles.',
+      'Alterne brides en relief avant et arrière pour des côtes au crochet, ou utilise les brides en relief avant seules pour des lignes en relief et des torsades.',
+    ],
+    tip: 'Une bride en relief remplace la maille du haut du pied autour duquel elle est faite, elle n’en ajoute pas. Comme elle entoure ce pied, elle est plus basse que ses voisines : garde tes jetés souples.',
+  },
+} satisfies WrittenStitchTexts
