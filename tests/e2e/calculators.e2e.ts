@@ -15,8 +15,11 @@ async function onboarded(locale: string, options: Parameters<typeof openSession>
 /** A screenshot of the whole screen from its top, the keyboard put away. */
 async function still(page: Page, name: string): Promise<void> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
-  await page.evaluate(() => window.scrollTo(0, 0))
-  await page.waitForFunction(() => window.scrollY === 0)
+  // A smooth scroll the field's focus started may still be under way: ask again until the page is at its top.
+  await page.waitForFunction(() => {
+    window.scrollTo({ top: 0, behavior: 'instant' })
+    return window.scrollY === 0
+  })
   await settle(page)
   await screenshot(page, name)
 }
