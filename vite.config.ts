@@ -1,12 +1,13 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { thirdPartyLicenses } from './scripts/third-party-licenses.ts'
 
 // `--mode e2e` builds into dist-e2e with the test hook compiled in; the
 // production build (default mode) never contains it.
 export default defineConfig(({ mode }) => ({
   base: '/',
-  plugins: [vue()],
+  plugins: [vue(), thirdPartyLicenses()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

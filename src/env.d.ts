@@ -8,3 +8,9 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+/** The licence list of the packages shipped in the app, as JSON text, written by the build. */
+declare module 'virtual:third-party-licenses' {
+  const json: string
+  export default json
+}

@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './shell/App.vue'
 import { installDeviceLayer } from './platform'
+import { installGuide } from './guide/install'
 import { i18n } from './i18n'
 import { appErrorHandler, installQuotaRejectionHandler } from './shell/startup/quota'
 import { installFocusVisibleScroll } from './shell/startup/focus-visible-scroll'
@@ -12,6 +13,7 @@ import './styles'
 
 async function start() {
   installDeviceLayer()
+  installGuide()
   if (__KNOTERA_TEST_HOOK__) {
     const { installTestHook } = await import('./platform/test-hook')
     installTestHook(window)

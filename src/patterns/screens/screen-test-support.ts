@@ -19,6 +19,9 @@ const ROUTES = [
   ['import-local', '/import-local'],
   ['import-batch', '/import-batch'],
   ['guide', '/guide'],
+  ['about', '/about'],
+  ['about-privacy', '/about/privacy'],
+  ['about-licenses', '/about/licenses'],
   ['home', '/'],
 ] as const
 
