@@ -2,11 +2,17 @@
 // the PDF import: steps trimmed and renumbered, values fitted to the sizes,
 // ids made from titles, kinds and copies made valid.
 
-import type { ReaderDocument, ReaderSection, ReaderStep, SizeValue, SizeValues } from '../reader-document'
-import { sectionCopies } from '../copies'
-import { sectionKind } from '../section-kinds'
-import { fitToSizes } from '../size-values'
-import { slugify } from '../slugify'
+import {
+  type ReaderDocument,
+  type ReaderSection,
+  type ReaderStep,
+  type SizeValue,
+  type SizeValues,
+  sectionKind,
+  fitToSizes,
+  slugify,
+} from '../document'
+import { sectionCopies } from '../reading'
 
 const PLACEHOLDER = /\{\{(\d+)\}\}/g
 // Only what people write as a number: "12", "-3", "2.5". "0x1A", "1e3", "Infinity"
