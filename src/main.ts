@@ -3,10 +3,7 @@ import { createPinia } from 'pinia'
 import App from './shell/App.vue'
 import { installDeviceLayer } from './platform'
 import { i18n } from './i18n'
-import { appErrorHandler, installQuotaRejectionHandler } from './shell/startup/quota'
-import { installFocusVisibleScroll } from './shell/startup/focus-visible-scroll'
-import { initSafeArea } from './shell/startup/safe-area'
-import { installKeyboardAvoidance } from './utils/keyboard-avoidance'
+import { installShell } from './shell/install'
 import './styles'
 
 async function start() {
@@ -24,14 +21,11 @@ async function start() {
   const app = createApp(App)
   app.use(createPinia())
   app.use(i18n)
+  // Each subsystem registers its services, lowest first, before the first
+  // navigation can ask for them.
+  installShell(app)
   // Installing the router starts the first navigation, which finishes the start-up in its guard.
   app.use(router)
-  installQuotaRejectionHandler()
-  app.config.errorHandler = appErrorHandler
-  // On the device the page stays hidden until the insets are known; nobody waits for it.
-  void initSafeArea()
-  installKeyboardAvoidance()
-  installFocusVisibleScroll()
   app.mount('#app')
 }
 
