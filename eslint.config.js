@@ -1,5 +1,7 @@
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
+import { boundaryConfigs } from './scripts/lint/boundaries.mjs'
+import noImportCycle from './scripts/lint/no-import-cycle.mjs'
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'public/**'] },
@@ -11,4 +13,10 @@ export default defineConfigWithVueTs(
       'vue/multi-word-component-names': 'off',
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    plugins: { knotera: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: { 'knotera/no-import-cycle': 'error' },
+  },
+  ...boundaryConfigs(),
 )

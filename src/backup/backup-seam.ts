@@ -37,7 +37,7 @@ const neutralServices: BackupServices = {
   folderDisplayPath: async () => null,
 }
 
-const seam = lateBound<BackupServices>(neutralServices)
+const seam = lateBound<BackupServices>('backup', neutralServices)
 
 /** Installs the real services; any left out keep their neutral answer. */
 export const registerBackupServices = seam.register

@@ -1,4 +1,5 @@
-import { shallowReactive, type Component } from 'vue'
+import type { Component } from 'vue'
+import { lateBound } from '@/utils/late-bound'
 
 /**
  * The prompts and dialogs of the backup folder code that the root component
@@ -22,13 +23,23 @@ export interface PausePromptHandle {
   handleBackPressed(): void
 }
 
-export const backupPrompts = shallowReactive<{
+export interface BackupPrompts {
   folderGate: Component | null
   pausePrompt: Component | null
   syncReportDialog: Component | null
   restoreErrorDialog: Component | null
-}>({ folderGate: null, pausePrompt: null, syncReportDialog: null, restoreErrorDialog: null })
-
-export function registerBackupPrompts(parts: Partial<typeof backupPrompts>): void {
-  Object.assign(backupPrompts, parts)
 }
+
+const seam = lateBound<BackupPrompts>('backup', {
+  folderGate: null,
+  pausePrompt: null,
+  syncReportDialog: null,
+  restoreErrorDialog: null,
+})
+
+/** Hands components over; any left out stay unmounted. */
+export const registerBackupPrompts = seam.register
+/** Back to no prompts (tests). */
+export const resetBackupPrompts = seam.reset
+/** The components in force now; read while rendering, so a later registration shows. */
+export const backupPrompts = seam.get

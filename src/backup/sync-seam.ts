@@ -38,7 +38,7 @@ const neutralServices: SyncServices = {
   syncPatronMd: async () => ({ merged: [], skipped: [], errors: [] }),
 }
 
-const seam = lateBound<SyncServices>(neutralServices)
+const seam = lateBound<SyncServices>('backup', neutralServices)
 
 /** Installs the real services; any left out keep their neutral answer. */
 export const registerSyncServices = seam.register

@@ -17,7 +17,7 @@ const neutralServices: GuideServices = {
   getReleaseNotes: (locale) => ({ lang: pickLocale(locale), fallback: false, notes: [] }),
 }
 
-const seam = lateBound<GuideServices>(neutralServices)
+const seam = lateBound<GuideServices>('guide', neutralServices)
 
 /** Installs the real services; any left out keep their neutral answer. */
 export const registerGuideServices = seam.register

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { KIND_FAMILIES, SECTION_KINDS } from '@/patterns/section-kinds'
+import { KIND_FAMILIES, SECTION_KINDS } from '@/patterns/document'
 import { PROJECT_STATUSES, TECHNIQUES } from '@/utils/statuses'
 import { WARNING_CODES } from '@/utils/warnings'
 import type { MessageTree } from './catalogue'

@@ -15,7 +15,7 @@ const neutralServices: StitchMemoServices = {
   stitchesByIds: () => [],
 }
 
-const seam = lateBound<StitchMemoServices>(neutralServices)
+const seam = lateBound<StitchMemoServices>('memo', neutralServices)
 
 /** Installs the real services; any left out keep their neutral answer. */
 export const registerStitchMemoServices = seam.register

@@ -1,4 +1,4 @@
-import { readerOfPattern } from './legacy-reader'
+import { readerOfPattern } from './document'
 import type { Pattern } from './pattern'
 
 // Records written by older versions of the app may lack the reader document

@@ -2,7 +2,7 @@
 // pattern, or a project's own copy of a pattern.
 
 import type { Technique } from '@/utils/statuses'
-import type { ReaderDocument } from './reader-document'
+import type { LegacyPatternSection, ReaderDocument } from './document'
 
 /** One image of a pattern. */
 export interface GalleryItem {
@@ -13,15 +13,6 @@ export interface GalleryItem {
   /** Pixel size, 0 when not measured. */
   w: number
   h: number
-}
-
-/** Instructions of patterns saved before reader documents existed. */
-export interface LegacyPatternSection {
-  name?: string
-  /** One row per line. */
-  instructions?: string
-  bySize?: Record<string, string>
-  isDiagram?: boolean
 }
 
 export interface Pattern {

@@ -8,14 +8,6 @@ import type { Pattern } from './pattern'
 import { needsRepair, repairPatch } from './pattern-repair'
 import { addFreePattern, addSamplesIfEmpty, findFreePatternId, newPatternRecord } from './pattern-seeding'
 
-export { emptyPattern } from './empty-pattern'
-export { buildFreePattern, type FreePatternTexts } from './free-pattern'
-export { isLibraryPattern, libraryPatternId } from './library-pattern'
-export { patternCoverIndex, patternCoverSrc } from './pattern-cover'
-export { normalizeDesigner, patternTitleWithDesigner } from './pattern-designer'
-export { hasLibraryPrice, patternPriceInfo, patternPurchaseRows } from './pattern-price'
-export type { PatternPriceInfo, PatternPurchaseRow } from './pattern-price'
-
 /**
  * Every record of the `patterns` table, newest first: library patterns, the
  * built-in free pattern and projects' own copies. Each write goes to the

@@ -1,4 +1,4 @@
-import type { PluginListenerHandle } from './contracts'
+import type { PluginListenerHandle } from './listen'
 
 /**
  * A scripted stand-in for any plugin, for tests. Every method exists: it

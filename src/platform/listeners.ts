@@ -1,4 +1,4 @@
-import type { PluginListenerHandle } from './contracts'
+import type { PluginListenerHandle } from './listen'
 
 /** Event fan-out shared by the web implementations of the plugins. */
 export function createListeners<Events extends object>() {

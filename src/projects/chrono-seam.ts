@@ -38,7 +38,7 @@ const neutralServices: ChronoServices = {
   closeChronoSession: async () => null,
 }
 
-const seam = lateBound<ChronoServices>(neutralServices)
+const seam = lateBound<ChronoServices>('projects', neutralServices)
 
 /** Installs the real services; any left out keep their neutral answer. */
 export const registerChronoServices = seam.register

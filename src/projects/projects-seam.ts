@@ -60,7 +60,7 @@ const neutralServices: ProjectsServices = {
   reapplyYarnLinks: async () => [],
 }
 
-const seam = lateBound<ProjectsServices>(neutralServices)
+const seam = lateBound<ProjectsServices>('projects', neutralServices)
 
 /** Installs the real services; any left out keep their neutral answer. */
 export const registerProjectsServices = seam.register

@@ -1,3 +1,5 @@
+import { lateBound } from '@/utils/late-bound'
+
 /**
  * The projects store as the shell's launch sequence and the notification
  * opening see it. The store belongs to the projects code, which itself
@@ -21,19 +23,17 @@ const neutralView: ProjectsStoreView = {
   migrateFreeProjects: async () => 0,
 }
 
-let provide: () => ProjectsStoreView = () => neutralView
+const seam = lateBound<{ use: () => ProjectsStoreView }>('projects', { use: () => neutralView })
 
 /** Installs the store; `use` is called each time the shell needs it (a Pinia `useXxxStore`). */
 export function registerProjectsStore(use: () => ProjectsStoreView): void {
-  provide = use
+  seam.register({ use })
 }
 
 /** Back to the neutral view (tests). */
-export function resetProjectsStore(): void {
-  provide = () => neutralView
-}
+export const resetProjectsStore = seam.reset
 
 /** The store in force now; look it up at call time, never keep it. */
 export function projectsStore(): ProjectsStoreView {
-  return provide()
+  return seam.get().use()
 }

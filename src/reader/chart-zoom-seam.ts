@@ -1,4 +1,5 @@
-import { shallowRef, type Component } from 'vue'
+import type { Component } from 'vue'
+import { lateBound } from '@/utils/late-bound'
 
 /**
  * The full-screen chart as the shell sees it: the root component hosts its
@@ -15,25 +16,26 @@ export interface ChartZoomAccess {
   close(): void
 }
 
-const neutralAccess: ChartZoomAccess = { isOpen: () => false, close: () => {} }
+interface ChartZoomServices extends ChartZoomAccess {
+  /** The overlay component (`ChartFullscreen`). */
+  overlay: Component | null
+}
 
-let access: ChartZoomAccess = neutralAccess
-
-/** The overlay component (`ChartFullscreen`), once registered. */
-export const chartFullscreenOverlay = shallowRef<Component | null>(null)
+const seam = lateBound<ChartZoomServices>('reader', { isOpen: () => false, close: () => {}, overlay: null })
 
 export function registerChartZoom(real: { access?: ChartZoomAccess; overlay?: Component }): void {
-  if (real.access) access = real.access
-  if (real.overlay) chartFullscreenOverlay.value = real.overlay
+  seam.register({ ...real.access, ...(real.overlay ? { overlay: real.overlay } : {}) })
 }
 
 /** Back to nothing registered (tests). */
-export function resetChartZoom(): void {
-  access = neutralAccess
-  chartFullscreenOverlay.value = null
-}
+export const resetChartZoom = seam.reset
 
 /** The access in force now; look it up at call time, never keep it. */
 export function chartZoom(): ChartZoomAccess {
-  return access
+  return seam.get()
+}
+
+/** The overlay to mount, once registered; read while rendering. */
+export function chartFullscreenOverlay(): Component | null {
+  return seam.get().overlay
 }

@@ -26,7 +26,7 @@ const neutralServices: RowNotificationServices = {
   takeLaunchProject: async () => null,
 }
 
-const seam = lateBound<RowNotificationServices>(neutralServices)
+const seam = lateBound<RowNotificationServices>('reader', neutralServices)
 
 /** Installs the real services; any left out keep their neutral answer. */
 export const registerRowNotificationServices = seam.register

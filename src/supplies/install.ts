@@ -1,3 +1,4 @@
+import type { App } from 'vue'
 import { usePatternsStore } from '@/patterns/patterns-store'
 import { backfillPriceCurrency } from './purchases/price-currency-backfill'
 import { rebuildPurchasesOnce } from './purchases/purchase-rebuild'
@@ -12,7 +13,7 @@ import { refreshYarnsIfLoaded, useYarnsStore } from './yarns/yarns-store'
  * which the trash and the shell's launch reach them. Called once at start-up,
  * after the store library is installed.
  */
-export function installSupplies(): void {
+export function installSupplies(_app?: App): void {
   registerSuppliesServices({
     refreshYarnsIfLoaded,
     refreshToolsIfLoaded,

@@ -28,7 +28,7 @@ const neutralServices: SuppliesLaunchServices = {
   loadYarns: async () => {},
 }
 
-const seam = lateBound<SuppliesLaunchServices>(neutralServices)
+const seam = lateBound<SuppliesLaunchServices>('supplies', neutralServices)
 
 /** Installs the real services; any left out keep their neutral answer. */
 export const registerSuppliesLaunchServices = seam.register

@@ -25,7 +25,7 @@ const neutralServices: SuppliesServices = {
   orphanYarn: async () => {},
 }
 
-const seam = lateBound<SuppliesServices>(neutralServices)
+const seam = lateBound<SuppliesServices>('supplies', neutralServices)
 
 /** Installs the real services; any left out keep their neutral answer. */
 export const registerSuppliesServices = seam.register

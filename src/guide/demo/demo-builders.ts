@@ -1,4 +1,4 @@
-import type { NoteStep, RepeatStep, RowStep, SizeValue, SizeValues } from '@/patterns/reader-document'
+import type { NoteStep, RepeatStep, RowStep, SizeValue, SizeValues } from '@/patterns/document'
 
 // The steps of the sample patterns are written with these, so that the four
 // language sets share one shape and differ only in their texts.

@@ -1,6 +1,6 @@
 import type { FreePatternTexts } from '@/patterns/free-pattern'
 import type { Pattern } from '@/patterns/pattern'
-import type { ReaderDocument } from '@/patterns/reader-document'
+import type { ReaderDocument } from '@/patterns/document'
 
 export const DEMO_IDS = ['bonnet', 'echarpe', 'sac'] as const
 export type DemoId = (typeof DEMO_IDS)[number]

@@ -1,5 +1,5 @@
 import type { FreePatternTexts } from '@/patterns/free-pattern'
-import type { ReaderSection } from '@/patterns/reader-document'
+import type { ReaderSection } from '@/patterns/document'
 import { APP_CREATOR } from '@/utils/app-identity'
 import { WEBSITE_ORIGIN } from '@/utils/links'
 import { noteStep, repeatStep, rowStep, sizeValues } from './demo-builders'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { validateReader } from '@/patterns/validate-reader'
+import { validateReader } from '@/patterns/document'
 import { DEMO_IDS, loadDemoContent, type DemoContent } from '.'
 
 const LOCALES = ['fr', 'en', 'de', 'es'] as const

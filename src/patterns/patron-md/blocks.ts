@@ -3,8 +3,8 @@
 // that keep what they could not place.
 
 import type { GalleryItem } from '../pattern'
-import type { ReaderSection, ReaderStep, ReferenceFields, SizeValues } from '../reader-document'
-import { stepFromText } from '../placeholders'
+import type { ReaderSection, ReaderStep, ReferenceFields, SizeValues } from '../document'
+import { stepFromText } from '../multi-size'
 import { makeWarning, WARNING_CODES, type Warning } from '@/utils/warnings'
 import { blockKeyFromLabel, H3_PREFIX_RE, type BlockKey } from './headings'
 import { pageOfDescription, parseImageLine } from './image-lines'

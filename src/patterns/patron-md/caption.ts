@@ -1,8 +1,8 @@
 // The caption line under a chart image: counts, shape, reading direction,
 // repeats and sizes, in French words with the machine-read direction code.
 
-import type { ChartShape, ChartSpec } from '../reader-document'
-import { MAX_PATH_ROWS } from '../path-geometry'
+import type { ChartShape, ChartSpec } from '../document'
+import { MAX_PATH_ROWS } from '../chart'
 import { listEntry, singleLine } from './text-forms'
 
 const SHAPE_WORDS: Readonly<Record<ChartShape, string>> = {

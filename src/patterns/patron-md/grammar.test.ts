@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { SECTION_KINDS } from '../section-kinds'
+import { SECTION_KINDS } from '../document'
 import { CHART_CAPTION_RE, formatChartCaption, parseChartCaption } from './caption'
 import { headingBlockKey, headingTitle } from './headings'
 import { kindFromMd, kindToMd, KIND_TAGS, metaKeyFromMd, metaKeyToMd } from './kinds'
-import { classifyMdLine, formatCounterPrefix, parseCounterPrefix, parseTitleRepeat, type MdLineKind, type RepeatCounter } from './lines'
+import {
+  classifyMdLine,
+  formatCounterPrefix,
+  parseCounterPrefix,
+  parseTitleRepeat,
+  type MdLineKind,
+  type RepeatCounter,
+} from './lines'
 import { inferRepeatTotal } from './repeat-total'
 import { isTableSeparator, parseMdTable, splitTableRow } from './tables'
 

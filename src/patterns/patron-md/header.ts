@@ -1,7 +1,7 @@
 // The header between the two "---" lines: title, author, link and sizes.
 
 import type { Pattern } from '../pattern'
-import type { ReaderDocument } from '../reader-document'
+import type { ReaderDocument } from '../document'
 import { makeWarning, WARNING_CODES, type Warning } from '@/utils/warnings'
 import { PATRON_MD_FORMAT_KEY } from './kinds'
 import { listEntry, singleLine } from './text-forms'

@@ -1,6 +1,6 @@
 // "## " heading lines: the title, its optional tag group, and which block it opens.
 
-import { slugify } from '../slugify'
+import { slugify } from '../document'
 
 export type BlockKey =
   | 'gauge'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { GalleryItem } from '../pattern'
-import type { ReaderDocument } from '../reader-document'
+import type { ReaderDocument } from '../document'
 import { deepFreeze } from '../test-utils'
 import { imageFilePath, imageFilePaths, resolveImageTargets } from './images'
 import { parsePatronMd } from './parser'

@@ -4,7 +4,7 @@
 // absolute path, a parent folder or a link would reach outside it, and a web link
 // would make the offline app contact a server.
 
-import type { ChartSpec, ReaderDocument, ReaderSection, ReaderStep } from '../reader-document'
+import type { ChartSpec, ReaderDocument, ReaderSection, ReaderStep } from '../document'
 import type { GalleryItem } from '../pattern'
 import { MIME_EXTENSIONS, parseDataUrl } from '@/utils/file-names'
 

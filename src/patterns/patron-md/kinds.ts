@@ -1,7 +1,7 @@
 // Machine-read words of the format: the section tags (English) and the header
 // keys, with the French header names the correction editor works with.
 
-import type { SectionKindKey } from '../section-kinds'
+import type { SectionKindKey } from '../document'
 
 export const PATRON_MD_FORMAT_KEY = 'knotera'
 

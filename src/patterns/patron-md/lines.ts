@@ -1,7 +1,7 @@
 // One-line grammar shared by the parser and the correction editor: list items,
 // notes, counter prefixes and the kind of a line for the editor's styling.
 
-import { formatAllSizes } from '../size-values'
+import { formatAllSizes } from '../document'
 import { headingBlockKey, headingLineTitle, H3_LINE_RE } from './headings'
 import { isImageLine } from './image-lines'
 import { isTableRow } from './tables'

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ReaderDocument, ReaderSection } from '../reader-document'
-import { buildReference } from '../reference'
+import { type ReaderDocument, type ReaderSection, buildReference } from '../document'
 import { deepFreeze } from '../test-utils'
 import { alignReferenceSizeTable, normalizeReader, padValues, renumberPlaceholders } from './normalize'
 

@@ -2,11 +2,18 @@
 // the PDF import: steps trimmed and renumbered, values fitted to the sizes,
 // ids made from titles, kinds and copies made valid.
 
-import type { ReaderDocument, ReaderReference, ReaderSection, ReaderStep, SizeValue, SizeValues } from '../reader-document'
-import { sectionCopies } from '../copies'
-import { sectionKind } from '../section-kinds'
-import { fitToSizes } from '../size-values'
-import { slugify } from '../slugify'
+import {
+  type ReaderDocument,
+  type ReaderReference,
+  type ReaderSection,
+  type ReaderStep,
+  type SizeValue,
+  type SizeValues,
+  sectionKind,
+  fitToSizes,
+  slugify,
+} from '../document'
+import { sectionCopies } from '../reading'
 import { isRecord } from '@/utils/is-record'
 
 const PLACEHOLDER = /\{\{(\d+)\}\}/g

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ReaderSection } from '../reader-document'
+import type { ReaderSection } from '../document'
 import { parsePatronMd } from './parser'
 import { parseFrontMatter } from './header'
 

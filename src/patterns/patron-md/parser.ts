@@ -2,11 +2,17 @@
 // document. It never fails: what it cannot place becomes notes, with warnings.
 
 import type { GalleryItem, Pattern } from '../pattern'
-import type { ChartSpec, ReaderDocument, ReaderSection, ReferenceFields } from '../reader-document'
-import { buildReference } from '../reference'
+import { type ChartSpec, type ReaderDocument, type ReaderSection, type ReferenceFields, buildReference } from '../document'
 import { safeHref } from '@/utils/safe-href'
 import { makeWarning, WARNING_CODES, type Warning } from '@/utils/warnings'
-import { hasReferenceContent, mergeReferenceFields, notesSection, parseGallery, parsePresentation, parseReferenceBlock } from './blocks'
+import {
+  hasReferenceContent,
+  mergeReferenceFields,
+  notesSection,
+  parseGallery,
+  parsePresentation,
+  parseReferenceBlock,
+} from './blocks'
 import { parseFrontMatter } from './header'
 import { headingBlockKey, headingLineTitle, parseHeadingTag } from './headings'
 import { normalizeReader } from './normalize'

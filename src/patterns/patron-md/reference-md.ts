@@ -1,7 +1,7 @@
 // The reference sheet as patron.md blocks, and the flat fields it was built from.
 
 import { isRecord } from '@/utils/is-record'
-import type { ReaderReference, ReferenceBlock, ReferenceFields } from '../reader-document'
+import type { ReaderReference, ReferenceBlock, ReferenceFields } from '../document'
 import { BLOCK_HEADINGS, type BlockKey } from './headings'
 import { writeAbbrTable, writeSizeTable } from './tables'
 

@@ -1,7 +1,7 @@
 // How many times a repeat line says it is worked, read from its own words
 // ("Répéter 6 fois", "{{0}} times", "3 mal", "{{1}} x") in the languages the import reads.
 
-import type { SizeValues } from '../reader-document'
+import type { SizeValues } from '../document'
 
 const TIMES = 'time|times|fois|gang|gange|ganger|gånger|kertaa|mal|veces|volte|keer|razy'
 const MORE = 'autre|autres|more|additional|further|extra|supplémentaire|supplémentaires|nouvelle|nouvelles'

@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import type { GalleryItem } from '../pattern'
-import type { ChartSpec, ReaderDocument, ReaderSection, ReaderStep, ReferenceFields } from '../reader-document'
-import { sectionCopies } from '../copies'
-import { buildReference } from '../reference'
-import { SECTION_KINDS, sectionKind } from '../section-kinds'
+import {
+  type ChartSpec,
+  type ReaderDocument,
+  type ReaderSection,
+  type ReaderStep,
+  type ReferenceFields,
+  buildReference,
+  SECTION_KINDS,
+  sectionKind,
+  validateReader,
+} from '../document'
+import { sectionCopies } from '../reading'
 import { deepFreeze } from '../test-utils'
-import { validateReader } from '../validate-reader'
 import { isKnownWarning } from '@/utils/warnings'
 import { resolveImageTargets } from './images'
 import { parsePatronMd } from './parser'

@@ -1,10 +1,9 @@
 // One "## " section block read into a section: rows, notes, repeat counters,
 // chart markers with their caption, and the images under steps.
 
-import type { ChartSpec, ReaderSection, ReaderStep } from '../reader-document'
-import { newChart } from '../chart-ops'
-import { stepFromText } from '../placeholders'
-import { isKnownKind } from '../section-kinds'
+import { type ChartSpec, type ReaderSection, type ReaderStep, isKnownKind } from '../document'
+import { newChart } from '../chart'
+import { stepFromText } from '../multi-size'
 import { makeWarning, WARNING_CODES, type Warning, type WarningCode } from '@/utils/warnings'
 import { parseChartCaption } from './caption'
 import { parseHeadingTag } from './headings'

@@ -1,10 +1,9 @@
 // Lines of one section: its heading with the tag group, then its steps.
 
 import { isRecord } from '@/utils/is-record'
-import type { ChartSpec, ReaderSection, ReaderStep, RepeatStep } from '../reader-document'
-import { sectionCopies } from '../copies'
-import { sectionKind } from '../section-kinds'
-import { stepFromText } from '../placeholders'
+import { type ChartSpec, type ReaderSection, type ReaderStep, type RepeatStep, sectionKind } from '../document'
+import { sectionCopies } from '../reading'
+import { stepFromText } from '../multi-size'
 import { formatChartCaption } from './caption'
 import { blockKeyFromLabel, HEADING_TAG_RE } from './headings'
 import { imageLine } from './image-lines'

@@ -1,7 +1,6 @@
 // Pipe tables of the abbreviation and measurement blocks.
 
-import type { SizeValue } from '../reader-document'
-import { isSingleSize } from '../size-values'
+import { type SizeValue, isSingleSize } from '../document'
 import { singleLine } from './text-forms'
 
 export function isTableRow(line: string): boolean {

@@ -1,7 +1,7 @@
 // The three text forms in which values reach a patron.md line.
 
-import type { ReaderStep } from '../reader-document'
-import { renderPlaceholders } from '../placeholders'
+import type { ReaderStep } from '../document'
+import { renderPlaceholders } from '../multi-size'
 
 const text = (value: unknown): string => (value == null ? '' : String(value))
 

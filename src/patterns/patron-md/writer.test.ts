@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Pattern } from '../pattern'
-import type { ChartSpec, ReaderDocument, ReaderSection, ReaderStep } from '../reader-document'
-import { buildReference } from '../reference'
+import { type ChartSpec, type ReaderDocument, type ReaderSection, type ReaderStep, buildReference } from '../document'
 import { deepFreeze } from '../test-utils'
 import { hash8 } from '@/utils/hash'
 import { writePatronMd } from './writer'

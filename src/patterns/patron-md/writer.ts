@@ -2,7 +2,7 @@
 
 import { isRecord } from '@/utils/is-record'
 import type { Pattern } from '../pattern'
-import type { ReaderDocument, ReaderSection } from '../reader-document'
+import type { ReaderDocument, ReaderSection } from '../document'
 import { writeFrontMatter } from './header'
 import { BLOCK_HEADINGS } from './headings'
 import { collectImageFiles, type ImageFiles, type PatronMdFile } from './image-files'

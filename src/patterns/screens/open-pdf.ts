@@ -1,6 +1,6 @@
 import { writeCacheFile } from '@/platform/cache-file'
 import { openFile } from '@/platform/file-opener'
-import { slugify } from '../slugify'
+import { slugify } from '../document'
 
 /** The file name a pattern's PDF is handed over under. */
 export function patternPdfFileName(name: string | null | undefined): string {

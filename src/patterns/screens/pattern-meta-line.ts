@@ -1,5 +1,5 @@
 import { patternCategoryLabel } from '@/supplies/pattern-categories'
-import { sizeLabelText, type Translate } from '../reader-display'
+import { sizeLabelText, type Translate } from '../document'
 import type { Pattern } from '../pattern'
 
 const SEPARATOR = ' · '

@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import { lateBound } from '@/utils/late-bound'
 
 /**
  * The page picker of a pattern's PDF belongs to the import code, which
@@ -11,13 +12,13 @@ import type { Component } from 'vue'
  */
 export type PdfPagePickerLoader = () => Promise<Component>
 
-let loader: PdfPagePickerLoader | null = null
+const seam = lateBound<{ loader: PdfPagePickerLoader | null }>('import', { loader: null })
 
 export function registerPdfPagePicker(load: PdfPagePickerLoader | null): void {
-  loader = load
+  seam.register({ loader: load })
 }
 
 /** The registered loader, looked up at the moment of use. */
 export function pdfPagePickerLoader(): PdfPagePickerLoader | null {
-  return loader
+  return seam.get().loader
 }

@@ -1,4 +1,5 @@
-import type { AppEvents, PluginListenerHandle } from '../contracts'
+import type { PluginListenerHandle } from '../listen'
+import type { AppEvents } from './contract'
 import { callPlugin, listenPlugin } from '../call'
 
 /** The system back button; `canGoBack` tells whether the web view can go back. */

@@ -1,4 +1,4 @@
-import type { AppEvents, AppPlugin } from '../contracts'
+import type { AppEvents, AppPlugin } from './contract'
 import { createListeners } from '../listeners'
 
 export const EXIT_APP_EVENT = 'knotera:exit-app'

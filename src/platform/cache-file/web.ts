@@ -1,4 +1,4 @@
-import type { FilesystemPlugin } from '../contracts'
+import type { FilesystemPlugin } from './contract'
 
 const MIME_BY_EXT: Record<string, string> = {
   pdf: 'application/pdf',

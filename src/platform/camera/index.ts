@@ -1,4 +1,4 @@
-import type { GalleryPickedItem } from '../contracts'
+import type { GalleryPickedItem } from './contract'
 import { errorCode } from '../call'
 import { isNativePlatform } from '../native'
 import { getPlugin } from '../registry'

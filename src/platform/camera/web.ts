@@ -1,4 +1,4 @@
-import type { CameraPlugin } from '../contracts'
+import type { CameraPlugin } from './contract'
 
 function unsupported(): Error {
   return Object.assign(new Error('Not available in the browser'), { code: 'UNSUPPORTED_API' })

@@ -1,4 +1,4 @@
-import type { FileOpenerPlugin } from '../contracts'
+import type { FileOpenerPlugin } from './contract'
 
 /** In a browser "another app" is a new tab, with no access back to this page. */
 export function createWebFileOpener(win: Window = window): FileOpenerPlugin {

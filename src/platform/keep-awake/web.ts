@@ -1,4 +1,4 @@
-import type { KeepAwakePlugin } from '../contracts'
+import type { KeepAwakePlugin } from './contract'
 
 interface WakeLockSentinelLike {
   released: boolean

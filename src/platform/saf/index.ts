@@ -1,8 +1,8 @@
-import type { KnoteraSafPlugin } from '../contracts'
+import type { KnoteraSafPlugin } from './contract'
 import { isNativePlatform } from '../native'
 import { getPlugin } from '../registry'
 
-export type { KnoteraSafPlugin, SafDirEntry } from '../contracts'
+export type { KnoteraSafPlugin, SafDirEntry } from './contract'
 
 /**
  * The storage-access plugin of the backup folder when it answers here, else

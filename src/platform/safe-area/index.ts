@@ -1,4 +1,5 @@
-import type { PluginListenerHandle, SafeAreaInsets } from '../contracts'
+import type { PluginListenerHandle } from '../listen'
+import type { SafeAreaInsets } from './contract'
 import { callPlugin, listenPlugin } from '../call'
 
 export type { SafeAreaInsets }

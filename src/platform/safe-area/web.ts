@@ -1,4 +1,4 @@
-import type { SafeAreaEvents, SafeAreaInsets, SafeAreaPlugin } from '../contracts'
+import type { SafeAreaEvents, SafeAreaInsets, SafeAreaPlugin } from './contract'
 import { createListeners } from '../listeners'
 
 /** Reads the browser's own `env(safe-area-inset-*)` through a probe element. */

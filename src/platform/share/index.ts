@@ -1,4 +1,4 @@
-import type { ShareOptions } from '../contracts'
+import type { ShareOptions } from './contract'
 import { callPlugin } from '../call'
 
 /**

@@ -1,4 +1,4 @@
-import type { SharePlugin } from '../contracts'
+import type { SharePlugin } from './contract'
 
 type ShareNavigator = Navigator & {
   share?: (data: ShareData) => Promise<void>

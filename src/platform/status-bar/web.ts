@@ -1,4 +1,4 @@
-import type { StatusBarPlugin } from '../contracts'
+import type { StatusBarPlugin } from './contract'
 
 /** In the browser the status bar is the page's `theme-color`. */
 export function createWebStatusBar(doc: Document = document): StatusBarPlugin {

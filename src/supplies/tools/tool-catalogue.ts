@@ -1,5 +1,3 @@
-import type { Loose } from '../loose-record'
-import type { Tool, ToolType } from './tool'
 
 /** How a type of tool has a size: one required, one optional, none, or the sizes of a set. */
 export type SizeRule = 'required' | 'optional' | 'none' | 'kit'
@@ -101,8 +99,13 @@ export function isKitType(type: unknown): boolean {
   return toolTypeDef(type)?.size === 'kit'
 }
 
-export function toolMatchesTechnique(tool: Loose<Tool> | null | undefined, technique: unknown): boolean {
+export function toolMatchesTechnique(tool: { type?: unknown } | null | undefined, technique: unknown): boolean {
   const type = tool?.type
   if (!isToolType(type)) return false
   return toolKind(type) === (technique === 'crochet' ? 'hook' : 'knitting')
 }
+
+export type ToolType = keyof typeof TOOL_TYPES
+export type ToolCategory = (typeof TOOL_CATEGORIES)[number]
+export type ToolStatus = (typeof TOOL_STATUSES)[number]
+export type CableJoin = (typeof CABLE_JOINS)[number]

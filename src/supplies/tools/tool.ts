@@ -1,9 +1,6 @@
-import type { CABLE_JOINS, TOOL_CATEGORIES, TOOL_STATUSES, TOOL_TYPES } from './tool-catalogue'
+import type { CableJoin, ToolCategory, ToolStatus, ToolType } from './tool-catalogue'
 
-export type ToolType = keyof typeof TOOL_TYPES
-export type ToolCategory = (typeof TOOL_CATEGORIES)[number]
-export type ToolStatus = (typeof TOOL_STATUSES)[number]
-export type CableJoin = (typeof CABLE_JOINS)[number]
+export type { CableJoin, ToolCategory, ToolStatus, ToolType }
 
 /** One cable of a set; a set holding two identical cables has two equal entries. */
 export interface KitCable {

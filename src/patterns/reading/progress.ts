@@ -1,0 +1,92 @@
+// The progress summary of a document under a reading state: per section and
+// overall, every copy counting its own marks (both socks count separately).
+
+import { copiesBadge, copyStateOf, sectionCopies } from './copies'
+import {
+  readerOfPattern,
+  type ReaderDocument,
+  type ReaderState,
+  sectionKind,
+  type SectionKindKey,
+  countableSteps,
+} from '../document'
+import type { Pattern } from '../pattern'
+import { isStepDone, sizeOf } from './reading-state'
+
+export interface SectionProgress {
+  id: string
+  kind: SectionKindKey
+  title: string
+  done: number
+  total: number
+  pct: number
+  complete: boolean
+  copies: { n: number; together: boolean } | null
+}
+
+export interface ReaderProgress {
+  sections: SectionProgress[]
+  done: number
+  total: number
+  pct: number
+}
+
+// Whole numbers first, so that halves round up exactly.
+const percent = (done: number, total: number) => (total > 0 ? Math.round((done * 100) / total) : 0)
+
+export function readerProgress(document: ReaderDocument | null | undefined, state: ReaderState | null | undefined = {}): ReaderProgress {
+  const st = state ?? {}
+  const size = sizeOf(st)
+  const sections = (document?.sections ?? []).map((section): SectionProgress => {
+    const steps = countableSteps(section)
+    const copies = sectionCopies(section)
+    let done = 0
+    for (let copy = 1; copy <= copies; copy++) {
+      const marks = copyStateOf(st, copy)
+      done += steps.filter((step) => isStepDone(step, marks.done, marks.counters, size)).length
+    }
+    const total = steps.length * copies
+    return {
+      id: section.id,
+      kind: sectionKind(section),
+      title: section.title,
+      done,
+      total,
+      pct: percent(done, total),
+      complete: total > 0 && done === total,
+      copies: copiesBadge(section, st.copyMode),
+    }
+  })
+  const done = sections.reduce((sum, s) => sum + s.done, 0)
+  const total = sections.reduce((sum, s) => sum + s.total, 0)
+  return { sections, done, total, pct: percent(done, total) }
+}
+
+export interface ProgressCount {
+  done: number
+  total: number
+}
+
+export interface ProjectProgressSource {
+  id?: number
+  patternId?: number | string | null
+  readerState?: ReaderState | null
+}
+
+/** Completes the known progress of project cards with the progress read from their patterns. */
+export function fillProjectProgress<P extends ProjectProgressSource>(
+  known: Readonly<Record<string, ProgressCount>>,
+  projects: readonly P[],
+  patternOf: (project: P) => Partial<Pattern> | null | undefined,
+): Record<string, ProgressCount> {
+  const result: Record<string, ProgressCount> = { ...known }
+  for (const project of projects) {
+    if (project.id == null || project.patternId == null || project.patternId === '') continue
+    if ((known[project.id]?.total ?? 0) > 0) continue
+    const pattern = patternOf(project)
+    if (!pattern) continue
+    const { done, total } = readerProgress(readerOfPattern(pattern), project.readerState)
+    if (total > 0) result[project.id] = { done, total }
+  }
+  return result
+}

@@ -1,0 +1,18 @@
+import type { App } from 'vue'
+import { installKeyboardAvoidance } from '@/utils/keyboard-avoidance'
+import { installFocusVisibleScroll } from './startup/focus-visible-scroll'
+import { appErrorHandler, installQuotaRejectionHandler } from './startup/quota'
+import { initSafeArea } from './startup/safe-area'
+
+/**
+ * The shell's part of the start-up: failures nobody caught, the safe-area
+ * insets, keyboard avoidance and focus-visible scrolling.
+ */
+export function installShell(app: App): void {
+  app.config.errorHandler = appErrorHandler
+  installQuotaRejectionHandler()
+  // On the device the page stays hidden until the insets are known; nobody waits for it.
+  void initSafeArea()
+  installKeyboardAvoidance()
+  installFocusVisibleScroll()
+}
