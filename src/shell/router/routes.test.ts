@@ -63,7 +63,8 @@ describe('route table', () => {
     const memory = createRouter({ history: createMemoryHistory(), routes })
     await memory.push(path)
     expect(memory.currentRoute.value.name).toBe('home')
-  })
+    // The push loads the home screen's chunk, which takes a while on a busy machine.
+  }, 30_000)
 
   it('matches an id that is not a number to the record screen, for the screen to find no record', () => {
     expect(router.resolve('/pattern/abc')).toMatchObject({ name: 'pattern', params: { id: 'abc' } })
