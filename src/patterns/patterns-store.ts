@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
 import { db, deepCloneJson } from '@/db'
-import { createLoadGuard } from '@/stores/load-guard'
+import { createListStatus } from '@/stores/list-status'
 import { recordId } from '@/stores/record-id'
 import { isLibraryPattern } from './library-pattern'
 import type { Pattern } from './pattern'
@@ -14,26 +14,18 @@ import { addFreePattern, addSamplesIfEmpty, findFreePatternId, newPatternRecord 
  * database and reloads the list, so the table stays the one source of truth.
  */
 export const usePatternsStore = defineStore('patterns', () => {
-  const patterns = ref<Pattern[]>([])
-  const loaded = ref(false)
   const freePatternId = ref<number | null>(null)
-  const libraryPatterns = computed(() => patterns.value.filter(isLibraryPattern))
-  const selectablePatterns = computed(() => patterns.value.filter((p) => p.ownerProjectId == null))
-  const guard = createLoadGuard()
-  let freePatternRun: Promise<number> | null = null
-
-  /** Reads and publishes the table; only the latest of overlapping loads publishes. */
-  function load(): Promise<void> {
-    return guard.run(async (isLatest) => {
-      const rows = await db.patterns.reverse().toArray()
-      if (!isLatest()) return
-      patterns.value = rows
-      loaded.value = true
+  const { rows: patterns, loaded, loading, error, load, afterWrite } = createListStatus<Pattern>({
+    read: () => db.patterns.reverse().toArray(),
+    async published(rows) {
       const free = rows.find((row) => row.builtin === true)
       if (free?.id != null) freePatternId.value = free.id
       if (rows.some(needsRepair)) await migrateReadersIfNeeded()
-    })
-  }
+    },
+  })
+  const libraryPatterns = computed(() => patterns.value.filter(isLibraryPattern))
+  const selectablePatterns = computed(() => patterns.value.filter((p) => p.ownerProjectId == null))
+  let freePatternRun: Promise<number> | null = null
 
   /**
    * Gives older records the current shape, all in one transaction so that a
@@ -62,10 +54,8 @@ export const usePatternsStore = defineStore('patterns', () => {
   }
 
   /** Stores a new record from the data and returns its id. */
-  async function add(data: Partial<Pattern>): Promise<number> {
-    const id = await db.patterns.add(newPatternRecord(data))
-    await load()
-    return id
+  function add(data: Partial<Pattern>): Promise<number> {
+    return afterWrite(() => db.patterns.add(newPatternRecord(data)))
   }
 
   /** Writes only the given fields; an unknown id writes nothing. */
@@ -73,8 +63,7 @@ export const usePatternsStore = defineStore('patterns', () => {
     const key = recordId(id)
     if (key === null) return
     const { id: _ignored, ...fields } = deepCloneJson(patch)
-    await db.patterns.update(key, fields)
-    await load()
+    await afterWrite(() => db.patterns.update(key, fields))
   }
 
   /** Writes the pins and patches the record in memory in place, without a reload. */
@@ -91,8 +80,7 @@ export const usePatternsStore = defineStore('patterns', () => {
     const key = recordId(id)
     if (key === null) return undefined
     const before = await db.patterns.get(key)
-    await db.patterns.delete(key)
-    await load()
+    await afterWrite(() => db.patterns.delete(key))
     return before
   }
 
@@ -132,6 +120,8 @@ export const usePatternsStore = defineStore('patterns', () => {
   return {
     patterns,
     loaded,
+    loading,
+    error,
     freePatternId,
     libraryPatterns,
     selectablePatterns,

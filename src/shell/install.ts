@@ -1,7 +1,7 @@
 import type { App } from 'vue'
 import { installKeyboardAvoidance } from '@/utils/keyboard-avoidance'
 import { installFocusVisibleScroll } from './startup/focus-visible-scroll'
-import { appErrorHandler, installQuotaRejectionHandler } from './startup/quota'
+import { appErrorHandler, installRejectionHandler } from './startup/uncaught'
 import { initSafeArea } from './startup/safe-area'
 
 /**
@@ -10,7 +10,7 @@ import { initSafeArea } from './startup/safe-area'
  */
 export function installShell(app: App): void {
   app.config.errorHandler = appErrorHandler
-  installQuotaRejectionHandler()
+  installRejectionHandler()
   // On the device the page stays hidden until the insets are known; nobody waits for it.
   void initSafeArea()
   installKeyboardAvoidance()

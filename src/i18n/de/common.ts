@@ -16,4 +16,6 @@ export default {
   backToTop: 'Nach oben',
   showFieldHelp: 'Hilfe zu {label} anzeigen',
   undoFailed: 'Rückgängig machen fehlgeschlagen: Das Element liegt weiterhin im Papierkorb.',
+  retry: 'Erneut versuchen',
+  unexpectedError: 'Etwas ist schiefgelaufen.',
 }

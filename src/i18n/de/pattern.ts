@@ -40,6 +40,7 @@ export default {
     '{n} Projekt verwendet diese Anleitung. Bis du sie aus dem Papierkorb wiederherstellst, fehlen ihm die Anweisungen und die Anzeige des Fortschritts pro Abschnitt. Der gespeicherte Fortschritt selbst bleibt dabei erhalten. | {n} Projekte verwenden diese Anleitung. Bis du sie aus dem Papierkorb wiederherstellst, fehlen ihnen die Anweisungen und die Anzeige des Fortschritts pro Abschnitt. Der gespeicherte Fortschritt selbst bleibt dabei erhalten.',
   deleteAnyway: 'Trotzdem löschen',
   empty: 'Keine Anleitung in dieser Kategorie.',
+  loadFailed: 'Die Bibliothek konnte nicht geladen werden.',
   emptyExampleName: 'Kuschelige Mütze',
   emptyExampleHint: 'Füge deine erste Anleitung hinzu: aus einem PDF, aus einer Datei oder von Hand.',
   writeInstructions: 'Anweisungen schreiben',

@@ -16,4 +16,6 @@ export default {
   backToTop: 'Back to top',
   showFieldHelp: 'Show help for {label}',
   undoFailed: 'Undo failed: the item is still in the trash.',
+  retry: 'Try again',
+  unexpectedError: 'Something went wrong.',
 }

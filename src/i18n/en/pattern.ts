@@ -40,6 +40,7 @@ export default {
     '{n} project uses this pattern. It will lose its instructions and tracking until you restore it from the trash. Your progress is kept. | {n} projects use this pattern. They will lose their instructions and tracking until you restore it from the trash. Your progress is kept.',
   deleteAnyway: 'Delete anyway',
   empty: 'No pattern in this category.',
+  loadFailed: 'The library could not be loaded.',
   emptyExampleName: 'Cosy beanie',
   emptyExampleHint: 'Add your first pattern: from a PDF, from a file or by hand.',
   writeInstructions: 'Write the instructions',

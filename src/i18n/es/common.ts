@@ -16,4 +16,6 @@ export default {
   backToTop: 'Volver arriba',
   showFieldHelp: 'Mostrar ayuda sobre {label}',
   undoFailed: 'No se pudo deshacer: el elemento sigue en la papelera.',
+  retry: 'Reintentar',
+  unexpectedError: 'Algo salió mal.',
 }

@@ -40,6 +40,7 @@ export default {
     '{n} proyecto usa este patrón. Perderá sus instrucciones y su seguimiento hasta que lo restaures desde la papelera. Tu progreso, en cambio, se conserva. | {n} proyectos usan este patrón. Perderán sus instrucciones y su seguimiento hasta que lo restaures desde la papelera. Tu progreso, en cambio, se conserva.',
   deleteAnyway: 'Eliminar de todos modos',
   empty: 'Ningún patrón en esta categoría.',
+  loadFailed: 'No se pudo cargar la biblioteca.',
   emptyExampleName: 'Gorro acogedor',
   emptyExampleHint: 'Añade tu primer patrón: desde un PDF, desde un archivo o a mano.',
   writeInstructions: 'Escribir las instrucciones',

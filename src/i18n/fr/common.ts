@@ -16,4 +16,6 @@ export default {
   backToTop: 'Revenir en haut',
   showFieldHelp: "Afficher l'aide pour {label}",
   undoFailed: "L'annulation a échoué : l'élément est resté dans la corbeille.",
+  retry: 'Réessayer',
+  unexpectedError: 'Une erreur inattendue est survenue.',
 }

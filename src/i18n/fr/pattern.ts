@@ -40,6 +40,7 @@ export default {
     "{n} projet utilise ce patron. Il perdra ses instructions et son suivi tant que tu ne l'auras pas restauré depuis la corbeille. Ta progression, elle, est conservée. | {n} projets utilisent ce patron. Ils perdront leurs instructions et leur suivi tant que tu ne l'auras pas restauré depuis la corbeille. Ta progression, elle, est conservée.",
   deleteAnyway: 'Supprimer quand même',
   empty: 'Aucun patron dans cette catégorie.',
+  loadFailed: 'Impossible de charger la bibliothèque.',
   emptyExampleName: 'Bonnet douillet',
   emptyExampleHint: 'Ajoute ton premier patron : depuis un PDF, depuis un fichier ou à la main.',
   writeInstructions: 'Écrire les instructions',

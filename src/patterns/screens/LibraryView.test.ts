@@ -63,6 +63,22 @@ describe('library list', () => {
     expect(body().textContent).toContain('Knitting · S, M, L')
     expect(chipTexts()[0]).toBe('All (0)')
   })
+  it('shows the error with a retry when the list cannot be read, and the list once the retry reads it', async () => {
+    await settledSettings()
+    await db.patterns.add(storedPattern({ name: 'Bonnet' }))
+    const read = vi.spyOn(db.patterns, 'reverse').mockImplementationOnce(
+      () => ({ toArray: () => Promise.reject(new Error('lecture')) }) as unknown as ReturnType<typeof db.patterns.reverse>,
+    )
+    const { errors } = await mountScreen(LibraryView, '/library', pinia)
+    expect(body().querySelector('[role="alert"]')?.textContent).toContain('The library could not be loaded.')
+    expect(body().querySelector('.library-example')).toBeNull()
+    expect(body().textContent).not.toContain('No pattern in this category.')
+    await click('[data-action="retry"]')
+    expect(read).toHaveBeenCalledTimes(2)
+    expect(body().querySelector('[role="alert"]')).toBeNull()
+    expect(cardNames()).toEqual(['Bonnet'])
+    expect(errors).toEqual([])
+  })
 })
 
 describe('add sheet', () => {

@@ -1,4 +1,3 @@
-import type { ComponentPublicInstance } from 'vue'
 import { t } from '@/i18n'
 import { useSnackbarStore } from '@/stores/snackbar'
 
@@ -28,30 +27,4 @@ export function showQuotaError(error: unknown, snackbar: Snackbar): boolean {
   if (!isQuotaError(error)) return false
   snackbar.show(t('storage.writeFailed'))
   return true
-}
-
-/**
- * The framework's global error handler: a full storage is something the user
- * can act on, so it becomes a message and stays out of the console; anything
- * else is a fault of the app and is logged.
- */
-export function appErrorHandler(error: unknown, _instance?: ComponentPublicInstance | null, info?: string): void {
-  if (showQuotaError(error, useSnackbarStore())) return
-  console.error('[app] erreur non interceptée', info ?? '', error)
-}
-
-/**
- * Listens for asynchronous failures that nobody handled. Storage-full ones
- * become the snackbar and are marked handled, so the platform reports nothing;
- * all others are left to the platform. Returns the remover.
- */
-export function installQuotaRejectionHandler(
-  target: Window = window,
-  snackbar: () => Snackbar = () => useSnackbarStore(),
-): () => void {
-  const onRejection = (event: PromiseRejectionEvent) => {
-    if (showQuotaError(event.reason, snackbar())) event.preventDefault()
-  }
-  target.addEventListener('unhandledrejection', onRejection)
-  return () => target.removeEventListener('unhandledrejection', onRejection)
 }
