@@ -22,7 +22,13 @@ const chart: TestText[] = [
   { text: '13', x: 380, y: 505, rotate: 90 },
 ]
 
-/** A pattern page with a title, bullets, a superscript and a chart in a chart font; an empty page; a page of prose. */
+const LEFT = ['Monter 96 mailles.', 'Tricoter 6 cm de côtes.', 'Changer d’aiguilles.', 'Tricoter en rond.', 'Placer un marqueur.', 'Continuer ainsi.', 'Glisser le marqueur.', 'Finir le tour.']
+const RIGHT = ['Former la calotte.', 'Diminuer à chaque tour.', 'Couper le fil.', 'Le passer dans les mailles.', 'Rentrer les fils.', 'Bloquer le bonnet.', 'Laisser sécher à plat.', 'Coudre le pompon.']
+const twoColumns: TestText[] = [...LEFT.map((text, i) => ({ text, x: 72, y: 760 - 14 * i })), ...RIGHT.map((text, i) => ({ text, x: 320, y: 760 - 14 * i }))]
+const KEY = [['m', 'maille', 'end', 'maille endroit'], ['env', 'maille envers', 'gl', 'glisser une maille'], ['dim', 'diminution', 'aug', 'augmentation'], ['jeté', 'jeté simple', 'rg', 'rang suivant']]
+const abbreviations: TestText[] = KEY.flatMap((row, i) => row.map((text, k) => ({ text, x: [72, 137, 320, 385][k], y: 400 - 14 * i })))
+
+/** A pattern page with a title, bullets, a superscript and a chart in a chart font; an empty page; a page in two columns; an abbreviation grid. */
 const fixture = buildTestPdf({
   title: 'Bonnet',
   fonts: { sym: { base: 'Helvetica', name: 'ABCDEF+TestKnitSymFont' } },
@@ -40,7 +46,8 @@ const fixture = buildTestPdf({
       ],
     },
     {},
-    { texts: [{ text: 'Rentrer les fils.', x: 72, y: 760 }, { text: 'Taille unique', x: 400, y: 760 }] },
+    { texts: twoColumns },
+    { texts: abbreviations },
   ],
 })
 
@@ -58,6 +65,8 @@ describe('PDF text in the browser', () => {
     const inNode = await extractPdfTextPages(fixture, undefined, { symbolZones: zones })
     expect(inNode[0].map((l) => l.text)).toEqual(['Bonnet côtelé', 'Laine : 100 g', '•Aiguilles 4 mm', 'Tour 1er : tricoter à l’endroit.', 'Diagramme'])
     expect(zones).toMatchObject([{ page: 1 }])
+    expect(inNode[2].map((l) => [l.text, !!l.rightCol])).toEqual([...LEFT.map((t) => [t, false]), ...RIGHT.map((t) => [t, true])])
+    expect(inNode[3].map((l) => [l.text, l.pairedRow])).toEqual(KEY.flatMap(([a, b, c, d]) => [[`${a} ${b}`, true], [`${c} ${d}`, true]]))
 
     const requests: string[] = []
     s.context.on('requestfinished', (request) => void request.response().then((r) => requests.push(`${r?.status()} ${request.url()}`)))
@@ -67,7 +76,7 @@ describe('PDF text in the browser', () => {
     expect(inBrowser.inWorker).toBe(true)
     expect(inBrowser.pages).toEqual(inNode)
     expect(inBrowser.zones).toEqual(zones)
-    expect(inBrowser.progress).toEqual([[1, 3], [2, 3], [3, 3]])
+    expect(inBrowser.progress).toEqual([[1, 4], [2, 4], [3, 4], [4, 4]])
     expect(s.errors).toEqual([])
     // the worker script and pdf.js's data files come from the app itself
     expect(requests.filter((r) => !r.startsWith(`200 ${s.baseURL}/`))).toEqual([])

@@ -44,7 +44,7 @@ export function joinInto(line: PageLine, next: { text: string; size: number; bol
   line.parts.push({ ...JOIN_PART }, ...next.parts)
   line.size = Math.max(line.size, next.size)
   line.bold ||= next.bold
-  line.oblique = !!line.oblique && !!next.oblique
+  if (!(line.oblique && next.oblique)) delete line.oblique
 }
 
 /** Cells top to bottom, left to right; cells on one baseline (within 2.5) make one line. Typed-chart cells are left out. */

@@ -146,3 +146,48 @@ describe('chart-font zones in a real document', () => {
     expect(texts).toEqual(expect.arrayContaining(['Chart', '1', '10', 'Work the chart.', 'k p']))
   })
 })
+
+describe('layouts of generated pages', () => {
+  const lines = (x: number, top: number, texts: string[], size = 10): TestText[] => texts.map((text, i) => ({ text, x, y: top - 14 * i, size }))
+  const read = async (pages: { texts: TestText[]; mediaBox?: number[] }[]) => extractPdfTextPages(buildTestPdf({ pages }))
+  const LEFT = ['Cast on 80 stitches.', 'Work in rib for 5 cm.', 'Change to larger needles.', 'Knit every row.', 'Place a marker.', 'Work to the marker.', 'Slip the marker.', 'Knit to the end.']
+  const RIGHT = ['Shape the crown.', 'Decrease every row.', 'Break the yarn.', 'Pull it through.', 'Weave in the ends.', 'Block the hat.', 'Let it dry flat.', 'Add a pompom.']
+
+  it('reads a two-column page column by column', async () => {
+    const [page] = await read([{ texts: [...lines(50, 700, LEFT), ...lines(320, 700, RIGHT)] }])
+    expect(page.map((l) => l.text)).toEqual([...LEFT, ...RIGHT])
+    expect(page.map((l) => !!l.rightCol)).toEqual([...LEFT.map(() => false), ...RIGHT.map(() => true)])
+  })
+
+  it('reads an abbreviation grid pair by pair', async () => {
+    const key = [['k', 'knit', 'p', 'purl'], ['yo', 'yarn over', 'sl', 'slip one'], ['ssk', 'slip, slip, knit', 'tbl', 'through back loop'], ['M1', 'make one', 'rep', 'repeat']]
+    const texts = key.flatMap((row, i) => row.map((text, k) => ({ text, x: [50, 115, 320, 385][k], y: 700 - 14 * i, size: 10 })))
+    const [page] = await read([{ texts }])
+    expect(page.map((l) => l.text)).toEqual(key.flatMap(([a, b, c, d]) => [`${a} ${b}`, `${c} ${d}`]))
+    expect(page.every((l) => l.pairedRow)).toBe(true)
+  })
+
+  const THIRD = ['Sew the seams.', 'Join the sleeves.', 'Pick up stitches.', 'Work the collar.', 'Bind off loosely.', 'Sew on buttons.', 'Wash gently.', 'Dry it flat.']
+  it('reads three prose columns block by block once their gutters are clear', async () => {
+    const [page] = await read([{ texts: [...lines(40, 700, LEFT), ...lines(230, 700, RIGHT), ...lines(420, 700, THIRD)] }])
+    expect(page.map((l) => l.text)).toEqual([...LEFT, ...RIGHT, ...THIRD])
+    expect(page.some((l) => l.multiCol)).toBe(false)
+  })
+
+  it('marks every line of three columns whose gutters text runs into', async () => {
+    // a line under each of the first two columns ends 2 units before the next one (widths 135.05 and 129.5)
+    const texts = [...lines(40, 700, LEFT), ...lines(230, 700, RIGHT), ...lines(420, 700, THIRD)]
+    texts.push({ text: 'A closing line reaching across.', x: 93, y: 588, size: 10 }, { text: 'Another line reaching across.', x: 288.5, y: 574, size: 10 })
+    const [page] = await read([{ texts }])
+    expect(page.length).toBeGreaterThan(20)
+    expect(page.every((l) => l.multiCol)).toBe(true)
+  })
+
+  it.each([
+    ['a box a billion units wide', [0, 0, 1e9, 842], 50],
+    ['a box of negative width', [0, 0, -300, 842], -250],
+  ])('lays out a page with %s', async (_, mediaBox, x) => {
+    const [page] = await read([{ mediaBox, texts: [...lines(x, 700, LEFT.slice(0, 4)), ...lines(x + 270, 700, RIGHT.slice(0, 4))] }])
+    expect(page).toHaveLength(4)
+  })
+})

@@ -30,7 +30,9 @@ describe('cells and parts', () => {
     ['0.6 apart it is drawn twice', [item('Bold', 50, 700, { width: 20 }), item('Bold', 50.6, 700, { width: 20 })], [{ x: 50, text: 'Bold' }, { x: 50.6, text: 'Bold' }]],
     ['a gap of 18 stays in the cell', [item('A', 50, 700, { width: 10 }), item('B', 78, 700)], [{ x: 50, text: 'A' }, { x: 78, text: 'B' }]],
     ['a gap of 18.1 opens a cell, joined by a blank part', [item('A', 50, 700, { width: 10 }), item('B', 78.1, 700)], [{ x: 50, text: 'A' }, { x: null, text: ' ' }, { x: 78.1, text: 'B' }]],
-    ['a blank item never opens a cell', [item('A', 50, 700, { width: 10 }), item('   ', 90, 700), item('B', 95, 700)], [{ x: 50, text: 'A' }, { x: 90, text: '   ' }, { x: 95, text: 'B' }]],
+    ['a blank item never opens a cell', [item('A', 50, 700, { width: 10 }), item('   ', 70, 700), item('B', 78, 700)], [{ x: 50, text: 'A' }, { x: 70, text: '   ' }, { x: 78, text: 'B' }]],
+    // pdf.js spans the gap between two runs of a line with a space as wide as the gap
+    ['a blank as wide as a gap leaves the gap open', [item('A', 50, 700, { width: 10 }), item(' ', 60, 700, { width: 100 }), item('B', 160, 700)], [{ x: 50, text: 'A' }, { x: 60, text: ' ' }, { x: null, text: ' ' }, { x: 160, text: 'B' }]],
     ['the right edge is the largest so far', [item('Long text', 50, 700, { width: 100 }), item('x', 60, 700, { width: 5 }), item('B', 160, 700)], [{ x: 50, text: 'Long text' }, { x: 60, text: 'x' }, { x: 160, text: 'B' }]],
   ])('%s', (_, items, parts) => {
     expect(lines(items).map((l) => l.parts)).toEqual([parts])

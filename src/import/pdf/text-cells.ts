@@ -76,11 +76,14 @@ function cellsOfRow(y: number, rowItems: PlacedItem[]): TextCell[] {
     // Text drawn twice at one spot fakes bold; it is one piece of text.
     if (last && item.text === last.text && Math.abs(item.x - last.x) < DOUBLE_DRAW) continue
     const cell = cells.at(-1)
-    if (!cell || (item.x > right + CELL_GAP && !isBlankText(item.text))) {
-      right = Math.max(right, item.x + item.width)
+    const blank = isBlankText(item.text)
+    // pdf.js fills the gap between two runs of one line with a space as wide as the gap:
+    // it carries no ink, so it must not carry the right edge across a column gap.
+    const opens = !cell || (item.x > right + CELL_GAP && !blank)
+    if (!blank || !cell) right = Math.max(right, item.x + item.width)
+    if (opens) {
       cells.push({ text: item.text, size: item.size, bold: item.bold, oblique: item.oblique, y, x: item.x, endX: right, parts: [{ x: item.x, text: item.text }] })
-    } else {
-      right = Math.max(right, item.x + item.width)
+    } else if (cell) {
       cell.parts.push({ x: item.x, text: item.text })
       cell.text += item.text
       cell.size = Math.max(cell.size, item.size)

@@ -1,4 +1,4 @@
-import { median } from './layout-measures'
+import { extent, median } from './layout-measures'
 import type { TextCell } from './text-cells'
 
 const MIN_SYMBOLS = 40
@@ -58,7 +58,7 @@ function blocksOf(cells: TextCell[]): TextCell[][] {
   runs.sort((p, q) => p.y - q.y)
   const parent = runs.map((_, i) => i)
   const root = (i: number): number => (parent[i] === i ? i : (parent[i] = root(parent[i])))
-  const window = 4 * Math.max(1, ...runs.map((r) => r.size))
+  const window = 4 * Math.max(1, extent(runs.map((r) => r.size)).max)
   for (let i = 0; i < runs.length; i++) {
     for (let j = i + 1; j < runs.length && runs[j].y - runs[i].y <= window; j++) {
       const [p, q] = [runs[i], runs[j]]
@@ -78,7 +78,7 @@ function liesBetweenRows(y: number, rowYs: number[], spacing: number | undefined
   const below = rowYs.filter((r) => r < y)
   if (!above.length || !below.length) return false
   const isolated = (r: number) => spacing !== undefined && rowYs.every((o) => o === r || Math.abs(o - r) > 1.5 * spacing)
-  return !isolated(Math.min(...above)) && !isolated(Math.max(...below))
+  return !isolated(extent(above).min) && !isolated(extent(below).max)
 }
 
 /** Marks the cells of charts typed as rows of one repeated character, and the cells inside such a chart between its rows. */
@@ -95,8 +95,8 @@ export function findTypedChartCells(cells: TextCell[]): void {
       if (symbols < MIN_SYMBOLS || fullCells < MIN_FULL_CELLS) continue
       const members = new Set(block)
       for (const cell of block) cell.typedChart = true
-      const x0 = Math.min(...block.map((c) => c.x)) - 2
-      const x1 = Math.max(...block.map((c) => c.endX)) + 2
+      const x0 = extent(block.map((c) => c.x)).min - 2
+      const x1 = extent(block.map((c) => c.endX)).max + 2
       const rowYs = [...new Set(block.map((c) => c.y))].sort((a, b) => a - b)
       const y0 = rowYs[0] - 2
       const y1 = rowYs[rowYs.length - 1] + 2
