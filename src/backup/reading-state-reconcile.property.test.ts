@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { ReaderDocument, ReaderSection, ReaderState } from '@/patterns/reader-document'
-import { resolveLastPosition } from '@/patterns/reading-state'
-import { withStepIds } from '@/patterns/step-ids'
+import type { ReaderDocument, ReaderSection, ReaderState } from '@/patterns/document'
+import { resolveLastPosition } from '@/patterns/reading'
+import { withStepIds } from '@/patterns/document'
 import { deepFreeze } from '@/patterns/test-utils'
 import { reconcileReaderState } from './reading-state-reconcile'
 

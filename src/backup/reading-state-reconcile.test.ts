@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ReaderDocument, ReaderSection, ReaderState } from '@/patterns/reader-document'
+import type { ReaderDocument, ReaderSection, ReaderState } from '@/patterns/document'
 import { deepFreeze } from '@/patterns/test-utils'
 import { emptyReconcileDetail } from './reconcile-report'
 import { reconcileReaderState } from './reading-state-reconcile'

@@ -3,9 +3,9 @@
 // are counted so the knitter can be told what to redo. Pure: the arguments are
 // never changed and the result shares no map with them.
 
-import { sectionCopies } from '@/patterns/copies'
-import type { CopyMarks, CounterMap, DoneMap, ReaderLast, ReaderState } from '@/patterns/reader-document'
-import { isCountable } from '@/patterns/step-ids'
+import { sectionCopies } from '@/patterns/reading'
+import type { CopyMarks, CounterMap, DoneMap, ReaderLast, ReaderState } from '@/patterns/document'
+import { isCountable } from '@/patterns/document'
 import { isRecord } from '@/utils/is-record'
 import { emptyMap, ownEntries, ownValue } from '@/utils/own-map'
 import { chartInEffect, reconcileCharts, type ChartMaps } from './reconcile-charts'

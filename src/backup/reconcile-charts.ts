@@ -1,7 +1,7 @@
 // Chart settings are kept per section id, and only where the changed document
 // still shows a chart for that section.
 
-import type { ChartCurtain, ChartFrame, ReaderSection } from '@/patterns/reader-document'
+import type { ChartCurtain, ChartFrame, ReaderSection } from '@/patterns/document'
 import { isRecord } from '@/utils/is-record'
 import { emptyMap, ownEntries, ownValue } from '@/utils/own-map'
 import type { ReconcileDetail } from './reconcile-report'

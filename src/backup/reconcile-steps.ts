@@ -1,9 +1,9 @@
 // Done marks and repeat counters follow their step onto the changed document
 // only when the step's text is unambiguous in its section on both sides.
 
-import { sectionCopies } from '@/patterns/copies'
-import type { CopyMarks, ReaderSection, ReaderStep } from '@/patterns/reader-document'
-import { stepId } from '@/patterns/step-ids'
+import { sectionCopies } from '@/patterns/reading'
+import type { CopyMarks, ReaderSection, ReaderStep } from '@/patterns/document'
+import { stepId } from '@/patterns/document'
 import { isRecord } from '@/utils/is-record'
 import { emptyMap, ownEntries, ownValue } from '@/utils/own-map'
 import type { ReconcileDetail } from './reconcile-report'

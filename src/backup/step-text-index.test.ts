@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ReaderDocument } from '@/patterns/reader-document'
+import type { ReaderDocument } from '@/patterns/document'
 import { deepFreeze } from '@/patterns/test-utils'
 import { buildStepTextIndex, positionsOf, stepTextKey } from './step-text-index'
 

@@ -2,9 +2,9 @@
 // step is found again by its text, written out for every size, as long as that
 // text is unambiguous in its section.
 
-import { renderPlaceholders } from '@/patterns/placeholders'
-import { sectionIdOf } from '@/patterns/step-ids'
-import type { ReaderSection } from '@/patterns/reader-document'
+import { renderPlaceholders } from '@/patterns/multi-size'
+import { sectionIdOf } from '@/patterns/document'
+import type { ReaderSection } from '@/patterns/document'
 import { isRecord } from '@/utils/is-record'
 import { emptyMap, ownValue } from '@/utils/own-map'
 

@@ -18,7 +18,7 @@ export {
   type KindOptionGroup,
   type SectionKindKey,
 } from './section-kinds'
-export { anchorIdFor, copyStepId, countableSteps, isCountable, isRowStep, parseCopyStepId, stepId, withStepIds } from './step-ids'
+export { anchorIdFor, copyStepId, countableSteps, isCountable, isRowStep, parseCopyStepId, sectionIdOf, stepId, withStepIds } from './step-ids'
 export { fitToSizes, formatAllSizes, formatCount, isEmptyCounts, isSingleSize, repeatTotal } from './size-values'
 export { sectionDisplayTitle, sizeLabelText, type Translate } from './reader-display'
 export { stepPlainText, tokenizeStep } from './tokenize-step'
