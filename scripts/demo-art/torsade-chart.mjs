@@ -38,7 +38,8 @@ function cross(round) {
   const half = GRID_W / 2
   const band = (points, fill) => `<polygon points="${points}" fill="${fill}" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/>`
   return [
-    `<rect x="0" y="${y1}" width="${GRID_W}" height="${CELL}" fill="#ddd4c7" stroke="${LINE}" stroke-width="1.5"/>`,
+    `<rect x="0" y="${y1}" width="${GRID_W}" height="${CELL}" fill="#ddd4c7"/>`,
+    `<path d="M0 ${y1}H${GRID_W}M0 ${y0}H${GRID_W}" stroke="${LINE}" stroke-width="1.5" shape-rendering="crispEdges"/>`,
     band(`3,${y0 - 3} ${half},${y0 - 3} ${GRID_W - 3},${y1 + 3} ${half},${y1 + 3}`, '#8f7d68'),
     band(`${half},${y0 - 3} ${GRID_W - 3},${y0 - 3} ${half},${y1 + 3} 3,${y1 + 3}`, '#fffdf8'),
   ].join('')
