@@ -72,12 +72,12 @@ export default buildDemoContent({
     name: 'Bufanda de canalé',
     debut: {
       title: 'Montaje',
-      steps: ['Montar 34 puntos flojos en las agujas de 6 mm.', 'Fila 1 (LR): *2 pr, 2 pd*; repetir de * a * y terminar con 2 pr.'],
+      steps: ['Montar 34 puntos flojos en las agujas de 6 mm.', 'Fila 1 (LR): *2 pr, 2 pd*; repetir de * a * hasta los 2 últimos puntos y terminar con 2 pr.'],
     },
     corps: {
       title: 'Cuerpo',
       steps: [
-        'Fila 2 (LD): *2 pd, 2 pr*; repetir de * a * y terminar con 2 pd.',
+        'Fila 2 (LD): *2 pd, 2 pr*; repetir de * a * hasta los 2 últimos puntos y terminar con 2 pd.',
         'Fila 3 (LR): como la fila 1.',
         'Repetir las filas 2 y 3 hasta que la bufanda mida 160 cm, terminando con una fila por el LR.',
       ],

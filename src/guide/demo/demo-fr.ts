@@ -71,12 +71,12 @@ export default buildDemoContent({
     name: 'Écharpe côtelée',
     debut: {
       title: 'Début',
-      steps: ['Monter souplement 34 m sur les aiguilles 6 mm.', '1er rg (envers du travail) : *2 m env., 2 m end.* ; répéter de * à * et finir par 2 m env.'],
+      steps: ['Monter souplement 34 m sur les aiguilles 6 mm.', "1er rg (envers du travail) : *2 m env., 2 m end.* ; répéter de * à * jusqu'aux 2 dernières m et finir par 2 m env."],
     },
     corps: {
       title: 'Corps',
       steps: [
-        '2e rg (endroit du travail) : *2 m end., 2 m env.* ; répéter de * à * et finir par 2 m end.',
+        "2e rg (endroit du travail) : *2 m end., 2 m env.* ; répéter de * à * jusqu'aux 2 dernières m et finir par 2 m end.",
         '3e rg (envers du travail) : comme le 1er rg.',
         "Répéter le 2e et le 3e rg jusqu'à ce que l'écharpe mesure 160 cm, en finissant par un rang sur l'envers.",
       ],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { isChartSection } from '@/patterns/chart-ops'
+import { newPatternRecord } from '@/patterns/pattern-seeding'
 import type { ReaderStep } from '@/patterns/reader-document'
 import { validateReader } from '@/patterns/validate-reader'
 import { APP_CREATOR } from '@/utils/app-identity'
@@ -204,6 +205,12 @@ describe('the scarf and the bag', () => {
     ])
     expect([sac.gaugeStitches, sac.gaugeRows]).toEqual([undefined, undefined])
     expect([echarpe.gaugeStitches, echarpe.gaugeRows]).toEqual(['14', '20'])
+  })
+
+  it('become records with the defaults where they say nothing: no gauge for the bag, no source but in English', () => {
+    const record = ({ demoId: _id, ...data }: DemoPattern) => newPatternRecord(data)
+    expect([record(sample(de, 'sac')).gaugeStitches, record(sample(de, 'sac')).gaugeRows]).toEqual(['', ''])
+    expect([fr, de, es, en].map((set) => record(sample(set, 'echarpe')).source)).toEqual(['', '', '', en.patterns[1].source])
   })
 })
 
