@@ -94,7 +94,7 @@
     for (let i = 0; i < n; i++) art.purlStitch(ctx, yarn, -width / 2 + (i + 0.5) * (width / n), y - 2, width / n, 8)
   }
 
-  function piece(ctx, { x, y, angle, width, length, seed, top, bottom }) {
+  function scarfLayer(ctx, { x, y, angle, width, length, seed, top, bottom }) {
     const rnd = art.random(seed)
     const rTop = top === 'fold' ? 30 : 4
     const rBottom = bottom === 'fold' ? 30 : 5
@@ -140,9 +140,9 @@
     needle(ctx, W - 150, 40, W + 60, 420)
     needle(ctx, W - 112, 18, W + 40, 430)
     // The end slips out from under the fold, so it is drawn first.
-    piece(ctx, { x: 318, y: 520, angle: -0.36, width: 262, length: 178, seed: 51, top: 'hidden', bottom: 'end' })
-    piece(ctx, { x: 286, y: 98, angle: 0.05, width: 276, length: 458, seed: 52, top: 'fold', bottom: 'fold' })
-    piece(ctx, { x: 282, y: 84, angle: 0.035, width: 278, length: 476, seed: 53, top: 'fold', bottom: 'fold' })
+    scarfLayer(ctx, { x: 318, y: 520, angle: -0.36, width: 262, length: 178, seed: 51, top: 'hidden', bottom: 'end' })
+    scarfLayer(ctx, { x: 286, y: 98, angle: 0.05, width: 276, length: 458, seed: 52, top: 'fold', bottom: 'fold' })
+    scarfLayer(ctx, { x: 282, y: 84, angle: 0.035, width: 278, length: 476, seed: 53, top: 'fold', bottom: 'fold' })
     art.finish(ctx, W, H, 61)
   }
 })()
