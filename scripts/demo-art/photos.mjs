@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 
 const here = import.meta.dirname
-const QUALITY = 0.78
+const QUALITY = 0.77
 const PHOTOS = [
   { name: 'DEMO_PHOTO_1', paint: 'paintBonnet', width: 720, height: 657, doc: 'The cabled beanie ("bonnet").' },
   { name: 'DEMO_PHOTO_2', paint: 'paintScarf', width: 619, height: 720, doc: 'The ribbed scarf ("echarpe").' },
