@@ -16,9 +16,22 @@ export type DemoPattern = Partial<Omit<Pattern, 'id'>> &
     reader: ReaderDocument
   }
 
+/** The texts of the example projects of a first run. */
+export interface DemoProjectTexts {
+  /** The idea project: a scarf still to be knitted. */
+  idea: { name: string; notes: string }
+  /** The note of the example in progress, which follows a library pattern. */
+  wip: { notes: string }
+  /** Names of the example in progress when no sample pattern is at hand, by favourite craft. */
+  fallbackKnitting: string
+  fallbackCrochet: string
+  fallbackNotes: string
+}
+
 /** The demo set of one interface language. */
 export interface DemoContent {
   /** Always in the order "bonnet", "echarpe", "sac". */
   patterns: DemoPattern[]
+  projects: DemoProjectTexts
   freePattern: FreePatternTexts
 }

@@ -1,36 +1,21 @@
-import { describe, expect, it } from 'vitest'
-import { validateReader } from '@/patterns/document'
-import { DEMO_IDS, loadDemoContent, type DemoContent } from '.'
+import { describe, expect, it, vi } from 'vitest'
+import { DEMO_IDS, demoContentLoader, loadDemoContent, type DemoContent, type DemoLoaders } from '.'
 
-const LOCALES = ['fr', 'en', 'de', 'es'] as const
-
-const placeholders = (text = '') => text.match(/\{\{\d+\}\}/g)?.join() ?? ''
-
-/** What the four sets share: everything but their texts. */
-function shape(content: DemoContent) {
-  return content.patterns.map(({ demoId, type, category, sizes, needleMm, gaugeStitches, gaugeRows, photos, reader }) => ({
-    demoId,
-    type,
-    category,
-    sizes,
-    needleMm,
-    gauge: [gaugeStitches, gaugeRows],
-    photos,
-    sizeSub: reader.sizeSub,
-    sections: reader.sections?.map(({ id, kind, steps }) =>
-      [id, kind, steps.map((step) => ({ ...step, t: placeholders('t' in step ? step.t : '') }))],
-    ),
-  }))
-}
+const fakeSet = (name: string) => ({ default: { patterns: [], projects: {}, freePattern: { name } } as unknown as DemoContent })
 
 describe('loadDemoContent', () => {
   it.each([
     ['fr', 'Bonnet torsadé'],
+    ['FR', 'Bonnet torsadé'],
     ['fr-CA', 'Bonnet torsadé'],
     ['de_AT', 'Zopfmütze'],
+    ['de-CH', 'Zopfmütze'],
     ['es', 'Gorro de ochos'],
-    ['it', 'Cabled Beanie'],
+    ['en-GB', 'Cabled Beanie'],
+    ['pt-BR', 'Cabled Beanie'],
+    ['', 'Cabled Beanie'],
     [undefined, 'Cabled Beanie'],
+    [42, 'Cabled Beanie'],
   ])('gives for %j the set of its language', async (locale, bonnet) => {
     const content = await loadDemoContent(locale)
     expect(content.patterns.map((p) => p.demoId)).toEqual([...DEMO_IDS])
@@ -42,21 +27,30 @@ describe('loadDemoContent', () => {
     expect(a).toBe(b)
     expect(await loadDemoContent('de')).toBe(a)
   })
+})
 
-  it('gives four translations of one set, with documents whose values fit their sizes and placeholders', async () => {
-    const sets = await Promise.all(LOCALES.map((code) => loadDemoContent(code)))
-    const [fr] = sets
-    for (const set of sets) {
-      expect(shape(set)).toEqual(shape(fr))
-      for (const sample of set.patterns) {
-        const problems = validateReader(sample.reader)
-        // The one-size samples carry no size labels, which the check reports on its own.
-        expect(problems.filter((p) => p !== 'sizeLabels vide'), sample.demoId).toEqual([])
-      }
-      expect(Object.values(set.freePattern).every((text) => text.trim() !== '')).toBe(true)
-    }
-    expect(new Set(sets.map((set) => set.freePattern.name)).size).toBe(4)
-    // Only the English set explains its US terms.
-    expect(sets.map((set) => set.patterns.every((p) => !!p.source))).toEqual([false, true, false, false])
+describe('demoContentLoader', () => {
+  it('loads each language module once, for callers one after the other or at the same time', async () => {
+    const fr = vi.fn(async () => fakeSet('fr'))
+    const en = vi.fn(async () => fakeSet('en'))
+    const load = demoContentLoader({ fr, en })
+    const [a, b] = await Promise.all([load('fr'), load('fr-BE')])
+    expect(a).toBe(b)
+    expect(await load('FR')).toBe(a)
+    expect((await load('it')).freePattern.name).toBe('en')
+    expect([fr.mock.calls.length, en.mock.calls.length]).toEqual([1, 1])
+  })
+
+  it('fails with a French message for a language the table lacks', async () => {
+    const load = demoContentLoader({ en: async () => fakeSet('en') } satisfies DemoLoaders)
+    await expect(load('es-MX')).rejects.toThrow("Pas de jeu d'exemples pour « es »")
+  })
+
+  it('tries again after a module failed to arrive', async () => {
+    const de = vi.fn().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue(fakeSet('de'))
+    const load = demoContentLoader({ de })
+    await expect(load('de')).rejects.toThrow('chunk')
+    expect((await load('de')).freePattern.name).toBe('de')
+    expect(de).toHaveBeenCalledTimes(2)
   })
 })

@@ -2,7 +2,7 @@ export { writePatronMd, type PatronMdWriteOptions, type PatronMdWriteResult } fr
 export type { PatronMdFile } from './image-files'
 export { parsePatronMd, type PatronMdParseResult } from './parser'
 export { alignReferenceSizeTable, normalizeReader } from './normalize'
-export { writeReferenceMd } from './reference-md'
+export { referenceFieldsFromTabs, writeReferenceMd } from './reference-md'
 export { PATRON_MD_FORMAT_KEY, kindFromMd, kindToMd, metaKeyToMd } from './kinds'
 export {
   H2_LINE_RE,
