@@ -132,7 +132,7 @@ export function segmentBlocks(pages: readonly (readonly PageLine[])[] | null | u
       !measureLabel &&
       !line.pairedRow &&
       !sizeList &&
-      isSoftHeading(line, { gap: at.gap, pitch, next: next?.line ?? null, nextGap: next?.gap ?? null, isGerman: !!options.isGerman })
+      isSoftHeading(line, at.gap, pitch, next?.line ?? null, next?.gap ?? null, !!options.isGerman)
 
     if (strong || (soft && !refusedSoft(at, next))) {
       const kind = headingKind(at)

@@ -92,16 +92,18 @@ function lengthCase(text: string, line: string, gap: number | null): LengthCase 
 
 const LIMITS: Record<LengthCase, number> = { capitals: MAX_CAPITALS, instructions: MAX_INSTRUCTIONS, sizesOnly: MAX_SIZES_ONLY, plain: MAX_SOFT }
 
-export interface SoftHeadingContext {
-  /** Distance down from the line before, null at the top of a page or column. */
-  gap: number | null
-  pitch: number
-  next: PageLine | null
-  nextGap: number | null
-  isGerman: boolean
-}
-
-export function isSoftHeading(line: PageLine, { gap, pitch, next, nextGap, isGerman }: SoftHeadingContext): boolean {
+/**
+ * `gap` is the distance down from the line before, null at the top of a page
+ * or column; `nextGap` the same for the next line.
+ */
+export function isSoftHeading(
+  line: PageLine,
+  gap: number | null,
+  pitch: number,
+  next: PageLine | null,
+  nextGap: number | null,
+  isGerman = false,
+): boolean {
   const full = (line.text ?? '').trim()
   const text = full.endsWith(':') ? full.slice(0, -1).trimEnd() : full
   // Length first: every test below then reads a short text.
