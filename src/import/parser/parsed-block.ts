@@ -1,0 +1,31 @@
+// A block of a pattern PDF as the parser cuts it: a heading and the lines it
+// covers, with what the heading announces.
+
+import type { PageLine } from '@/import/pdf/page-line'
+import type { VocabularyKind } from './block-kind-vocabulary'
+
+/** The heading kinds whose blocks go to the reference sheet. */
+export const REFERENCE_BLOCK_KINDS = ['abbr', 'materiel', 'mesures', 'echantillon', 'fil', 'aiguilles', 'techniques'] as const
+export type ReferenceBlockKind = (typeof REFERENCE_BLOCK_KINDS)[number]
+
+export const isReferenceKind = (kind: VocabularyKind | string | null | undefined): kind is ReferenceBlockKind =>
+  (REFERENCE_BLOCK_KINDS as readonly unknown[]).includes(kind)
+
+export interface ParsedBlock {
+  /** The heading without its final colon and full stop, or a title the parser gave. */
+  title: string
+  /** A section kind; "pelote" when the heading names none. */
+  kind: string
+  /** Set when the block belongs to the reference sheet. */
+  ref: ReferenceBlockKind | null
+  /** Introduction text. */
+  intro: boolean
+  /** To be dropped: advertising, customer service, picture-guide titles. */
+  noise?: boolean
+  /** 0-based page of the heading line, or of the first line. */
+  page: number
+  /** The heading line; null for blocks the parser opened by itself. */
+  titleLine: PageLine | null
+  /** Body lines in reading order, the very objects of the pages. */
+  lines: PageLine[]
+}
