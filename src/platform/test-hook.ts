@@ -1,6 +1,6 @@
 import type { PluginContracts, PluginName } from './contracts'
 import { createFakePlugin, type FakeBehaviour, type FakePlugin } from './fake-plugin'
-import { installPlugin } from './registry'
+import { getPlugin, installPlugin } from './registry'
 
 /**
  * Test-only hook for the end-to-end tests: `window.__knoteraTest` installs
@@ -11,7 +11,13 @@ export interface KnoteraTestHook {
   installFake(name: PluginName, script?: Record<string, FakeBehaviour>): void
   emit(name: PluginName, event: string, data?: unknown): void
   calls(name: PluginName): { method: string; args: unknown[] }[]
+  /** Starts counting the events of that name the plugin in force reports to the app. */
+  listen(name: PluginName, event: string): Promise<void>
+  /** How many of them came since `listen`. */
+  heard(name: PluginName, event: string): number
 }
+
+type Listening = { addListener(event: string, handler: () => void): Promise<unknown> }
 
 type HookWindow = Window & {
   __knoteraTest?: KnoteraTestHook
@@ -21,6 +27,7 @@ type HookWindow = Window & {
 
 export function installTestHook(win: HookWindow): void {
   const fakes = new Map<PluginName, FakePlugin<unknown>>()
+  const heard = new Map<string, number>()
   const hook: KnoteraTestHook = {
     installFake(name, script = {}) {
       const fake = createFakePlugin<unknown>(script)
@@ -32,6 +39,14 @@ export function installTestHook(win: HookWindow): void {
     },
     calls(name) {
       return JSON.parse(JSON.stringify(fakes.get(name)?.calls ?? []))
+    },
+    async listen(name, event) {
+      const key = `${name}.${event}`
+      heard.set(key, 0)
+      await (getPlugin(name) as Listening | null)?.addListener(event, () => void heard.set(key, (heard.get(key) ?? 0) + 1))
+    },
+    heard(name, event) {
+      return heard.get(`${name}.${event}`) ?? 0
     },
   }
   win.__knoteraTest = hook

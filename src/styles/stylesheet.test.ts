@@ -47,4 +47,14 @@ describe('the token sheet', () => {
     expect(light['--font-display']).toMatch(/^'Literata Variable'/)
     expect(light['--font-ui']).toMatch(/^'Source Sans 3 Variable'/)
   })
+
+  it('stacks the shared layers in the fixed order of the app', () => {
+    const order = [
+      'back-to-top', 'header', 'safe-strip', 'snackbar', 'dialog', 'picker', 'lightbox', 'chart', 'cropper', 'photo-source', 'topmost', 'progress',
+    ]
+    const values = order.map((name) => Number(light[`--layer-${name}`]))
+    expect(values.every(Number.isInteger), order.join(' ')).toBe(true)
+    expect(values).toEqual([...values].sort((a, b) => a - b))
+    expect(new Set(values).size).toBe(values.length)
+  })
 })

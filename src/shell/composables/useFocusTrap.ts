@@ -2,7 +2,8 @@ export { useFocusRestore } from './useFocusRestore'
 
 const FOCUSABLE = 'input, button, [href], select, textarea, [tabindex]:not([tabindex="-1"])'
 
-function focusablesIn(container: ParentNode): HTMLElement[] {
+/** The elements Tab can reach inside `container`, in document order. */
+export function focusablesIn(container: ParentNode): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.matches(':disabled'))
 }
 

@@ -6,7 +6,7 @@ import { lightboxPhotoBox, swipeStep, type Size } from './photo-fit'
 /**
  * Everything the lightbox does between the store and its markup: the fitted
  * and turned photo size, pinch zoom, swipes, the taps beside the photo and
- * the keys.
+ * the arrow keys.
  */
 export function useLightboxView(viewport: Ref<HTMLElement | null>) {
   const store = useLightboxStore()
@@ -62,12 +62,9 @@ export function useLightboxView(viewport: Ref<HTMLElement | null>) {
     if (pinch.activePointers() === 0) action()
   }
 
+  // Escape belongs to the overlay frame, which closes the lightbox.
   function onKey(event: KeyboardEvent): void {
-    if (event.key === 'Escape') {
-      event.preventDefault()
-      store.close()
-    }
-    else if (event.key === 'ArrowRight') store.next()
+    if (event.key === 'ArrowRight') store.next()
     else if (event.key === 'ArrowLeft') store.prev()
   }
 

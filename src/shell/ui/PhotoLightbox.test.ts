@@ -15,6 +15,8 @@ async function openOn(photos: string[], start = 0) {
   return { wrapper, store }
 }
 const key = (name: string) => window.dispatchEvent(new KeyboardEvent('keydown', { key: name }))
+// Escape is the overlay frame's, which listens where keys bubble from the focus: the document.
+const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
 
 describe('PhotoLightbox', () => {
   it('shows the counter and the step buttons only with several photos', async () => {
@@ -37,7 +39,7 @@ describe('PhotoLightbox', () => {
     await wrapper.find('.lightbox__next').trigger('click')
     expect(store.index).toBe(0)
     expect(bodyScrollLockCount()).toBe(1)
-    key('Escape')
+    escape()
     await flushPromises()
     expect(store.open).toBe(false)
     expect(bodyScrollLockCount()).toBe(0)

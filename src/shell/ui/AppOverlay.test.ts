@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h, nextTick, reactive } from 'vue'
+import AppOverlay from './AppOverlay.vue'
+
+/** Two overlays, `lower` and `upper`, each with a button in its card; what each dismissed, in order. */
+const state = reactive({ lower: false, upper: false, upperDismissible: true, dismissed: [] as string[] })
+const overlay = (name: 'lower' | 'upper') =>
+  h(
+    AppOverlay,
+    {
+      open: state[name],
+      dismissible: name === 'lower' || state.upperDismissible,
+      onDismiss: () => state.dismissed.push(name),
+    },
+    { default: ({ card, titleId }: { card: Record<string, unknown>; titleId: string }) => h('div', card, [h('h2', { id: titleId }, name), h('button', { 'data-in': name }, 'ok')]) },
+  )
+const Host = defineComponent({ render: () => h('div', [overlay('lower'), overlay('upper')]) })
+
+let wrapper: VueWrapper | null = null
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = null
+  Object.assign(state, { lower: false, upper: false, upperDismissible: true, dismissed: [] })
+  document.body.innerHTML = ''
+})
+
+async function show(open: Partial<typeof state>) {
+  wrapper ??= mount(Host, { attachTo: document.body, global: { stubs: { transition: true } } })
+  Object.assign(state, open)
+  await nextTick()
+  await nextTick()
+}
+
+function escape(from: EventTarget = document.activeElement ?? document.body, claimFirst = false): KeyboardEvent {
+  const event = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true })
+  if (claimFirst) from.addEventListener('keydown', (e) => e.preventDefault(), { once: true })
+  from.dispatchEvent(event)
+  return event
+}
+
+describe('AppOverlay', () => {
+  it.each([
+    ['the upper one closes', { upperDismissible: true }, false, true, ['upper']],
+    ['the upper one ignores it', { upperDismissible: false }, false, true, []],
+    ['an element inside claimed it first', { upperDismissible: true }, true, true, []],
+  ])('gives Escape to the overlay opened last only: %s', async (_, options, claimFirst, claimed, dismissed) => {
+    await show({ lower: true, ...options })
+    await show({ upper: true })
+    expect(escape(document.activeElement!, claimFirst).defaultPrevented).toBe(claimed)
+    expect(state.dismissed).toEqual(dismissed)
+  })
+
+  it('labels the card by its title, focuses its first control, and leaves Escape alone once all are closed', async () => {
+    await show({ lower: true })
+    const card = document.querySelector('[role="dialog"]')!
+    expect(document.getElementById(card.getAttribute('aria-labelledby')!)?.textContent).toBe('lower')
+    expect(card.getAttribute('aria-modal')).toBe('true')
+    expect(document.activeElement?.getAttribute('data-in')).toBe('lower')
+    await show({ lower: false })
+    expect(escape(document.body).defaultPrevented).toBe(false)
+    expect(state.dismissed).toEqual([])
+  })
+
+  it('dismisses on a tap on the scrim only when dismissible', async () => {
+    await show({ upper: true, upperDismissible: false })
+    document.querySelector<HTMLElement>('[data-scrim]')!.click()
+    expect(state.dismissed).toEqual([])
+    await show({ upperDismissible: true })
+    document.querySelector<HTMLElement>('[data-scrim]')!.click()
+    expect(state.dismissed).toEqual(['upper'])
+  })
+})
