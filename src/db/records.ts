@@ -1,5 +1,6 @@
 import type { Pattern } from '@/patterns/pattern'
 import type { ActiveDay, Project } from '@/projects/project'
+import type { WorkSession } from '@/projects/work-session'
 import type { Purchase } from '@/supplies/purchases/purchase'
 import type { Tool } from '@/supplies/tools/tool'
 import type { Yarn } from '@/supplies/yarns/yarn'
@@ -17,7 +18,7 @@ export type PatternRecord = Pattern
 export type SectionRecord = LooseRecord
 export type DiagramRecord = LooseRecord
 export type CounterRecord = LooseRecord
-export type SessionRecord = LooseRecord
+export type SessionRecord = WorkSession
 export type TrashRecord = LooseRecord
 export type PurchaseRecord = Purchase
 export type ToolRecord = Tool

@@ -50,7 +50,7 @@ const snapshot = (): ProjectSnapshot => ({
   sections: [{ id: 11, projectId: 5 }],
   diagrams: [],
   counters: [{ id: 21, projectId: 5, value: 3 }],
-  sessions: [{ id: 31, projectId: 5, durationSec: 60 }],
+  sessions: [{ id: 31, projectId: 5, sectionId: 0, durationSec: 60 }],
   yarnLinks: [{ id: 1, qty: 3 }],
   instancePattern: { id: 9, name: 'Gilet', ownerProjectId: 5, sourcePatternId: 2 } as ProjectSnapshot['instancePattern'],
 })
