@@ -4,6 +4,7 @@ import App from './shell/App.vue'
 import { installDeviceLayer } from './platform'
 import { i18n } from './i18n'
 import { installShell } from './shell/install'
+import { installProjects } from './projects/install'
 import { installSupplies } from './supplies/install'
 import { installGuide } from './guide/install'
 import './styles'
@@ -26,6 +27,7 @@ async function start() {
   // Each subsystem registers its services, lowest first, before the first
   // navigation can ask for them.
   installShell(app)
+  installProjects(app)
   installSupplies(app)
   installGuide(app)
   // Installing the router starts the first navigation, which finishes the start-up in its guard.

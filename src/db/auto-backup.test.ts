@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { BackupResult as Result } from '@/backup/backup-seam'
 import { freshModules } from './test-support'
-import type { YarnRecord } from './records'
+import type { ProjectRecord, YarnRecord } from './records'
 
 type Modules = Awaited<ReturnType<typeof freshModules>>
 
@@ -41,7 +41,7 @@ const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms)
 describe('scheduling after writes', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['put', () => m.putSetting('a', 1)],
-    ['add', () => m.db.projects.add({ name: 'Pull' })],
+    ['add', () => m.db.projects.add({ name: 'Pull' } as ProjectRecord)],
     ['update', () => m.db.settings.update('x', { value: 2 })],
     ['bulkPut', () => m.db.yarns.bulkPut([{ brand: 'A' }, { brand: 'B' }] as YarnRecord[])],
     ['modify', () => m.db.settings.toCollection().modify({ value: 3 })],

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { ProjectRecord } from './records'
 import { createRawDatabase, freshModules, readLayout, storedVersion, type StoreLayout } from './test-support'
 
 const auto = (...indexes: string[]): StoreLayout => ({ keyPath: 'id', auto: true, indexes: indexes.sort() })
@@ -30,7 +31,7 @@ describe('the database', () => {
     expect(m.db.backendDB().version).toBe(20)
     expect(readLayout(m.db.backendDB())).toEqual(FULL_LAYOUT)
     expect(m.isNewerDatabase()).toBe(false)
-    expect(await m.db.projects.add({ name: 'Pull' })).toBe(1)
+    expect(await m.db.projects.add({ name: 'Pull' } as ProjectRecord)).toBe(1)
   })
 
   it('opens a version 10 database with every row kept and an empty tools table', async () => {

@@ -1,4 +1,6 @@
 import type { Pattern } from '@/patterns/pattern'
+import type { ActiveDay, Project } from '@/projects/project'
+import type { WorkSession } from '@/projects/work-session'
 import type { Purchase } from '@/supplies/purchases/purchase'
 import type { Tool } from '@/supplies/tools/tool'
 import type { Yarn } from '@/supplies/yarns/yarn'
@@ -10,18 +12,18 @@ import type { Yarn } from '@/supplies/yarns/yarn'
  */
 export type LooseRecord = Record<string, unknown> & { id?: number }
 
-export type ProjectRecord = LooseRecord
+export type ProjectRecord = Project
 export type YarnRecord = Yarn
 export type PatternRecord = Pattern
 export type SectionRecord = LooseRecord
 export type DiagramRecord = LooseRecord
 export type CounterRecord = LooseRecord
-export type SessionRecord = LooseRecord
+export type SessionRecord = WorkSession
 export type TrashRecord = LooseRecord
 export type PurchaseRecord = Purchase
 export type ToolRecord = Tool
 /** A day on which some work was done, keyed by its day key YYYY-MM-DD. */
-export type ActiveDayRecord = Record<string, unknown> & { day: string }
+export type ActiveDayRecord = ActiveDay
 
 /**
  * One row of `settings`. `value` is any JSON value; a key that was never

@@ -36,7 +36,7 @@ const formCount = (text: string) => text.split(PLURAL_SEPARATOR).length
 // `common` holds three keys more than the shell table: undoFailed, said when
 // taking a record back out of the trash failed, retry, offered where a list
 // could not be read, and unexpectedError, said of a failure nobody caught.
-// `pattern` holds one more than the library table: loadFailed.
+// `pattern` holds one more than the library table: loadFailed; so does `sessions`.
 const GROUP_SIZES: Record<string, number> = {
   app: 2, nav: 12, onboarding: 15, home: 23, stats: 47, calc: 59, needleGauge: 26, icounter: 35,
   status: 6, technique: 2, rowNotif: 30, project: 145, toolParking: 8, section: 1, counter: 6,
@@ -45,7 +45,7 @@ const GROUP_SIZES: Record<string, number> = {
   weekStart: 2, saf: 40, safOnboarding: 6, releaseNotice: 4, restore: 10, restoreFailure: 7,
   common: 19, reader: 192, stitchMemo: 24, storage: 2, versionGuard: 2, pdfViewer: 4,
   patternExtras: 14, backupFailure: 4, patronSync: 12, warnings: 40, ravelryImport: 22,
-  purchases: 12, expenses: 18, about: 18, guide: 4, sessions: 4, tour: 13, tools: 134, partage: 16,
+  purchases: 12, expenses: 18, about: 18, guide: 4, sessions: 5, tour: 13, tools: 134, partage: 16,
 }
 
 const PLURAL_KEYS: [string, number][] = [

@@ -10,7 +10,7 @@ import { lateBound } from '@/utils/late-bound'
 
 /** What closing a chrono committed to the project's work sessions. */
 export interface ClosedChronoSession {
-  projectId: number
+  projectId: number | null
   sectionId: number | null
   durationSec: number
   rowsAtStart: number | null

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto'
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { Dexie } from 'dexie'
 import { freshModules } from '@/db/test-support'
-import type { KnoteraDatabase, ToolRecord, YarnRecord } from '@/db'
+import type { KnoteraDatabase, ProjectRecord, ToolRecord, YarnRecord } from '@/db'
 import type { ProjectsServices, ProjectSnapshot } from '@/projects/projects-seam'
 import type { SuppliesServices } from '@/supplies/supplies-seam'
 
@@ -46,11 +46,11 @@ const reapplyYarnLinks: ProjectsServices['reapplyYarnLinks'] = async (links, pro
 }
 
 const snapshot = (): ProjectSnapshot => ({
-  project: { id: 5, name: 'Gilet', patternId: 9 },
+  project: { id: 5, name: 'Gilet', patternId: 9 } as ProjectRecord,
   sections: [{ id: 11, projectId: 5 }],
   diagrams: [],
   counters: [{ id: 21, projectId: 5, value: 3 }],
-  sessions: [{ id: 31, projectId: 5, durationSec: 60 }],
+  sessions: [{ id: 31, projectId: 5, sectionId: 0, durationSec: 60 }],
   yarnLinks: [{ id: 1, qty: 3 }],
   instancePattern: { id: 9, name: 'Gilet', ownerProjectId: 5, sourcePatternId: 2 } as ProjectSnapshot['instancePattern'],
 })
@@ -70,7 +70,7 @@ describe('moving records into the trash', () => {
   })
 
   it('refuses other types before touching anything', async () => {
-    await db.projects.add({ name: 'Gilet' })
+    await db.projects.add({ name: 'Gilet' } as ProjectRecord)
     await expect(trash.moveToTrash('project', 1)).rejects.toThrow('moveToTrash: type non pris en charge (project)')
     expect([await db.projects.count(), await db.trash.count()]).toEqual([1, 0])
   })

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Pinia } from 'pinia'
 import { db } from '@/db'
+import type { Project } from '@/projects/project'
 import { useImportHandoffStore } from '@/import/import-handoff-store'
 import { registerProjectsServices, resetProjectsServices } from '@/projects/projects-seam'
 import { useSettingsStore } from '@/stores/settings'
@@ -181,7 +182,7 @@ describe('deleting a pattern', () => {
 
   it('asks first, with the plural, when two projects use it', async () => {
     const id = await db.patterns.add(storedPattern({ name: 'Bonnet' }))
-    const usingPattern = vi.fn(async () => [{ id: 1 }, { id: 2 }])
+    const usingPattern = vi.fn(async () => [{ id: 1 }, { id: 2 }] as Project[])
     registerProjectsServices({ usingPattern })
     await mountScreen(LibraryView, '/library', pinia)
     await click('.library-card [aria-label="Delete"]')

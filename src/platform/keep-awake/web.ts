@@ -8,6 +8,7 @@ interface WakeLockSentinelLike {
 /**
  * Keep-awake over the Screen Wake Lock API. The browser drops the lock when
  * the page is hidden, so it is taken again when the page shows while on.
+ * Without the API (or when the browser refuses) the screen simply sleeps.
  */
 export function createWebKeepAwake(win: Window = window): KeepAwakePlugin {
   let wanted = false
@@ -16,9 +17,19 @@ export function createWebKeepAwake(win: Window = window): KeepAwakePlugin {
     wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinelLike> }
   }).wakeLock
 
-  async function acquire() {
+  async function release(): Promise<void> {
+    const current = sentinel
+    sentinel = null
+    if (current && !current.released) await current.release()
+  }
+
+  async function acquire(): Promise<void> {
     if (!wakeLock || (sentinel && !sentinel.released)) return
-    sentinel = await wakeLock.request('screen')
+    const granted = await wakeLock.request('screen')
+    // Turned off while the browser was granting it: a lock nobody wants any more.
+    if (!wanted) return void (await granted.release())
+    await release()
+    sentinel = granted
   }
 
   win.document.addEventListener('visibilitychange', () => {
@@ -28,10 +39,7 @@ export function createWebKeepAwake(win: Window = window): KeepAwakePlugin {
   return {
     async set({ on }) {
       wanted = on
-      if (on) return acquire()
-      const current = sentinel
-      sentinel = null
-      if (current && !current.released) await current.release()
+      return on ? acquire() : release()
     },
   }
 }

@@ -46,7 +46,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/counters', name: 'counters', component: screen('icounter.title') },
   { path: '/stats', name: 'stats', component: screen('nav.stats') },
   { path: '/expenses', name: 'expenses', component: screen('nav.expenses') },
-  { path: '/sessions', name: 'sessions', component: screen('nav.sessions') },
+  { path: '/sessions', name: 'sessions', component: () => import('@/projects/screens/SessionsView.vue') },
   // An address that names no screen (an old bookmark, a mistyped link) lands on the home screen.
   { path: '/:unknown(.*)*', redirect: { name: 'home', params: {} } },
 ]

@@ -1,0 +1,25 @@
+import type { App } from 'vue'
+import { useActiveSessionStore } from './active-session-store'
+import { registerChronoServices } from './chrono-seam'
+import { closeChronoSession } from './close-chrono'
+import { usingPattern } from './pattern-users'
+import { registerProjectsServices } from './projects-seam'
+import { useProjectsStore } from './projects-store'
+import { registerProjectsStore } from './projects-store-seam'
+import { reapplyYarnLinks } from './yarn-links'
+
+/**
+ * Registers the projects behind the seams through which the shell's launch,
+ * the router, the trash and the library reach them. Called once at start-up,
+ * after the store library is installed.
+ */
+export function installProjects(_app?: App): void {
+  registerProjectsStore(useProjectsStore)
+  registerProjectsServices({ usingPattern, reapplyYarnLinks })
+  registerChronoServices({
+    load: () => useActiveSessionStore().load(),
+    isActive: () => useActiveSessionStore().isActive,
+    projectId: () => useActiveSessionStore().projectId,
+    closeChronoSession,
+  })
+}

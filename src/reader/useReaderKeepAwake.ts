@@ -1,0 +1,18 @@
+import { onScopeDispose, watch } from 'vue'
+import { useSettingsStore } from '@/stores/settings'
+import { applyKeepScreenOn } from './keep-screen-on'
+
+/**
+ * Keeps the screen on while a project's pattern is read, as the setting
+ * says: applied at once and on every change of it, released when the reader
+ * goes. The switch shows the setting, not what the device did with it.
+ */
+export function useReaderKeepAwake(): void {
+  const settings = useSettingsStore()
+  watch(
+    () => settings.keepScreenOn,
+    (on) => void applyKeepScreenOn(on),
+    { immediate: true },
+  )
+  onScopeDispose(() => void applyKeepScreenOn(false))
+}
