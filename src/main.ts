@@ -5,6 +5,7 @@ import { installDeviceLayer } from './platform'
 import { i18n } from './i18n'
 import { installShell } from './shell/install'
 import { installSupplies } from './supplies/install'
+import { installBackup } from './backup/install'
 import { installGuide } from './guide/install'
 import './styles'
 
@@ -27,6 +28,7 @@ async function start() {
   // navigation can ask for them.
   installShell(app)
   installSupplies(app)
+  installBackup(app)
   installGuide(app)
   // Installing the router starts the first navigation, which finishes the start-up in its guard.
   app.use(router)
