@@ -1,6 +1,9 @@
 import type { App } from 'vue'
 import { registerBackupServices } from './backup-seam'
+import { isSyncRunning, whenSyncIdle } from './folder-locks'
 import { folderDisplayPath, getBackupPermissionOk, getBackupStorage } from './granted-folder'
+import { backupPauseReason } from './pause-rules'
+import { SafStorage } from './saf-storage'
 import { registerSyncServices } from './sync-seam'
 
 /**
@@ -9,6 +12,12 @@ import { registerSyncServices } from './sync-seam'
  * start-up, after the lower subsystems.
  */
 export function installBackup(_app?: App): void {
-  registerBackupServices({ folderDisplayPath })
-  registerSyncServices({ getBackupStorage, getBackupPermissionOk })
+  registerBackupServices({ isSyncRunning, folderDisplayPath })
+  registerSyncServices({
+    getBackupStorage,
+    getBackupPermissionOk,
+    // Only a storage this code handed out can be asked; anything else counts as none.
+    backupPauseReason: (storage) => backupPauseReason(storage instanceof SafStorage ? storage : null),
+    whenSyncIdle,
+  })
 }

@@ -74,8 +74,8 @@ export class SafStorage {
 
   async readdir(path = ''): Promise<SafDirEntry[]> {
     checkFolderPath(path, true)
-    const { entries } = await this.plugin().readdir({ path })
-    this.listings.set(path, new Map((entries ?? []).map((entry) => [entry.name, entry.isDir === true])))
+    const entries = (await this.plugin().readdir({ path }))?.entries ?? []
+    this.listings.set(path, new Map(entries.map((entry) => [entry.name, entry.isDir === true])))
     return entries
   }
 
