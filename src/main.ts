@@ -6,6 +6,7 @@ import { i18n } from './i18n'
 import { installShell } from './shell/install'
 import { installProjects } from './projects/install'
 import { installSupplies } from './supplies/install'
+import { installBackup } from './backup/install'
 import { installGuide } from './guide/install'
 import './styles'
 
@@ -29,6 +30,7 @@ async function start() {
   installShell(app)
   installProjects(app)
   installSupplies(app)
+  installBackup(app)
   installGuide(app)
   // Installing the router starts the first navigation, which finishes the start-up in its guard.
   app.use(router)

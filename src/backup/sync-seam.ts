@@ -27,6 +27,8 @@ export interface SyncServices {
   backupPauseReason(storage: BackupStorage): Promise<BackupPauseReason>
   /** Whether the native folder plugin reports a granted folder. */
   getBackupPermissionOk(): Promise<boolean>
+  /** Settles when a running folder sync has ended (failed or not), at once when none runs; never rejects. */
+  whenSyncIdle(): Promise<void>
   /** Merges the `patron.md` texts edited in the folder; a refusal says why it did not start. */
   syncPatronMd(storage: BackupStorage, context: SyncContext): Promise<SyncReport | SyncRefusal>
 }
@@ -35,6 +37,7 @@ const neutralServices: SyncServices = {
   getBackupStorage: async () => null,
   backupPauseReason: async () => null,
   getBackupPermissionOk: async () => false,
+  whenSyncIdle: async () => {},
   syncPatronMd: async () => ({ merged: [], skipped: [], errors: [] }),
 }
 

@@ -1,0 +1,23 @@
+import type { App } from 'vue'
+import { registerBackupServices } from './backup-seam'
+import { isSyncRunning, whenSyncIdle } from './folder-locks'
+import { folderDisplayPath, getBackupPermissionOk, getBackupStorage } from './granted-folder'
+import { backupPauseReason } from './pause-rules'
+import { SafStorage } from './saf-storage'
+import { registerSyncServices } from './sync-seam'
+
+/**
+ * Registers the backup folder's services behind the seams through which the
+ * database's automatic backup and the shell reach them. Called once at
+ * start-up, after the lower subsystems.
+ */
+export function installBackup(_app?: App): void {
+  registerBackupServices({ isSyncRunning, folderDisplayPath })
+  registerSyncServices({
+    getBackupStorage,
+    getBackupPermissionOk,
+    // Only a storage this code handed out can be asked; anything else counts as none.
+    backupPauseReason: (storage) => backupPauseReason(storage instanceof SafStorage ? storage : null),
+    whenSyncIdle,
+  })
+}

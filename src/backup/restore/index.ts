@@ -1,0 +1,2 @@
+/** Reading the backup folder back. */
+export { BACKUP_MARKERS, hasBackup } from './has-backup'

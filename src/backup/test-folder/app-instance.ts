@@ -1,0 +1,40 @@
+import { freshModules } from '@/db/test-support'
+import { createMemoryFolder, type MemoryFolderOptions } from './memory-folder'
+
+/**
+ * One installation of the app for a test: fresh modules with their own
+ * database, on the device, with the in-memory folder as its folder plugin.
+ * Two instances made over one volume are two installations sharing a folder.
+ */
+export async function createAppInstance(options: MemoryFolderOptions = {}) {
+  const base = await freshModules()
+  // Opened now, the database stays bound to this instance's IndexedDB.
+  await base.db.open()
+  const [platform, native] = await Promise.all([import('@/platform'), import('@/platform/native')])
+  const folder = createMemoryFolder(options)
+  platform.installPlugin('KnoteraSaf', folder.plugin)
+  native.forceNativePlatformForTests(true)
+  const [storage, identity, manifest, decision, pause, granted, restore] = await Promise.all([
+    import('../saf-storage'),
+    import('../device-identity'),
+    import('../manifest'),
+    import('../backup-decision'),
+    import('../pause-rules'),
+    import('../granted-folder'),
+    import('../restore'),
+  ])
+  return {
+    ...base,
+    folder,
+    /** A fresh access object, as each run or screen load gets. */
+    storage: () => new storage.SafStorage(),
+    ...identity,
+    ...manifest,
+    ...decision,
+    ...pause,
+    ...granted,
+    ...restore,
+  }
+}
+
+export type AppInstance = Awaited<ReturnType<typeof createAppInstance>>
