@@ -5,7 +5,7 @@ describe('manifest', () => {
   it('names this installation and counts projects, library patterns, yarns and tools', async () => {
     const app = await createAppInstance({ device: { userName: 'Tablette salon' } })
     await app.putSetting('deviceId', 'appareil-1')
-    await app.db.projects.bulkAdd([{ name: 'Pull' }, { name: 'Bonnet' }])
+    await app.db.projects.bulkAdd([{ name: 'Pull' }, { name: 'Bonnet' }] as never[])
     await app.db.patterns.bulkAdd([
       { name: 'Raglan' },
       { name: 'Libre', builtin: true },
