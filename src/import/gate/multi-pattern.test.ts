@@ -86,6 +86,12 @@ describe('detectMultiPattern', () => {
   })
 })
 
+it.each(['und der Nadel mit Maschen ', 'éa', 'Row 1 ', '400 g '])('reads a 256 kB line of %j below a materials list in linear time', (unit) => {
+  const text = unit.repeat(Math.ceil((256 * 1024) / unit.length))
+  const pages = [page('Material', '400 g', 'needles 4 mm', text, `Sizes: ${text}`, [text.slice(0, 80), { size: 30 }])]
+  expect(detectMultiPattern(pages)).toMatchObject({ headings: 1, patterns: 1 })
+})
+
 describe('isMultiPattern', () => {
   it.each([
     ['four pages and three patterns', doc(hat, scarf, mittens, FINISHING), true],
