@@ -14,6 +14,7 @@ describe('isScannedText', () => {
     ['500 characters on 1 of 10 pages', pagesOf(500, ...Array<number>(9).fill(0)), false],
     ['499 characters on 1 of 10 pages', pagesOf(499, ...Array<number>(9).fill(0)), true],
     ['blanks count', [[{ text: ' '.repeat(50) }]], false],
+    ['holes and lines without text', [[, { text: 'x'.repeat(150) }, { size: 3 }], , 'page'] as never, false],
   ])('%s → %s', (_name, pages, expected) => {
     expect(isScannedText(pages)).toBe(expected)
   })

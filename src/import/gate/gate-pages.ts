@@ -16,9 +16,10 @@ export type GatePages = readonly (readonly (Partial<GateLine> | null | undefined
  */
 export function readPages(pages: GatePages, composed = false): GateLine[][] {
   if (!Array.isArray(pages)) return []
-  return pages.map((page: unknown) => {
+  // Array.from, not map: a hole in a sparse list must read as empty too.
+  return Array.from(pages, (page: unknown) => {
     if (!Array.isArray(page)) return []
-    return page.map((line: Partial<GateLine> | null | undefined) => ({
+    return Array.from(page, (line: Partial<GateLine> | null | undefined) => ({
       text: typeof line?.text !== 'string' ? '' : composed ? line.text.normalize('NFC') : line.text,
       size: typeof line?.size === 'number' ? line.size : NaN,
       bold: line?.bold === true,

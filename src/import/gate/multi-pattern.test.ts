@@ -80,8 +80,8 @@ describe('detectMultiPattern', () => {
   })
 
   it('reads missing pages, lines and texts as empty', () => {
-    const pages = [null, [null, { text: 'Materials' }, { size: 12 }, { text: '400 g' }, { text: 'needles 4 mm' }], 'page'] as never
-    expect(detectMultiPattern(pages)).toMatchObject({ pages: 3, headings: 1, realHeadings: 1, patterns: 1 })
+    const pages = [null, [null, { text: 'Materials' }, , { size: 12 }, { text: '400 g' }, { text: 'needles 4 mm' }], , 'page'] as never
+    expect(detectMultiPattern(pages)).toMatchObject({ pages: 4, headings: 1, realHeadings: 1, patterns: 1 })
     expect(detectMultiPattern(undefined)).toMatchObject({ pages: 0, patterns: 0, trace: [] })
   })
 })
