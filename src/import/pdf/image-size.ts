@@ -4,6 +4,9 @@ import type { Matrix } from './operator-walk'
 /** No side of a drawing surface goes beyond this many pixels. */
 export const CANVAS_MAX_SIDE = 4096
 
+/** Whole pixels covering a length; a product like 595 × (1100 / 595) that lands a hair above a whole number stays on it. */
+export const pixelSize = (length: number) => Math.max(1, Math.ceil(length - 1e-6))
+
 /** Size in CSS pixels at which the matrix draws an image's unit square. */
 export function drawnSize(m: Matrix): { w: number; h: number } {
   return { w: Math.hypot(m[0], m[1]) * CSS_PER_UNIT, h: Math.hypot(m[2], m[3]) * CSS_PER_UNIT }

@@ -2,7 +2,7 @@ import type { PDFPageProxy } from 'pdfjs-dist/types/src/display/api'
 import type { PageViewport } from 'pdfjs-dist/types/src/display/display_utils'
 import { createSurface, readSurfacePixels, releaseSurface, type DrawingSurface } from './drawing-surface'
 import type { Pixels } from './extracted-image'
-import { capScale } from './image-size'
+import { capScale, pixelSize } from './image-size'
 
 /** Scale at which pages are drawn for diagram crops (before the canvas cap). */
 export const RASTER_SCALE = 2
@@ -20,7 +20,7 @@ export async function drawPage(page: PDFPageProxy, surface: DrawingSurface, view
 export async function renderPageRaster(page: PDFPageProxy): Promise<{ surface: DrawingSurface; pixels: Pixels; viewport: PageViewport }> {
   const unit = page.getViewport({ scale: 1 })
   const viewport = page.getViewport({ scale: capScale(RASTER_SCALE, unit.width, unit.height) })
-  const surface = createSurface(Math.ceil(viewport.width), Math.ceil(viewport.height), { readBack: true })
+  const surface = createSurface(pixelSize(viewport.width), pixelSize(viewport.height), { readBack: true })
   try {
     await drawPage(page, surface, viewport)
     return { surface, pixels: readSurfacePixels(surface), viewport }

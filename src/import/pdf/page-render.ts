@@ -1,5 +1,5 @@
 import { createSurface, JPEG_QUALITY, releaseSurface, surfaceToJpeg } from './drawing-surface'
-import { capScale } from './image-size'
+import { capScale, pixelSize } from './image-size'
 import { drawPage } from './page-raster'
 import { closePdfDocument, openPdfDocument, type PdfSource } from './pdf-document'
 
@@ -55,7 +55,7 @@ export async function renderPdfPageToJpeg(file: PdfSource, pageNumber = 1, targe
     const unit = page.getViewport({ scale: 1 })
     const rect = renderRect(unit, options.crop?.(unit.width, unit.height))
     const scale = renderScale(Number.isFinite(targetWidth) ? targetWidth : DEFAULT_RENDER_WIDTH, rect.width, rect.height)
-    const surface = createSurface(Math.ceil(rect.width * scale), Math.ceil(rect.height * scale))
+    const surface = createSurface(pixelSize(rect.width * scale), pixelSize(rect.height * scale))
     try {
       await drawPage(page, surface, page.getViewport({ scale }), rect.cropped ? { x: rect.left * scale, y: rect.top * scale } : undefined)
       return surfaceToJpeg(surface, JPEG_QUALITY)

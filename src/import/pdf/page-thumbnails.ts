@@ -1,6 +1,6 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist/types/src/display/api'
 import { createSurface, releaseSurface, surfaceToJpeg, THUMBNAIL_QUALITY, type DrawingSurface } from './drawing-surface'
-import { capScale } from './image-size'
+import { capScale, pixelSize } from './image-size'
 import { drawPage } from './page-raster'
 import { closePdfDocument, openPdfDocument, type PdfSource } from './pdf-document'
 
@@ -23,7 +23,7 @@ async function thumbnail(doc: PDFDocumentProxy, pageNumber: number, maxWidth: nu
     const unit = page.getViewport({ scale: 1 })
     const scale = capScale(Math.min(1, maxWidth / unit.width), unit.width, unit.height)
     const viewport = page.getViewport({ scale })
-    surface = createSurface(Math.ceil(viewport.width), Math.ceil(viewport.height))
+    surface = createSurface(pixelSize(viewport.width), pixelSize(viewport.height))
     await drawPage(page, surface, viewport)
     return surfaceToJpeg(surface, THUMBNAIL_QUALITY)
   } catch {
