@@ -105,6 +105,37 @@ describe('clusterPathBoxes', () => {
     expect(run(boxes).regions.map((r) => [r.y0, r.y1, r.count])).toEqual([[0, 300, 21]])
   })
 
+  it('finds the same clusters as a pass over every cluster would, whatever the box sizes', () => {
+    // the plain definition: each box takes in every cluster within 24, again and again, and goes last
+    const plain = (boxes: PathBox[]) => {
+      let clusters: (PathBox & { count: number })[] = []
+      for (const b of boxes) {
+        let current = { ...b, count: 1 }
+        for (let grew = true; grew; ) {
+          grew = false
+          clusters = clusters.filter((c) => {
+            const near = c.x0 - 24 <= current.x1 && current.x0 <= c.x1 + 24 && c.y0 - 24 <= current.y1 && current.y0 <= c.y1 + 24
+            if (near) current = { page: P, x0: Math.min(c.x0, current.x0), y0: Math.min(c.y0, current.y0), x1: Math.max(c.x1, current.x1), y1: Math.max(c.y1, current.y1), count: c.count + current.count }
+            grew ||= near
+            return !near
+          })
+        }
+        clusters.push(current)
+      }
+      return clusters
+    }
+    let seed = 7
+    const random = () => ((seed = (seed * 48271) % 2147483647) / 2147483647)
+    const boxes = Array.from({ length: 600 }, () => {
+      const [x, y] = [random() * 3000 - 500, random() * 3000 - 500]
+      const [w, h] = random() < 0.02 ? [random() * 20000, random() * 3000] : [2 + random() * 60, 2 + random() * 60]
+      return { page: P, x0: x, y0: y, x1: x + w, y1: y + h }
+    })
+    const regions: PathBox[] = []
+    clusterPathBoxes(boxes, { minPaths: 1e9 }, { pageAreas: new Map([[P, 1e12]]), onReject: (r) => regions.push(r) })
+    expect(regions).toEqual(plain(boxes))
+  })
+
   it('rejects a drawing present as an embedded image with an overlap of half or more', () => {
     const chart = table(100, 300, 200, 150, 11, 11)
     expect(run(chart, [{ page: P, x0: 100, y0: 300, x1: 300, y1: 450 }]).rejected).toEqual(['raster-dup'])

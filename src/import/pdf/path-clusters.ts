@@ -1,3 +1,4 @@
+import { BoxIndex } from './cluster-index'
 import { transformBox, walkOperators, type OperatorCodes, type OperatorList } from './operator-walk'
 
 /** A box in PDF units (y upward). */
@@ -61,6 +62,8 @@ interface Rule {
 interface Cluster extends VectorRegion {
   hw: Rule[]
   vh: Rule[]
+  /** When the cluster took its present form: clusters are judged in that order. */
+  seq: number
 }
 
 const A4_AREA = 595 * 842
@@ -99,35 +102,46 @@ export function countRules(rules: readonly Rule[], minLen: number): number {
   return count
 }
 
-const within = (a: Box, b: Box, gap: number) => a.x0 - gap <= b.x1 && b.x0 <= a.x1 + gap && a.y0 - gap <= b.y1 && b.y0 <= a.y1 + gap
-
-/** Unites b into a; the larger rule lists take the smaller ones, so a growing cluster never copies its own. */
-function absorb(a: Cluster, b: Cluster): Cluster {
-  const [base, other] = a.hw.length + a.vh.length >= b.hw.length + b.vh.length ? [a, b] : [b, a]
+/** Takes `other` into `base`: box, path count and rules. */
+function absorbInto(base: Cluster, other: Cluster): void {
+  base.x0 = Math.min(base.x0, other.x0)
+  base.y0 = Math.min(base.y0, other.y0)
+  base.x1 = Math.max(base.x1, other.x1)
+  base.y1 = Math.max(base.y1, other.y1)
+  base.count += other.count
   for (const rule of other.hw) base.hw.push(rule)
   for (const rule of other.vh) base.vh.push(rule)
-  return { ...base, x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1), count: a.count + b.count }
 }
 
-/** Clusters of one page: each box takes in every cluster within reach, again and again as it grows. */
+/**
+ * Clusters of one page: each box takes in every cluster within reach, again
+ * and again as the union grows, and the union counts as the newest cluster.
+ * The largest neighbour is grown in place, so a chart of thousands of paths
+ * is never copied, and the index keeps each lookup to the cells nearby.
+ */
 function clusterPage(boxes: Cluster[], gap: number): Cluster[] {
-  let clusters: Cluster[] = []
+  const index = new BoxIndex<Cluster>(Math.max(2 * gap, 16))
+  let seq = 0
   for (const box of boxes) {
-    let current = box
-    for (let grew = true; grew; ) {
-      grew = false
-      const apart: Cluster[] = []
-      for (const cluster of clusters) {
-        if (within(current, cluster, gap)) {
-          current = absorb(current, cluster)
-          grew = true
-        } else apart.push(cluster)
-      }
-      clusters = apart
+    const near = index.near(box, gap)
+    if (near.length === 0) {
+      box.seq = seq++
+      index.add(box)
+      continue
     }
-    clusters.push(current)
+    const base = near.reduce((a, b) => (b.count > a.count ? b : a))
+    absorbInto(base, box)
+    for (let pending = near.filter((c) => c !== base); ; pending = index.near(base, gap)) {
+      for (const cluster of pending) {
+        index.remove(cluster)
+        absorbInto(base, cluster)
+      }
+      index.grow(base)
+      if (pending.length === 0) break
+    }
+    base.seq = seq++
   }
-  return clusters
+  return index.items().sort((a, b) => a.seq - b.seq)
 }
 
 function judge(cluster: Cluster, o: ClusterOptions, rasters: readonly PathBox[]): RejectReason | { small: boolean } {
@@ -155,7 +169,7 @@ export function clusterPathBoxes(boxes: readonly PathBox[], options: Partial<Clu
     const [w, h] = [b.x1 - b.x0, b.y1 - b.y0]
     if (w < o.dust && h < o.dust) continue
     if (w * h > o.fullPageRatio * (context.pageAreas?.get(b.page) ?? A4_AREA)) continue
-    const cluster: Cluster = { page: b.page, x0: b.x0, y0: b.y0, x1: b.x1, y1: b.y1, count: 1, hw: [], vh: [] }
+    const cluster: Cluster = { page: b.page, x0: b.x0, y0: b.y0, x1: b.x1, y1: b.y1, count: 1, hw: [], vh: [], seq: 0 }
     if (h <= o.thin && w > o.thin) cluster.hw.push({ pos: b.y0, len: w })
     else if (w <= o.thin && h > o.thin) cluster.vh.push({ pos: b.x0, len: h })
     if (!byPage.has(b.page)) byPage.set(b.page, [])
