@@ -164,6 +164,8 @@ describe('embedded images in the browser', () => {
     expect(await s.page.evaluate(() => window.__pdfImages.decode(1000, 1000, 200, 100, 2))).toMatchObject({ width: 200, height: 100 })
     expect(await s.page.evaluate(() => window.__pdfImages.decode(1000, 1000, 5000, 5000))).toMatchObject({ width: 1000, height: 1000 })
     expect(await s.page.evaluate(() => window.__pdfImages.decode(3000, 10, 5000, 5000))).toMatchObject({ width: 2048, height: 7 })
+    // 20 million pixels: read straight at the output size, never laid out whole
+    expect(await s.page.evaluate(() => window.__pdfImages.decode(5000, 4000, 1280, 1280))).toMatchObject({ width: 1280, height: 1024 })
   })
 
   it('gives nothing for a damaged file', async () => {
