@@ -5,6 +5,8 @@
  * a plain uncompressed PDF with a correct cross-reference table.
  */
 
+import { zlibSync } from 'fflate'
+
 export type StandardFont = 'Helvetica' | 'Helvetica-Bold' | 'Symbol' | 'ZapfDingbats'
 
 export interface TestText {
@@ -25,8 +27,25 @@ export interface TestPage {
   texts?: TestText[]
   lines?: { x1: number; y1: number; x2: number; y2: number; width?: number }[]
   rects?: { x: number; y: number; w: number; h: number; fill?: boolean }[]
-  /** Non-interlaced 8-bit grey or RGB PNG files, drawn at x, y with size w × h. */
-  images?: { x: number; y: number; w: number; h: number; png: Uint8Array }[]
+  /**
+   * Images drawn at x, y with size w × h: a non-interlaced 8-bit grey or RGB
+   * PNG file, raw samples, or one of the document's shared images by key.
+   */
+  images?: { x: number; y: number; w: number; h: number; png?: Uint8Array; raster?: TestRaster; shared?: string }[]
+  /** Content-stream operators written as they stand, after the lines and rectangles. */
+  ops?: string[]
+  /** Form XObjects drawn with their own matrix, each holding raw operators. */
+  forms?: { matrix: number[]; ops: string[] }[]
+  /** The page's entry in the page tree is not a page at all, so the page cannot be read. */
+  broken?: boolean
+}
+
+/** Raw 8-bit samples, row after row from the top; 4 channels become RGB with a soft mask. */
+export interface TestRaster {
+  width: number
+  height: number
+  channels: 1 | 3 | 4
+  data: Uint8Array
 }
 
 export interface TestPdf {
@@ -34,6 +53,8 @@ export interface TestPdf {
   /** Renamed fonts: key → embedded name shown by the PDF (e.g. ABCDEF+TestKnitSymFont) on a standard font's metrics. */
   fonts?: Record<string, { base: StandardFont; name: string }>
   pages: TestPage[]
+  /** Image objects that several pages draw (a logo on every page). */
+  images?: Record<string, TestRaster>
   /** Adds a standard security handler that the empty password does not open. */
   encrypted?: boolean
 }
@@ -52,6 +73,13 @@ function pdfString(text: string, winAnsi: boolean): string {
     else out += ch
   }
   return out + ')'
+}
+
+/** The samples of every pixel's first `channels` channels. */
+function channelsOf(raster: TestRaster, from: number, count: number): Uint8Array {
+  const out = new Uint8Array(raster.width * raster.height * count)
+  for (let i = 0, o = 0; o < out.length; i += raster.channels) for (let c = 0; c < count; c++) out[o++] = raster.data[i + from + c] ?? 0
+  return out
 }
 
 const num = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(4).replace(/0+$/, ''))
@@ -109,18 +137,45 @@ export function buildTestPdf(doc: TestPdf): Uint8Array {
   }
   const fontDict = fontKeys.map((key, i) => `/F${i} ${fonts.get(key)!.ref} 0 R`).join(' ')
 
+  /** Writes a raster as an image object (and its soft mask) and gives its object number. */
+  const addRaster = (raster: TestRaster): number => {
+    const head = `/Type /XObject /Subtype /Image /Width ${raster.width} /Height ${raster.height} /BitsPerComponent 8 /Filter /FlateDecode`
+    if (raster.channels === 1) {
+      add(stream(`${head} /ColorSpace /DeviceGray`, zlibSync(raster.data)))
+      return objects.length
+    }
+    let mask = ''
+    if (raster.channels === 4) {
+      add(stream(`${head} /ColorSpace /DeviceGray`, zlibSync(channelsOf(raster, 3, 1))))
+      mask = ` /SMask ${objects.length} 0 R`
+    }
+    add(stream(`${head} /ColorSpace /DeviceRGB${mask}`, zlibSync(raster.channels === 3 ? raster.data : channelsOf(raster, 0, 3))))
+    return objects.length
+  }
+  const shared = new Map(Object.entries(doc.images ?? {}).map(([key, raster]) => [key, addRaster(raster)]))
+
   const pageRefs: number[] = []
   for (const page of doc.pages) {
     const ops: string[] = []
     const images: string[] = []
     for (const line of page.lines ?? []) ops.push(`${num(line.width ?? 1)} w ${num(line.x1)} ${num(line.y1)} m ${num(line.x2)} ${num(line.y2)} l S`)
     for (const r of page.rects ?? []) ops.push(`${num(r.x)} ${num(r.y)} ${num(r.w)} ${num(r.h)} re ${r.fill ? 'f' : 'S'}`)
+    ops.push(...(page.ops ?? []))
+    for (const form of page.forms ?? []) {
+      add(stream(`/Type /XObject /Subtype /Form /BBox [-10000 -10000 10000 10000] /Matrix [${form.matrix.map(num).join(' ')}]`, form.ops.join('\n')))
+      images.push(`/Fm${images.length} ${objects.length} 0 R`)
+      ops.push(`/Fm${images.length - 1} Do`)
+    }
     for (const image of page.images ?? []) {
-      const png = readPng(image.png)
-      const space = png.colors === 3 ? '/DeviceRGB' : '/DeviceGray'
-      const params = `/DecodeParms << /Predictor 15 /Colors ${png.colors} /BitsPerComponent 8 /Columns ${png.width} >>`
-      add(stream(`/Type /XObject /Subtype /Image /Width ${png.width} /Height ${png.height} /ColorSpace ${space} /BitsPerComponent 8 /Filter /FlateDecode ${params}`, png.data))
-      images.push(`/Im${images.length} ${objects.length} 0 R`)
+      if (image.png) {
+        const png = readPng(image.png)
+        const space = png.colors === 3 ? '/DeviceRGB' : '/DeviceGray'
+        const params = `/DecodeParms << /Predictor 15 /Colors ${png.colors} /BitsPerComponent 8 /Columns ${png.width} >>`
+        add(stream(`/Type /XObject /Subtype /Image /Width ${png.width} /Height ${png.height} /ColorSpace ${space} /BitsPerComponent 8 /Filter /FlateDecode ${params}`, png.data))
+      } else if (image.raster) addRaster(image.raster)
+      const ref = image.png || image.raster ? objects.length : shared.get(image.shared ?? '')
+      if (ref === undefined) throw new Error(`[pdf-builder] image sans contenu : ${image.shared ?? ''}`)
+      images.push(`/Im${images.length} ${ref} 0 R`)
       ops.push(`q ${num(image.w)} 0 0 ${num(image.h)} ${num(image.x)} ${num(image.y)} cm /Im${images.length - 1} Do Q`)
     }
     for (const t of page.texts ?? []) {
@@ -136,7 +191,7 @@ export function buildTestPdf(doc: TestPdf): Uint8Array {
     const content = objects.length
     const box = (page.mediaBox ?? [0, 0, 595, 842]).map(num).join(' ')
     const xobjects = images.length ? ` /XObject << ${images.join(' ')} >>` : ''
-    add(`<< /Type /Page /Parent 2 0 R /MediaBox [${box}] /Resources << /Font << ${fontDict} >>${xobjects} >> /Contents ${content} 0 R >>`)
+    add(page.broken ? '42' : `<< /Type /Page /Parent 2 0 R /MediaBox [${box}] /Resources << /Font << ${fontDict} >>${xobjects} >> /Contents ${content} 0 R >>`)
     pageRefs.push(objects.length)
   }
   objects[1] = `<< /Type /Pages /Kids [${pageRefs.map((r) => `${r} 0 R`).join(' ')}] /Count ${pageRefs.length} >>`

@@ -1,5 +1,5 @@
 /// <reference types="vite/client" />
-import { getDocument, PDFWorker } from 'pdfjs-dist/legacy/build/pdf.mjs'
+import { getDocument, OPS, PDFWorker } from 'pdfjs-dist/legacy/build/pdf.mjs'
 import PdfJsWorker from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?worker'
 import type { PdfLibrary } from './pdf-library'
 
@@ -12,6 +12,7 @@ let worker: PDFWorker | null = null
 
 export const pdfHost: PdfLibrary = {
   getDocument,
+  OPS,
   hostParams() {
     if (!worker || worker.destroyed) worker = PDFWorker.create({ port: new PdfJsWorker() })
     return {

@@ -1,4 +1,4 @@
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs'
+import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs'
 import type { PdfLibrary } from './pdf-library'
 
 // Node has no web worker: the legacy build runs its worker code in-thread.
@@ -10,6 +10,7 @@ const root = packageFile.slice(0, packageFile.lastIndexOf('/') + 1)
 
 export const pdfHost: PdfLibrary = {
   getDocument,
+  OPS,
   hostParams: () => ({
     cMapUrl: `${root}cmaps/`,
     standardFontDataUrl: `${root}standard_fonts/`,

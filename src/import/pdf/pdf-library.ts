@@ -1,10 +1,13 @@
 import type { DocumentInitParameters, PDFDocumentLoadingTask } from 'pdfjs-dist/types/src/display/api'
+import type { OperatorCodes } from './operator-walk'
 
 /** What the PDF layer takes from pdf.js on the host it runs on. */
 export interface PdfLibrary {
   getDocument(params: DocumentInitParameters): PDFDocumentLoadingTask
   /** The worker, and where this host keeps pdf.js's character maps, fonts and decoders. */
   hostParams(): DocumentInitParameters
+  /** pdf.js's operator codes, which its operator lists carry. */
+  OPS: OperatorCodes
 }
 
 const runsInNode = () => typeof (globalThis as { process?: { versions?: { node?: unknown } } }).process?.versions?.node === 'string'

@@ -1,0 +1,107 @@
+import { averageHash8x8 } from './average-hash'
+import type { ExtractedImage } from './extracted-image'
+import { dedupeExtractedImages } from './image-dedupe'
+import { decodeImageToJpeg, decodeImageToPixels } from './image-decode'
+import { waitForImageObject, type PdfImagePage } from './image-object'
+import type { PdfImageObject } from './image-pixels'
+import { drawnSize } from './image-size'
+import { walkOperators, type Matrix, type OperatorCodes, type OperatorList } from './operator-walk'
+import { closePdfDocument, openPdfDocument, selectPages, type PdfSource } from './pdf-document'
+import { loadPdfLibrary } from './pdf-library'
+import { isGridImage } from './raster-grid'
+import type { ExtractProgress } from './extract-text'
+
+/** Embedded images are decoded at twice their drawn size, and never beyond this. */
+const EMBEDDED_MAX_SIDE = 1280
+
+interface ImageDraw {
+  id: string
+  ctm: Matrix
+}
+
+/** Each image object painted on the page, once, with the matrix it is first drawn under. */
+export function imageDraws(list: OperatorList, ops: OperatorCodes): ImageDraw[] {
+  const draws: ImageDraw[] = []
+  const seen = new Set<string>()
+  walkOperators(list, ops, (fn, args, ctm) => {
+    if (fn !== ops.paintImageXObject && fn !== ops.paintInlineImageXObject) return
+    const id = args[0]
+    if (typeof id !== 'string' || seen.has(id)) return
+    seen.add(id)
+    draws.push({ id, ctm })
+  })
+  return draws
+}
+
+/** The grid verdict and hash from the image's pixels; a failure leaves both out. */
+function classify(object: PdfImageObject): Pick<ExtractedImage, 'kind' | 'hash'> {
+  try {
+    const pixels = decodeImageToPixels(object)
+    if (!pixels) return {}
+    const grid = isGridImage(pixels.data, pixels.width, { x0: 0, y0: 0, x1: pixels.width, y1: pixels.height })
+    const hash = averageHash8x8(pixels.data, pixels.width, pixels.height)
+    return { ...(grid ? { kind: 'grid' as const } : {}), ...(hash ? { hash } : {}) }
+  } catch {
+    return {}
+  }
+}
+
+async function takeImage(page: PdfImagePage, pageNumber: number, { id, ctm }: ImageDraw): Promise<ExtractedImage | null> {
+  const { w, h } = drawnSize(ctm)
+  const object = await waitForImageObject(page, id)
+  const maxW = Math.min(Math.round(2 * w), EMBEDDED_MAX_SIDE)
+  const maxH = Math.min(Math.round(2 * h), EMBEDDED_MAX_SIDE)
+  const src = decodeImageToJpeg(object, maxW, maxH, h ? w / h : undefined)
+  if (!src || !object) return null
+  return { src, page: pageNumber, x: ctm[4], y: ctm[5] + Math.abs(ctm[3]), w: Math.round(w), h: Math.round(h), ...classify(object) }
+}
+
+interface ImagePage extends PdfImagePage {
+  getOperatorList(): Promise<OperatorList>
+}
+
+async function pageImages(page: ImagePage, pageNumber: number, ops: OperatorCodes): Promise<ExtractedImage[]> {
+  let list: OperatorList
+  try {
+    list = await page.getOperatorList()
+  } catch {
+    return []
+  }
+  const images: ExtractedImage[] = []
+  for (const draw of imageDraws(list, ops)) {
+    try {
+      const image = await takeImage(page, pageNumber, draw)
+      if (image) images.push(image)
+    } catch (error) {
+      console.warn('[import] image illisible, ignorée', error)
+    }
+  }
+  return images
+}
+
+/**
+ * The pictures embedded in the selected pages as JPEGs with their place on the
+ * page, a grid verdict and a hash, without repeats and ornaments (see
+ * `dedupeExtractedImages`). An empty list when the document cannot be read.
+ */
+export async function extractEmbeddedImages(file: PdfSource, onProgress?: ExtractProgress, options: { pageNumbers?: number[] } = {}): Promise<ExtractedImage[]> {
+  const task = await openPdfDocument(file).catch(() => null)
+  if (!task) return []
+  try {
+    const { OPS } = await loadPdfLibrary()
+    const doc = await task.promise
+    const pageNumbers = selectPages(doc.numPages, options.pageNumbers)
+    const found: ExtractedImage[] = []
+    for (const [index, pageNumber] of pageNumbers.entries()) {
+      const page = await doc.getPage(pageNumber)
+      found.push(...(await pageImages(page as unknown as ImagePage, pageNumber, OPS)))
+      page.cleanup()
+      onProgress?.(index + 1, pageNumbers.length)
+    }
+    return dedupeExtractedImages(found)
+  } catch {
+    return []
+  } finally {
+    await closePdfDocument(task)
+  }
+}

@@ -1,0 +1,32 @@
+/** An image or a diagram taken from a PDF. */
+export interface ExtractedImage {
+  /** JPEG data URL. */
+  src: string
+  /** Page number in the document; callers working on a page selection renumber it. */
+  page: number
+  /** Left edge, PDF units. */
+  x: number
+  /** Top edge, PDF units (y grows upwards). */
+  y: number
+  /** Size as the page shows it, CSS pixels (PDF units × 96/72), rounded. */
+  w: number
+  h: number
+  /** "grid" for a chart grid; diagrams are "grid" or "reference". */
+  kind?: 'grid' | 'reference'
+  /** 8×8 average hash, 64 characters "0" or "1". */
+  hash?: string
+  /** The same image was met again later in the document (a logo, a repeated motif). */
+  repeated?: boolean
+  /** The crop of a chart set in a chart font. */
+  symbolFont?: boolean
+}
+
+/** RGBA bytes, row after row from the top, with their size. */
+export interface Pixels {
+  data: Uint8ClampedArray
+  width: number
+  height: number
+}
+
+/** CSS pixels per PDF unit. */
+export const CSS_PER_UNIT = 96 / 72

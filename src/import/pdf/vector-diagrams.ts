@@ -1,0 +1,133 @@
+import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist/types/src/display/api'
+import { cropToJpeg } from './crop-jpeg'
+import type { ExtractedImage } from './extracted-image'
+import type { ExtractProgress } from './extract-text'
+import type { OperatorCodes } from './operator-walk'
+import { renderPageRaster } from './page-raster'
+import { clusterPathBoxes, pathBoxes, VECTOR_CLUSTER_DEFAULTS, type Box, type ClusterOptions, type PathBox, type RejectReason, type VectorRegion } from './path-clusters'
+import { closePdfDocument, openPdfDocument, selectPages, type PdfSource } from './pdf-document'
+import { loadPdfLibrary } from './pdf-library'
+import { regionCrops, type PageRaster } from './region-crops'
+import { releaseSurface } from './drawing-surface'
+import { splitOptionsForScale } from './split-region'
+import { mergeSymbolZones } from './symbol-zone-regions'
+import { maskTextBoxes, pageTextBoxes } from './text-mask'
+
+export interface VectorDiagramOptions extends Partial<ClusterOptions> {
+  /** Pages to read; all pages when missing or empty. */
+  pageNumbers?: number[]
+  /** Chart-font zones, cropped as they are; zones of pages outside the selection are ignored. */
+  extraRegions?: readonly PathBox[]
+  /** Embedded images' boxes in PDF units. */
+  rasterBoxes?: readonly PathBox[]
+  onReject?: (region: VectorRegion, reason: RejectReason) => void
+}
+
+/** A page with more paths than this (a hatched or dotted background, a scanned-like drawing) yields no vector regions. */
+export const MAX_PATH_BOXES_PER_PAGE = 20_000
+
+const A4: Box = { x0: 0, y0: 0, x1: 595, y1: 842 }
+
+function pageBoxOf(page: PDFPageProxy): Box {
+  const [x0, y0, x1, y1] = page.view ?? []
+  return [x0, y0, x1, y1].every((n) => typeof n === 'number' && Number.isFinite(n)) ? { x0, y0, x1, y1 } : A4
+}
+
+function clusterOptionsOf(options: VectorDiagramOptions): Partial<ClusterOptions> {
+  const picked: Partial<ClusterOptions> = {}
+  for (const key of Object.keys(VECTOR_CLUSTER_DEFAULTS) as (keyof ClusterOptions)[]) if (typeof options[key] === 'number') picked[key] = options[key]
+  return picked
+}
+
+/** Every selected page's box and path boxes; a page without operator list has none. */
+async function collect(doc: PDFDocumentProxy, pageNumbers: number[], ops: OperatorCodes, onProgress?: ExtractProgress) {
+  const boxes: PathBox[] = []
+  const pageBoxes = new Map<number, Box>()
+  for (const [index, pageNumber] of pageNumbers.entries()) {
+    const page = await doc.getPage(pageNumber)
+    pageBoxes.set(pageNumber, pageBoxOf(page))
+    try {
+      const found = pathBoxes(await page.getOperatorList(), ops)
+      if (found.length <= MAX_PATH_BOXES_PER_PAGE) for (const box of found) boxes.push({ page: pageNumber, ...box })
+    } catch {
+      // no operators, no paths: the page still counts for progress
+    }
+    page.cleanup()
+    onProgress?.(index + 1, pageNumbers.length)
+  }
+  return { boxes, pageBoxes }
+}
+
+/** The page's crops of its regions; a page that cannot be drawn gives none. */
+async function pageCrops(doc: PDFDocumentProxy, pageNumber: number, regions: VectorRegion[], pageBox: Box): Promise<ExtractedImage[]> {
+  let render: Awaited<ReturnType<typeof renderPageRaster>>
+  let page: PDFPageProxy
+  try {
+    page = await doc.getPage(pageNumber)
+    render = await renderPageRaster(page)
+  } catch (error) {
+    console.warn('[import] page non dessinée, diagrammes ignorés', error)
+    return []
+  }
+  const { surface, pixels, viewport } = render
+  try {
+    let masked = pixels.data
+    try {
+      const text = await page.getTextContent()
+      masked = maskTextBoxes(pixels.data, pixels.width, pixels.height, pageTextBoxes(text.items, viewport))
+    } catch {
+      // without text boxes the text counts as ink
+    }
+    const raster: PageRaster = {
+      pixels: pixels.data,
+      masked,
+      width: pixels.width,
+      height: pixels.height,
+      toPixel: (x, y) => viewport.convertToViewportPoint(x, y),
+      toPdf: (x, y) => viewport.convertToPdfPoint(x, y),
+      crop: (box, share) => cropToJpeg(surface, box, share),
+    }
+    const options = splitOptionsForScale(viewport.scale)
+    return regions.flatMap((region) => {
+      try {
+        return regionCrops(raster, region, pageBox, options)
+      } catch (error) {
+        console.warn('[import] région de diagramme ignorée', error)
+        return []
+      }
+    })
+  } finally {
+    releaseSurface(surface)
+    page.cleanup()
+  }
+}
+
+/**
+ * Charts and drawings made of vector paths, and the chart-font zones, cut out
+ * of page renders as JPEGs marked "grid" or "reference". The embedded images'
+ * boxes keep drawings that are already pictures from being cut twice. An empty
+ * list when the document cannot be read.
+ */
+export async function extractVectorDiagrams(file: PdfSource, onProgress?: ExtractProgress, options: VectorDiagramOptions = {}): Promise<ExtractedImage[]> {
+  const task = await openPdfDocument(file).catch(() => null)
+  if (!task) return []
+  try {
+    const { OPS } = await loadPdfLibrary()
+    const doc = await task.promise
+    const pageNumbers = selectPages(doc.numPages, options.pageNumbers)
+    const { boxes, pageBoxes } = await collect(doc, pageNumbers, OPS, onProgress)
+    const pageAreas = new Map([...pageBoxes].map(([n, b]) => [n, (b.x1 - b.x0) * (b.y1 - b.y0)]))
+    const vectorRegions = clusterPathBoxes(boxes, clusterOptionsOf(options), { pageAreas, rasterBoxes: options.rasterBoxes, onReject: options.onReject })
+    const zones = (options.extraRegions ?? []).filter((zone) => pageBoxes.has(zone.page))
+    const regions = mergeSymbolZones(vectorRegions, zones)
+    const crops: ExtractedImage[] = []
+    for (const pageNumber of new Set(regions.map((r) => r.page))) {
+      crops.push(...(await pageCrops(doc, pageNumber, regions.filter((r) => r.page === pageNumber), pageBoxes.get(pageNumber)!)))
+    }
+    return crops
+  } catch {
+    return []
+  } finally {
+    await closePdfDocument(task)
+  }
+}
