@@ -5,7 +5,8 @@
 import { isNumberedLine, isRowStart } from './line-tests'
 
 const DIGITS = /\d+/g
-const BLANKS = /\s+/g
+// Single spaces stay as they are: replacing each of them too makes long lines slow.
+const BLANKS = /\s{2,}|[^\S ]/g
 const ROW_WORD = /^(?:række|rækker|rekke|rekker|rij|rijen|okr\.?|kerros)\s*\d/iu
 const LOWER_START = /^[a-zà-öø-ÿœ]/
 const LOWER_END = /[a-zà-öø-ÿœ]$/

@@ -25,16 +25,34 @@ export interface PreviousLine {
 }
 
 const BLANK = /\s/
-const BLANKS = /\s+/
 const REPEAT_FROM = new RegExp(REPEAT_WORD_SOURCE, 'giu')
 /** Longer than the longest repeat word, with one character before it. */
 const REPEAT_REACH = 16
 
-const wordCount = (text: string) => text.split(BLANKS).filter(Boolean).length
+/** The white space of regular expressions, by code unit. */
+function isBlank(code: number): boolean {
+  return (
+    (code >= 9 && code <= 13) || code === 32 || code === 160 || code === 5760 || (code >= 8192 && code <= 8202) ||
+    code === 8232 || code === 8233 || code === 8239 || code === 8287 || code === 12288 || code === 65279
+  )
+}
+
+/** Counted in place: splitting a long line into its words would build an array as long as the line. */
+function wordCount(text: string): number {
+  let words = 0
+  let inWord = false
+  for (let k = 0; k < text.length; k++) {
+    const blank = isBlank(text.charCodeAt(k))
+    if (!blank && !inWord) words++
+    inWord = !blank
+  }
+  return words
+}
 
 function bracketsAfter(open: number, text: string): number {
   let depth = open
-  for (const ch of text) {
+  for (let k = 0; k < text.length; k++) {
+    const ch = text[k]
     if (ch === '(') depth++
     else if (ch === ')' && depth > 0) depth--
   }
