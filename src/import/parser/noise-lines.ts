@@ -62,7 +62,7 @@ const COPYRIGHT_LAW =
   `chronion\\p{L}*)[\\s\\S]{0,35}?${COPYRIGHT}|` +
   `${COPYRIGHT}[).]?\\s*(?:l[æa]s mere|les mere|apprenez|potete leggere|read more|erfahren|lue lis|lees meer|l[äa]s mer|dowiedz)`
 
-/** The patterns in their table order; the first ones are the cheapest and the most frequent. */
+/** Each reads a trimmed line; a line is noise when any of them accepts it. */
 export const NOISE_LINE_PATTERNS: readonly NoisePattern[] = [
   re('^hobbii-pattern-sku:'),
   re('powered by tcpdf'),
