@@ -1,6 +1,7 @@
 import type { PluginContracts, PluginName } from './contracts'
 import { createFakePlugin, type FakeBehaviour, type FakePlugin } from './fake-plugin'
 import { installPlugin } from './registry'
+import type { UiLocale } from '@/utils/locales'
 
 /**
  * Test-only hook for the end-to-end tests: `window.__knoteraTest` installs
@@ -11,6 +12,8 @@ export interface KnoteraTestHook {
   installFake(name: PluginName, script?: Record<string, FakeBehaviour>): void
   emit(name: PluginName, event: string, data?: unknown): void
   calls(name: PluginName): { method: string; args: unknown[] }[]
+  /** Picks an interface language as the settings screen does: saves it, then shows it. */
+  switchLanguage(locale: UiLocale): Promise<void>
 }
 
 type HookWindow = Window & {
@@ -32,6 +35,12 @@ export function installTestHook(win: HookWindow): void {
     },
     calls(name) {
       return JSON.parse(JSON.stringify(fakes.get(name)?.calls ?? []))
+    },
+    async switchLanguage(locale) {
+      // Loaded on use: the hook is installed before the app and its stores exist.
+      const [{ useSettingsStore }, { setLocale }] = await Promise.all([import('@/stores/settings'), import('@/i18n')])
+      await useSettingsStore().saveProfile({ locale })
+      await setLocale(locale)
     },
   }
   win.__knoteraTest = hook
