@@ -97,6 +97,7 @@ describe('interface language', () => {
     await expect.poll(() => heading.textContent()).toBe(nav('es').library)
     expect(await page.getAttribute('html', 'lang')).toBe('es')
     await expect.poll(() => page.getByRole('button', { name: nav('es').menu }).count()).toBe(1)
+    await screenshot(page, 'locales-es')
     const after = await watched(page)
     expect(after.keys).toEqual([])
     expect(after.headings).toEqual([nav('de').library, nav('es').library])
