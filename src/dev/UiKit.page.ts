@@ -18,7 +18,7 @@ export default async function mountUiKit(el: HTMLElement): Promise<void> {
     routes: SCREENS.map((name) => ({ name, path: name === 'home' ? '/' : `/${name}`, component: { render: () => h('span') } })),
   })
   await router.push('/stash')
-  setLocale(pickLocale(new URLSearchParams(location.search).get('lang') ?? 'fr'))
+  await setLocale(pickLocale(new URLSearchParams(location.search).get('lang') ?? 'fr'))
   createApp(UiKit).use(createPinia()).use(i18n).use(router).mount(el)
   await router.isReady()
 }

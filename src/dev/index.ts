@@ -1,3 +1,5 @@
+import { currentLocale, loadLocale } from '@/i18n'
+
 /**
  * Pages that exist only in the e2e build: /__dev/<name> runs the module
  * `./<name>.page.ts` instead of the app. They let end-to-end tests look at a
@@ -15,7 +17,8 @@ export async function mountDevPage(pathname: string, el: HTMLElement): Promise<b
     el.textContent = `Page de test inconnue : ${match[1]}`
     return true
   }
-  const page = await load()
+  // As the first navigation does for the app, the messages come in before anything shows.
+  const [page] = await Promise.all([load(), loadLocale(currentLocale())])
   await page.default(el)
   return true
 }

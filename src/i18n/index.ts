@@ -1,13 +1,10 @@
 import { watch } from 'vue'
 import { createI18n } from 'vue-i18n'
-import { deviceLocale, pickLocale, type UiLocale } from '@/utils/locales'
-import { lookupMessage, type MessageTree } from './catalogue'
+import { deviceLocale, isUiLocale, pickLocale, UI_LOCALES, type UiLocale } from '@/utils/locales'
+import { lookupMessage } from './catalogue'
+import { createCatalogueShelf } from './catalogue-loading'
 import { formatMessage, type NamedValues } from './format-message'
 import { pluralFormIndex } from './plural'
-import de from './de'
-import en from './en'
-import es from './es'
-import fr from './fr'
 
 export { resolveLocalizedContent } from './resolve-localized-content'
 export type { LocalizedContent, LocalizedTable } from './resolve-localized-content'
@@ -15,11 +12,6 @@ export type { MessageTree } from './catalogue'
 export type { NamedValues } from './format-message'
 
 const FALLBACK_LOCALE: UiLocale = 'en'
-
-const catalogues: Readonly<Record<UiLocale, MessageTree>> = { fr, en, de, es }
-
-/** The French catalogue as plain data, for code that needs default labels outside the translator. */
-export const messagesFr: MessageTree = fr
 
 export interface TranslateOptions {
   /** Translate in this language instead of the interface language (which stays as it is). */
@@ -38,17 +30,22 @@ export interface Translate {
 
 // The same rule serves every language; registering it keeps the library's own rendering
 // (element interpolation) in line with `t`.
-const pluralRules = Object.fromEntries(Object.keys(catalogues).map((code) => [code, pluralFormIndex]))
+const pluralRules = Object.fromEntries(UI_LOCALES.map(({ code }) => [code, pluralFormIndex]))
 
+// The language is the device's until the first navigation sets the stored one; no catalogue
+// is fetched before something asks for it, so a start-up fetches only the language it shows.
 export const i18n = createI18n({
   legacy: false,
   locale: deviceLocale(),
   fallbackLocale: FALLBACK_LOCALE,
-  messages: catalogues,
+  messages: {},
   pluralRules,
   missingWarn: false,
   fallbackWarn: false,
 })
+
+// The library gets each catalogue too, for its element interpolation.
+const shelf = createCatalogueShelf((code, tree) => i18n.global.setLocaleMessage(code, tree))
 
 /** For code that loads the translator lazily and expects it as a default export. */
 export const i18nModule = { default: i18n }
@@ -57,9 +54,60 @@ export function currentLocale(): UiLocale {
   return pickLocale(i18n.global.locale.value)
 }
 
-/** Switches the interface language; every shown text and the page's `lang` follow at once. */
-export function setLocale(locale: UiLocale): void {
-  i18n.global.locale.value = pickLocale(locale)
+let latestSwitch = 0
+
+/**
+ * Switches the interface language once its catalogue is there: at once when it already is
+ * (no render in between), else after fetching it. Every shown text and the page's `lang`
+ * follow in the same step. Of overlapping calls the last one wins; a failed fetch rejects
+ * and leaves the language as it was.
+ */
+export function setLocale(locale: UiLocale): Promise<void> {
+  const code = pickLocale(locale)
+  const ticket = ++latestSwitch
+  const apply = () => {
+    if (ticket === latestSwitch) i18n.global.locale.value = code
+  }
+  if (shelf.get(code)) {
+    apply()
+    return Promise.resolve()
+  }
+  return shelf.load(code).then(apply)
+}
+
+/** Fetches a language's catalogue; code that translates in a language other than the interface's awaits it first. */
+export async function loadLocale(locale: string): Promise<void> {
+  await shelf.load(pickLocale(locale))
+}
+
+const askedOnce = new Set<UiLocale>()
+
+// A language asked for without being loaded first is fetched in the background; the texts
+// shown meanwhile follow once it is there.
+function fetchInBackground(code: UiLocale): void {
+  if (askedOnce.has(code)) return
+  askedOnce.add(code)
+  shelf.load(code).catch((error) => console.error(`[i18n] catalogue "${code}" introuvable`, error))
+}
+
+/**
+ * The text of a key: in the language asked, else in English. A catalogue not loaded yet
+ * never makes a raw key show: the interface language stands in for the language asked, and
+ * a text still to be found stays empty while the catalogues that may hold it arrive (the
+ * renders follow). The four catalogues hold the same keys, so that wait is short and rare;
+ * only a key that no catalogue has comes back as itself.
+ */
+function messageText(asked: string, key: string): string {
+  const code = isUiLocale(asked) ? asked : FALLBACK_LOCALE
+  const own = shelf.get(code)
+  if (!own) fetchInBackground(code)
+  const fallback = shelf.get(FALLBACK_LOCALE)
+  const stand = own ? undefined : shelf.get(currentLocale())
+  const text = lookupMessage(own, key) ?? lookupMessage(fallback, key) ?? lookupMessage(stand, key)
+  if (text !== undefined) return text
+  if (fallback) return key
+  if (own || stand) fetchInBackground(FALLBACK_LOCALE)
+  return ''
 }
 
 /**
@@ -79,10 +127,7 @@ export const t: Translate = (key: string, first?: NamedValues | number, second?:
     if (second.named) named = second.named
   }
   // Reading the current language here lets rendered texts follow a language change.
-  const language = locale ?? i18n.global.locale.value
-  const text =
-    lookupMessage(catalogues[language as UiLocale], key) ?? lookupMessage(catalogues[FALLBACK_LOCALE], key) ?? key
-  return formatMessage(text, named, count)
+  return formatMessage(messageText(locale ?? i18n.global.locale.value, key), named, count)
 }
 
 // The library's own translate writes the count into the caller's named values and replaces

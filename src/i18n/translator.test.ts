@@ -3,24 +3,9 @@ import { defineComponent, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { currentLocale, i18n, setLocale, t } from '@/i18n'
 
-// German without `status.wip`, to watch the fallback to English.
-vi.mock('@/i18n/de', async (importOriginal) => {
-  const real = (await importOriginal<{ default: Record<string, Record<string, unknown>> }>()).default
-  const { wip: _wip, ...status } = real.status
-  return { default: { ...real, status } }
-})
-
 afterEach(() => setLocale('fr'))
 
 describe('translator', () => {
-  it('falls back to English, then to the key itself', () => {
-    setLocale('de')
-    expect(t('status.waiting')).toBe('Offen')
-    expect(t('status.wip')).toBe('In progress')
-    expect(t('status.nothing.here')).toBe('status.nothing.here')
-    expect(t('status')).toBe('status')
-  })
-
   it('translates in the language of a call without changing the interface language', () => {
     setLocale('fr')
     expect(t('status.waiting', {}, { locale: 'es' })).toBe('Pendiente')
@@ -58,11 +43,87 @@ describe('translator', () => {
     expect(wrapper.html()).toBe('<span>Show help for <b>Gauge</b></span>')
   })
 
-  it('starts in the device language', async () => {
-    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['es-MX', 'fr-FR'])
+})
+
+describe('translator loading its catalogues on demand', () => {
+  // A copy of the module as the app gets it: nothing loaded until asked for.
+  async function freshTranslator(languages: string[] = ['es-MX', 'fr-FR']): Promise<typeof import('@/i18n')> {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages)
     vi.resetModules()
-    const fresh = await import('@/i18n')
+    return import('@/i18n')
+  }
+  afterEach(() => {
+    vi.doUnmock('@/i18n/de')
+    vi.doUnmock('@/i18n/es')
+    document.documentElement.lang = 'fr'
+  })
+
+  it('falls back to English, fetched when a text is missing, then to the key itself', async () => {
+    // German without `status.wip`.
+    vi.doMock('@/i18n/de', async (importOriginal) => {
+      const real = (await importOriginal<{ default: Record<string, Record<string, unknown>> }>()).default
+      const { wip: _wip, ...status } = real.status
+      return { default: { ...real, status } }
+    })
+    const fresh = await freshTranslator()
+    await fresh.setLocale('de')
+    expect(fresh.t('status.waiting')).toBe('Offen')
+    // Not the key while English, which may hold the text, is on its way.
+    expect(fresh.t('status.wip')).toBe('')
+    await fresh.loadLocale('en')
+    expect(fresh.t('status.wip')).toBe('In progress')
+    expect(fresh.t('status.nothing.here')).toBe('status.nothing.here')
+    expect(fresh.t('status')).toBe('status')
+  })
+
+  it('starts in the device language', async () => {
+    const fresh = await freshTranslator()
     expect(fresh.currentLocale()).toBe('es')
     expect(document.documentElement.lang).toBe('es')
+  })
+
+  it('switches only once the catalogue is in, and a text shown before follows it without ever being its key', async () => {
+    const fresh = await freshTranslator()
+    const Probe = defineComponent({ template: `<p>{{ $t('status.waiting') }}</p>` })
+    const wrapper = mount(Probe, { global: { plugins: [fresh.i18n] } })
+    expect(wrapper.text()).toBe('')
+    const switching = fresh.setLocale('de')
+    expect(fresh.currentLocale()).toBe('es')
+    await switching
+    expect([fresh.currentLocale(), document.documentElement.lang, fresh.t('status.waiting')]).toEqual(['de', 'de', 'Offen'])
+    await nextTick()
+    expect(wrapper.text()).toBe('Offen')
+  })
+
+  it('lets the last of overlapping switches win', async () => {
+    const fresh = await freshTranslator()
+    await fresh.setLocale('fr')
+    const slow = fresh.setLocale('de')
+    await fresh.setLocale('fr')
+    await slow
+    expect(fresh.currentLocale()).toBe('fr')
+  })
+
+  it('keeps the language when its catalogue cannot be fetched, and tries again on the next switch', async () => {
+    const fresh = await freshTranslator(['fr-FR'])
+    await fresh.setLocale('fr')
+    vi.doMock('@/i18n/es', () => {
+      throw new Error('chunk absent')
+    })
+    await expect(fresh.setLocale('es')).rejects.toThrow()
+    expect([fresh.currentLocale(), document.documentElement.lang]).toEqual(['fr', 'fr'])
+    vi.doUnmock('@/i18n/es')
+    vi.resetModules()
+    await fresh.setLocale('es')
+    expect(fresh.t('status.waiting')).toBe('Pendiente')
+  })
+
+  it('stands in with the interface language for a call in a language not loaded yet, then fetches it', async () => {
+    const fresh = await freshTranslator(['fr-FR'])
+    await fresh.setLocale('fr')
+    expect(fresh.t('status.waiting', {}, { locale: 'es' })).toBe('En attente')
+    await fresh.loadLocale('es')
+    expect(fresh.t('status.waiting', {}, { locale: 'es' })).toBe('Pendiente')
+    expect(fresh.currentLocale()).toBe('fr')
   })
 })

@@ -176,10 +176,10 @@ describe('samples and the free pattern', () => {
 
   it('builds the free pattern in the language it was created in and keeps it after a switch', async () => {
     const { setLocale } = await import('@/i18n')
-    setLocale('fr')
+    await setLocale('fr')
     const store = usePatternsStore()
     const id = await store.ensureFreePattern('fr')
-    setLocale('en')
+    await setLocale('en')
     const reads = vi.spyOn(db.patterns, 'reverse')
     expect(await store.ensureFreePattern('en')).toBe(id)
     // Already there: no reload.

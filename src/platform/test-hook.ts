@@ -1,6 +1,7 @@
 import type { PluginContracts, PluginName } from './contracts'
 import { createFakePlugin, type FakeBehaviour, type FakePlugin } from './fake-plugin'
 import { getPlugin, installPlugin } from './registry'
+import type { UiLocale } from '@/utils/locales'
 
 /**
  * Test-only hook for the end-to-end tests: `window.__knoteraTest` installs
@@ -15,6 +16,8 @@ export interface KnoteraTestHook {
   listen(name: PluginName, event: string): Promise<void>
   /** How many of them came since `listen`. */
   heard(name: PluginName, event: string): number
+  /** Picks an interface language as the settings screen does: saves it, then shows it. */
+  switchLanguage(locale: UiLocale): Promise<void>
 }
 
 type Listening = { addListener(event: string, handler: () => void): Promise<unknown> }
@@ -47,6 +50,12 @@ export function installTestHook(win: HookWindow): void {
     },
     heard(name, event) {
       return heard.get(`${name}.${event}`) ?? 0
+    },
+    async switchLanguage(locale) {
+      // Loaded on use: the hook is installed before the app and its stores exist.
+      const [{ useSettingsStore }, { setLocale }] = await Promise.all([import('@/stores/settings'), import('@/i18n')])
+      await useSettingsStore().saveProfile({ locale })
+      await setLocale(locale)
     },
   }
   win.__knoteraTest = hook

@@ -94,7 +94,7 @@ describe('moving records into the trash', () => {
     ['en', 'Brand 3.5 mm'],
   ] as const)('names a tool entry in the interface language (%s)', async (locale, name) => {
     const { setLocale } = await import('@/i18n')
-    setLocale(locale)
+    await setLocale(locale)
     await db.tools.add({ brand: ' Brand ', sizeMm: 3.5 } as ToolRecord)
     await trash.moveToTrash('tool', 1)
     expect(trash.items[0].name).toBe(name)

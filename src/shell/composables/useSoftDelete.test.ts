@@ -16,7 +16,7 @@ beforeEach(async () => {
     import('@/stores/trash'),
     import('@/i18n'),
   ])
-  i18n.setLocale('en')
+  await i18n.setLocale('en')
   softDelete = composable.useSoftDelete()
   snackbar = snackbarStore.useSnackbarStore()
   trash = trashStore.useTrashStore()

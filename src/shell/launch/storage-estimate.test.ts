@@ -7,6 +7,8 @@ type Modules = Awaited<ReturnType<typeof fresh>>
 async function fresh() {
   const db = await freshModules()
   const [estimate, snackbar, i18n] = await Promise.all([import('./storage-estimate'), import('@/stores/snackbar'), import('@/i18n')])
+  // The module reset left a translator without catalogues.
+  await i18n.setLocale('en')
   return { ...db, ...estimate, useSnackbarStore: snackbar.useSnackbarStore, t: i18n.t }
 }
 

@@ -77,6 +77,27 @@ describe('start-up in the first navigation', () => {
     expect(chrono.load).toHaveBeenCalledTimes(1)
   })
 
+  it("has the stored language's messages in before the rest of the start-up and the first screen", async () => {
+    await db.settings.bulkPut([
+      { key: 'onboarded', value: true },
+      { key: 'locale', value: 'de' },
+    ])
+    // A translator as the app starts with: no catalogue loaded yet.
+    vi.resetModules()
+    const [translator, seam, routerModule] = await Promise.all([import('@/i18n'), import('@/projects/chrono-seam'), import('./index')])
+    let seen: string[] = []
+    seam.registerChronoServices({
+      load: async () => void (seen = [translator.currentLocale(), translator.t('nav.home')]),
+      isActive: () => false,
+      projectId: () => null,
+      closeChronoSession: async () => null,
+    })
+    const router = routerModule.createAppRouter(createMemoryHistory())
+    await router.push('/')
+    expect(seen).toEqual(['de', 'Startseite'])
+    expect(document.documentElement.lang).toBe('de')
+  })
+
   it('fails the navigation when the settings cannot be read, and a later one retries', async () => {
     const router = await appRouter({ onboarded: true })
     const read = vi.spyOn(db.settings, 'get').mockRejectedValue(new Error('lecture impossible'))

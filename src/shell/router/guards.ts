@@ -29,7 +29,8 @@ async function finishStartup(): Promise<void> {
   const settings = useSettingsStore()
   await checkDbVersionGuard()
   await settings.load()
-  setLocale(settings.locale || deviceLocale())
+  // The screen about to show reads its texts at once, so the language's catalogue must be in.
+  await setLocale(settings.locale || deviceLocale())
   applyTheme(settings.theme, (mode) => settings.effectiveAccentHue(mode))
   await chronoServices().load()
 }
