@@ -98,3 +98,16 @@ export function pageModel(
     }
   })
 }
+
+/**
+ * Keeps the previous view of every section that did not change, so that a
+ * mark redraws only the sections it touches (its own, and the one the
+ * current step left).
+ */
+export function reuseUnchanged(previous: readonly SectionCardView[], next: SectionCardView[]): SectionCardView[] {
+  const before = new Map(previous.map((view) => [view.id, view]))
+  return next.map((view) => {
+    const old = before.get(view.id)
+    return old && JSON.stringify(old) === JSON.stringify(view) ? old : view
+  })
+}
