@@ -145,6 +145,8 @@ export interface ReaderReference {
   abbrFull: [string, string][]
   tiles: ReferenceTile[]
   tabs: ReferenceTab[]
+  /** Abbreviation → the id of the cheat sheet tab that explains it. */
+  abbrLink?: Record<string, string>
 }
 
 // ---- Reading state ----

@@ -1,0 +1,212 @@
+import 'fake-indexeddb/auto'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { db } from '@/db'
+import { i18n, setLocale } from '@/i18n'
+import type { ReaderDocument } from '@/patterns/document'
+import { emptyPattern } from '@/patterns/empty-pattern'
+import type { Pattern } from '@/patterns/pattern'
+import { installFakeKeepAwake } from '@/platform/keep-awake/fake'
+import { forceNativePlatformForTests } from '@/platform/native'
+import { useActiveSessionStore } from '@/projects/active-session-store'
+import { emptyProject, type Project } from '@/projects/project'
+import { useSettingsStore } from '@/stores/settings'
+import { useSnackbarStore } from '@/stores/snackbar'
+import ReaderView from './ReaderView.vue'
+
+let pinia: Pinia
+let wrapper: VueWrapper | null = null
+let router: Router
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) {
+    await flushPromises()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+}
+
+beforeEach(async () => {
+  wrapper?.unmount()
+  wrapper = null
+  document.body.innerHTML = ''
+  await Promise.all(db.tables.map((table) => table.clear()))
+  localStorage.clear()
+  pinia = createPinia()
+  setActivePinia(pinia)
+  setLocale('en')
+  Element.prototype.scrollIntoView = vi.fn()
+  window.scrollTo = vi.fn() as never
+})
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = null
+})
+
+const row = (t: string) => ({ t })
+const SOCKS: ReaderDocument = {
+  sizeLabels: ['S', 'M'],
+  sections: [
+    { id: 'cotes', kind: 'cotes', title: 'Cuff', copies: 2, steps: [row('a'), row('b'), row('c'), row('d')] },
+    { id: 'pied', kind: 'pied', title: 'Foot', copies: 2, steps: [row('e'), { t: 'dec', repeat: true, total: [0, 2] }] },
+  ],
+}
+
+async function seed(reader: ReaderDocument | undefined, project: Partial<Project> = {}): Promise<{ patternId: number; projectId: number }> {
+  const patternId = await db.patterns.add({ ...emptyPattern(), name: 'Socks', ...(reader ? { reader } : {}) } as Pattern)
+  const projectId = await db.projects.add({ ...emptyProject(), name: 'Blue socks', status: 'wip', patternId, ...project })
+  return { patternId, projectId }
+}
+
+async function open(path: string): Promise<VueWrapper> {
+  router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/project/:id/read', name: 'project-read', component: ReaderView },
+      { path: '/pattern/:id/read', name: 'pattern-read', component: ReaderView },
+      ...['project', 'pattern', 'pattern-correct'].map((name) => ({ path: `/${name}/:id`, name, component: { render: () => null } })),
+      { path: '/library', name: 'library', component: { render: () => null } },
+    ],
+  })
+  await router.push(path)
+  await useSettingsStore(pinia).load()
+  wrapper = mount({ template: '<RouterView />' }, { global: { plugins: [pinia, router, i18n] }, attachTo: document.body })
+  await settle()
+  return wrapper
+}
+
+const $ = (selector: string) => document.querySelector<HTMLElement>(selector)
+const click = async (selector: string) => {
+  $(selector)!.click()
+  await settle()
+}
+const stored = async (id: number) => (await db.projects.get(id))?.readerState
+
+describe('opening the reader', () => {
+  it.each([
+    ['a project whose pattern was deleted', 'deleted', 'project', 'Pattern not found'],
+    ['a project without a pattern', 'none', 'project', ''],
+    ['a project that does not exist', 'missing', 'project', ''],
+    ['a library pattern without a document', 'library', 'library', ''],
+  ])('%s leaves for the %s screen', async (_name, kind, screen, message) => {
+    const { patternId, projectId } = await seed(kind === 'library' ? undefined : SOCKS, kind === 'none' ? { patternId: null } : {})
+    if (kind === 'deleted') await db.patterns.delete(patternId)
+    await open(kind === 'library' ? `/pattern/${patternId}/read` : `/project/${kind === 'missing' ? 99 : projectId}/read`)
+    expect(router.currentRoute.value.name).toBe(screen)
+    if (screen === 'project') expect(router.currentRoute.value.params.id).toBe(String(kind === 'missing' ? 99 : projectId))
+    const snackbar = useSnackbarStore(pinia)
+    expect(snackbar.visible ? snackbar.message : '').toBe(message)
+  })
+
+  it('opens the project’s chrono without starting it, and shows 0 % for a document with nothing to count', async () => {
+    const { projectId } = await seed({ sections: [{ id: 'n', title: 'Notes', steps: [{ t: 'read me', note: true }] }] })
+    await open(`/project/${projectId}/read`)
+    const chrono = useActiveSessionStore(pinia)
+    expect([chrono.projectId, chrono.running]).toEqual([projectId, false])
+    expect($('[data-progress]')!.textContent).toBe('0 %')
+  })
+
+  it('falls back to the last position for a section id the document lacks, with the step badge', async () => {
+    const { projectId } = await seed(SOCKS, { readerState: { done: { 'cotes#0': true }, last: { kind: 'step', id: 'cotes#0' } } })
+    await open(`/project/${projectId}/read?section=gone`)
+    const scrolled = vi.mocked(Element.prototype.scrollIntoView).mock.contexts.map((el) => (el as Element).id)
+    expect(scrolled).toEqual(['rstep-cotes#0'])
+    expect($('[data-badge]')!.textContent).toBe('Back at your last step')
+    await click('[id="rstep-cotes#1"] [data-check]')
+    expect($('[data-badge]')).toBeNull()
+  })
+})
+
+describe('a sock pair', () => {
+  it('switches the working method at once without progress, and asks before clearing it', async () => {
+    const { projectId } = await seed(SOCKS)
+    await open(`/project/${projectId}/read`)
+    await click('[data-method="simultaneous"]')
+    expect(await stored(projectId)).toMatchObject({ copyMode: 'simultaneous' })
+    expect($('[role="dialog"]')).toBeNull()
+
+    await click('[id="rstep-cotes#0"] [data-check="1"]')
+    await click('[data-method="sequential"]')
+    expect($('[role="dialog"]')!.textContent).toContain('Change the working method?')
+    const screen = wrapper!.findComponent(ReaderView).vm as unknown as { handleBackPressed(): boolean }
+    expect(screen.handleBackPressed()).toBe(true)
+    await settle()
+    expect(screen.handleBackPressed()).toBe(false)
+    expect(await stored(projectId)).toMatchObject({ copyMode: 'simultaneous', done: { 'cotes#0': true } })
+
+    await click('[data-method="sequential"]')
+    await click('[role="dialog"] .kit-btn--danger')
+    const state = await stored(projectId)
+    expect([state?.copyMode, state?.done]).toEqual([undefined, {}])
+    expect((await db.projects.get(projectId))?.lastWorkedAt).not.toBe('')
+  })
+
+  it('worked together: a row shows done only with both checks, the gap line names the sock behind', async () => {
+    const { projectId } = await seed(SOCKS, { readerState: { size: 1, copyMode: 'simultaneous' } })
+    await open(`/project/${projectId}/read`)
+    for (const id of ['cotes#0', 'cotes#1', 'cotes#2']) await click(`[id="rstep-${id}"] [data-check="1"]`)
+    expect($('[data-copy-gap]')!.textContent).toBe('Sock 2: 3 rows behind')
+    expect($('[id="rstep-cotes#0"]')!.classList.contains('rcard--done')).toBe(false)
+    await click('[id="rstep-cotes#0"] [data-check="2"]')
+    expect($('[id="rstep-cotes#0"]')!.classList.contains('rcard--done')).toBe(true)
+    expect($('[data-action="next-copy"]')).toBeNull()
+    // A repeat the chosen size does not need counts as finished and shows no counter.
+    await click('[data-size="0"]')
+    expect($('[id="rstep-pied#1"]')!.textContent).toContain('No repeat in size S')
+    expect($('[id="rstep-pied#1"] [data-counter]')).toBeNull()
+  })
+})
+
+describe('the library preview', () => {
+  it('shows the note, the key and the correction entry, and nothing that changes progress', async () => {
+    const { patternId } = await seed(SOCKS)
+    await open(`/pattern/${patternId}/read`)
+    expect($('.reader-intro')!.textContent).toContain('Read-only preview')
+    expect([$('[data-check]'), $('[data-counter]'), $('[data-progress]'), $('[data-card="size"]')]).toEqual([null, null, null, null])
+    expect($('[data-copy-title]')).toBeNull()
+    expect($('.rsec__copies')!.textContent).toBe('2 copies')
+    await click('[data-action="correct"]')
+    expect([router.currentRoute.value.name, router.currentRoute.value.query]).toEqual(['pattern-correct', {}])
+  })
+})
+
+describe('the chrono and the screen kept on', () => {
+  it('hides the timer with its time saved, and the snackbar’s action shows it again without starting it', async () => {
+    const { projectId } = await seed(SOCKS)
+    await open(`/project/${projectId}/read`)
+    await click('.chrono-pill [data-action="toggle"]')
+    const chrono = useActiveSessionStore(pinia)
+    expect(chrono.running).toBe(true)
+    expect((await db.projects.get(projectId))?.startedAt).not.toBe('')
+    await click('.chrono-pill [aria-haspopup="menu"]')
+    await click('.chrono-pill [role="menuitem"]')
+    expect([chrono.isActive, (await db.projects.get(projectId))?.showTimer, $('.chrono-pill')]).toEqual([false, false, null])
+    const snackbar = useSnackbarStore(pinia)
+    expect([snackbar.message, snackbar.actionLabel]).toEqual(['Timer hidden.', 'Show the timer'])
+    snackbar.runAction()
+    await settle()
+    expect([chrono.projectId, chrono.running, (await db.projects.get(projectId))?.showTimer]).toEqual([projectId, false, true])
+    expect($('.chrono-pill')).not.toBeNull()
+  })
+
+  it('keeps the screen on while a project is read, and lets it sleep when the reader goes', async () => {
+    forceNativePlatformForTests(true)
+    const awake = installFakeKeepAwake()
+    const { projectId } = await seed(SOCKS)
+    await open(`/project/${projectId}/read`)
+    await router.push(`/project/${projectId}`)
+    await settle()
+    expect(awake.callsOf('set')).toEqual([[{ on: true }], [{ on: false }]])
+  })
+
+  it('lets a save asked for just before leaving land', async () => {
+    const { projectId } = await seed(SOCKS)
+    await open(`/project/${projectId}/read`)
+    $('[id="rstep-cotes#0"] [data-check]')!.click()
+    wrapper!.unmount()
+    wrapper = null
+    await settle()
+    expect(await stored(projectId)).toMatchObject({ done: { 'cotes#0': true }, last: { kind: 'step', id: 'cotes#0' } })
+  })
+})

@@ -1,0 +1,78 @@
+// Marking rows and counting repeats in one copy of a section. Each change
+// gives a new state; the maps of the old one are never touched, so a save
+// already asked for keeps what it was given.
+
+import { repeatTotal, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
+import { copyStateOf, copyToBump, sectionCopies, withCopyState } from '@/patterns/reading'
+import { activeCopy, isFinishedIn, isSimultaneous } from './reader-view-state'
+
+export const sectionOfStep = (sections: readonly ReaderSection[], stepId: string): ReaderSection | undefined =>
+  sections.find((s) => s.id === stepId.slice(0, stepId.lastIndexOf('#')))
+
+const lastAt = (id: string, copy: number): ReaderState['last'] => (copy >= 2 ? { kind: 'step', id, copy } : { kind: 'step', id })
+
+export interface Marked {
+  state: ReaderState
+  section: ReaderSection | undefined
+  copy: number
+  /** The step is marked now, and finished wherever it must be for the work to move on. */
+  advance: boolean
+}
+
+export function toggleDone(sections: readonly ReaderSection[], state: ReaderState, stepId: string, copy?: number): Marked {
+  const section = sectionOfStep(sections, stepId)
+  const at = copy ?? (section ? activeCopy(section, state) : 1)
+  const marks = copyStateOf(state, at)
+  const done = { ...marks.done }
+  const marked = done[stepId] !== true
+  if (marked) done[stepId] = true
+  else delete done[stepId]
+  const next = { ...withCopyState(state, at, { done, counters: marks.counters }), last: lastAt(stepId, at) }
+  const step = section?.steps.find((s) => s.id === stepId)
+  const together = !!section && isSimultaneous(section, next)
+  const advance = marked && (!together || (!!step && isFinishedIn(step, next, 1) && isFinishedIn(step, next, 2)))
+  return { state: next, section, copy: at, advance }
+}
+
+const sizeOf = (state: ReaderState) => (typeof state.size === 'number' ? state.size : null)
+
+export interface CounterView {
+  total: number
+  /** The value of the copy a plus would change. */
+  value: number
+  plusCopy: number
+  minusCopy: number
+  minusDisabled: boolean
+  plusDisabled: boolean
+}
+
+export function counterView(section: ReaderSection, step: ReaderStep, state: ReaderState): CounterView {
+  const total = repeatTotal(step, sizeOf(state))
+  const valueIn = (copy: number) => Math.min(Math.max(0, Number(copyStateOf(state, copy).counters[step.id ?? '']) || 0), total)
+  let plusCopy = activeCopy(section, state)
+  let minusCopy = plusCopy
+  if (isSimultaneous(section, state)) {
+    const values = Array.from({ length: sectionCopies(section) }, (_, i) => valueIn(i + 1))
+    plusCopy = copyToBump(values, 1)
+    minusCopy = copyToBump(values, -1)
+  }
+  const value = valueIn(plusCopy)
+  return { total, value, plusCopy, minusCopy, minusDisabled: valueIn(minusCopy) === 0, plusDisabled: value >= total }
+}
+
+export interface Bumped extends Marked {
+  /** The counter has just reached its total. */
+  reached: boolean
+}
+
+export function bumpCounter(section: ReaderSection, step: ReaderStep, state: ReaderState, delta: 1 | -1, copy?: number): Bumped {
+  const view = counterView(section, step, state)
+  const at = copy ?? (delta > 0 ? view.plusCopy : view.minusCopy)
+  const id = step.id ?? ''
+  const marks = copyStateOf(state, at)
+  const before = Math.min(Math.max(0, Number(marks.counters[id]) || 0), view.total)
+  const value = Math.min(Math.max(before + delta, 0), view.total)
+  const next = { ...withCopyState(state, at, { done: marks.done, counters: { ...marks.counters, [id]: value } }), last: lastAt(id, at) }
+  const reached = view.total > 0 && before < view.total && value === view.total
+  return { state: next, section, copy: at, advance: reached, reached }
+}

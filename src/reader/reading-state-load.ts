@@ -1,0 +1,80 @@
+// The reading state as stored is data from earlier versions, hand edits of
+// the backup and other devices: only what the reader can work with is kept,
+// so that a counter never turns into text and a mark never reads as "false".
+
+import type { CopyMarks, CounterMap, DoneMap, ReaderDocument, ReaderLast, ReaderState, SectionSnapshot } from '@/patterns/document'
+import { withStepIds } from '@/patterns/document'
+import { normalizeActiveCopies } from '@/patterns/reading'
+
+/** The live state and what the reader only carries through. */
+export interface LoadedReadingState {
+  state: ReaderState
+  /** Written back unchanged by every save; null when the record had none. */
+  sectionSnap: Record<string, SectionSnapshot> | null
+}
+
+const MAX_COPY = 99
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const entriesOf = (value: unknown): [string, unknown][] => (isPlainObject(value) ? Object.entries(value) : [])
+
+function doneMap(value: unknown): DoneMap {
+  return Object.fromEntries(entriesOf(value).filter(([, mark]) => mark === true)) as DoneMap
+}
+
+function counterMap(value: unknown): CounterMap {
+  return Object.fromEntries(entriesOf(value).filter(([, n]) => typeof n === 'number' && Number.isInteger(n) && n >= 0)) as CounterMap
+}
+
+function copyStateMap(value: unknown): Record<string, CopyMarks> {
+  const copies: Record<string, CopyMarks> = {}
+  for (const [key, marks] of entriesOf(value)) {
+    const copy = Number(key)
+    if (!/^\d+$/.test(key) || copy < 2 || copy > MAX_COPY || String(copy) !== key || !isPlainObject(marks)) continue
+    copies[key] = { done: doneMap(marks.done), counters: counterMap(marks.counters) }
+  }
+  return copies
+}
+
+function lastPlace(value: unknown): ReaderLast | null {
+  if (!isPlainObject(value) || typeof value.id !== 'string') return null
+  if (value.kind === 'chart') return { kind: 'chart', id: value.id }
+  if (value.kind !== 'step') return null
+  const copy = Number(value.copy)
+  return Number.isInteger(copy) && copy >= 2 ? { kind: 'step', id: value.id, copy } : { kind: 'step', id: value.id }
+}
+
+const shallow = <V>(value: unknown): Record<string, V> => (isPlainObject(value) ? { ...(value as Record<string, V>) } : {})
+
+function sizeIndex(stored: unknown, labels: readonly string[], fallbackLabel: string): number | null {
+  if (typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 && stored < labels.length) return stored
+  const byLabel = fallbackLabel === '' ? -1 : labels.indexOf(fallbackLabel)
+  return byLabel >= 0 ? byLabel : null
+}
+
+/**
+ * The live state read from a stored record (anything, even not an object)
+ * for a document. `activeSize` is the project's chosen size label, used only
+ * when the record names no valid size.
+ */
+export function readingStateFromRecord(record: unknown, document: ReaderDocument, activeSize = ''): LoadedReadingState {
+  const raw = isPlainObject(record) ? record : {}
+  const state: ReaderState = {
+    size: sizeIndex(raw.size, document.sizeLabels ?? [], activeSize),
+    done: doneMap(raw.done),
+    counters: counterMap(raw.counters),
+    copyState: copyStateMap(raw.copyState),
+    activeCopy: {},
+    ...(raw.copyMode === 'simultaneous' ? { copyMode: 'simultaneous' as const } : {}),
+    last: lastPlace(raw.last),
+    chartRows: shallow(raw.chartRows),
+    chartReps: shallow(raw.chartReps),
+    chartFrames: shallow(raw.chartFrames),
+    chartCurtains: shallow(raw.chartCurtains),
+  }
+  state.activeCopy = normalizeActiveCopies(withStepIds(document.sections), { ...state, activeCopy: shallow(raw.activeCopy) })
+  const sectionSnap = isPlainObject(raw.sectionSnap) ? (raw.sectionSnap as Record<string, SectionSnapshot>) : null
+  return { state, sectionSnap }
+}

@@ -1,0 +1,50 @@
+import { computed, onBeforeUnmount, ref, shallowRef } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
+import { t } from '@/i18n'
+import { withStepIds, type ReaderDocument } from '@/patterns/document'
+import type { Pattern } from '@/patterns/pattern'
+import { usePatternsStore } from '@/patterns/patterns-store'
+import type { Project } from '@/projects/project'
+import { useProjectsStore } from '@/projects/projects-store'
+import { useSnackbarStore } from '@/stores/snackbar'
+
+export type ReaderContext = 'project' | 'library'
+
+/**
+ * The records the reader works on: the project and its pattern, or a library
+ * pattern on its own. A missing project, pattern or document sends the user
+ * back to where the reader was opened from. `isOpen` tells every later
+ * asynchronous step whether the screen is still there.
+ */
+export function useReaderRecords(context: ReaderContext) {
+  const route = useRoute()
+  const router = useRouter()
+  const projects = useProjectsStore()
+  const patterns = usePatternsStore()
+  const project = shallowRef<Project | null>(null)
+  const pattern = shallowRef<Pattern | null>(null)
+  const ready = ref(false)
+  let open = true
+  onBeforeUnmount(() => (open = false))
+
+  const document = computed<ReaderDocument | null>(() => pattern.value?.reader ?? null)
+  const sections = computed(() => withStepIds(document.value?.sections))
+  const routeId = String(route.params.id ?? '')
+
+  /** Resolves true once the records are there; false when the screen left or was closed. */
+  async function load(): Promise<boolean> {
+    const own = context === 'project' ? await projects.get(routeId) : undefined
+    const found = context === 'project' ? (own?.patternId == null ? undefined : await patterns.get(own.patternId)) : await patterns.get(routeId)
+    if (!open) return false
+    if (!found?.reader) {
+      if (context === 'project' && own?.patternId != null) useSnackbarStore().show(t('project.patternMissingShort'))
+      await router.replace(context === 'project' ? { name: 'project', params: { id: routeId } } : { name: 'library' })
+      return false
+    }
+    project.value = own ?? null
+    pattern.value = found
+    return true
+  }
+
+  return { project, pattern, document, sections, ready, load, isOpen: () => open }
+}

@@ -1,0 +1,24 @@
+import { onBeforeUnmount, ref } from 'vue'
+
+export const RESUME_BADGE_MS = 5000
+
+/** The short note that says where the page has taken the user back to. */
+export function useResumeBadge() {
+  const kind = ref<'step' | 'chart' | null>(null)
+  let timer: ReturnType<typeof setTimeout> | null = null
+
+  function clear(): void {
+    if (timer !== null) clearTimeout(timer)
+    timer = null
+    kind.value = null
+  }
+
+  function show(next: 'step' | 'chart'): void {
+    clear()
+    kind.value = next
+    timer = setTimeout(clear, RESUME_BADGE_MS)
+  }
+
+  onBeforeUnmount(clear)
+  return { kind, show, clear }
+}
