@@ -12,6 +12,7 @@ import { labelValue, nameValue, perSizeRow, valuesAfterLabel } from './reference
 
 const MAX_SHORT_LINE = 300
 const OTHER_UNIT = /^(?:cm|mm)\s*\/$/i
+const LEADING_SEPARATORS = /^[\s,;]+/
 const DIGIT = /\d/
 const CAPITAL_MARK = /^[A-Z]\s+/
 const ONE_SIZE = /^(?:one size|one-size|onesize|taille unique|einheitsgr[öo](?:ß|ss)e|talla [úu]nica|taglia unica)\s*$/i
@@ -42,7 +43,8 @@ export function measureBlockReader(block: ReferenceInputBlock, ctx: ReferenceCon
     let used = false
     let added = false
     groups.forEach((group, k) => {
-      let label = withoutTrailingColons(y.slice(from, group.start)).trim()
+      // the comma between two measures is no part of the second one's name
+      let label = withoutTrailingColons(y.slice(from, group.start)).replace(LEADING_SEPARATORS, '').trim()
       from = group.end
       if (k === 0 && !label && pending) [label, used] = [pending.text, true]
       // "80 (90) 100 cm / 31 (35) 39 in": the same measure in inches

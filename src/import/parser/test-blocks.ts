@@ -4,6 +4,7 @@ import type { LineOptions } from './test-lines'
 import { page } from './test-lines'
 import type { ParsedBlock, ReferenceBlockKind } from './parsed-block'
 import type { ReferenceLine } from './reference-context'
+import type { ReaderReference } from './pattern-text'
 
 type Item = string | [string, LineOptions]
 type Head = Partial<Pick<ParsedBlock, 'title' | 'kind' | 'intro' | 'noise'>>
@@ -28,3 +29,21 @@ export const introBlock = (...items: Item[]) => block({ title: 'Présentation', 
 
 /** The texts of the lines a reading left in the block. */
 export const openTexts = (b: TestBlock) => b.lines.filter((line) => !line.consumed).map((line) => line.text)
+
+/** The reference sheet read back as flat fields: texts split at their line breaks. */
+export function sheetOf({ reference }: { reference: ReaderReference }) {
+  const tab = (id: string) => reference.tabs.find((t) => t.id === id)
+  const materiel = (key: string) => tab('materiel')?.blocks.find((b) => b.h3Key === `reader.reference.h3.${key}`)?.p ?? []
+  const lines = (key: string) => materiel(key).flatMap((p) => p.split('\n'))
+  return {
+    tabs: reference.tabs.map((t) => t.id),
+    gauge: lines('gauge'),
+    needles: lines('needles'),
+    yarn: lines('yarn'),
+    materials: materiel('materials'),
+    tips: tab('tips')?.blocks[0].p ?? [],
+    techniques: (tab('tech')?.blocks ?? []).map((b) => ({ title: b.h3, body: b.p?.[0] ?? '' })),
+    rows: tab('tailles')?.blocks[0].sizeTable?.rows ?? [],
+    abbr: reference.abbrFull,
+  }
+}
