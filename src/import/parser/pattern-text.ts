@@ -7,3 +7,4 @@ export type { NoteStep, RepeatStep, RowStep, SizeValues } from '@/patterns/docum
 export { hasAgeUnit, parseSizeLabelLine, renderInlineValues } from '@/patterns/multi-size'
 export { buildReference, formatAllSizes, slugify } from '@/patterns/document'
 export type { ReaderReference, ReferenceFields } from '@/patterns/document'
+export type { ValueGroup } from '@/patterns/multi-size'

@@ -6,7 +6,7 @@
 import { type ReferenceContext, type ReferenceInputBlock, type ReferenceLine, hasSizeLabels, take, withoutTrailingColons } from './reference-context'
 import { isGaugeLabel } from './reference-field-labels'
 import { leadingMeasure, type SizeRow } from './reference-measures'
-import { findValueGroups, normalizeEszett } from './pattern-text'
+import { findValueGroups, normalizeEszett, type ValueGroup } from './pattern-text'
 import { isGaugeLine } from './reference-yarn-lines'
 import { labelValue, nameValue, perSizeRow, valuesAfterLabel } from './reference-measure-forms'
 
@@ -36,8 +36,8 @@ export function measureBlockReader(block: ReferenceInputBlock, ctx: ReferenceCon
   }
 
   /** Every group of n values with the text before it as its label; false when none gave a row. */
-  function readGroups(y: string): boolean {
-    const groups = findValueGroups(y).filter((group) => group.values.length === n)
+  function readGroups(y: string, all: readonly ValueGroup[]): boolean {
+    const groups = all.filter((group) => group.values.length === n)
     if (!groups.length) return false
     let from = 0
     let used = false
@@ -89,8 +89,9 @@ export function measureBlockReader(block: ReferenceInputBlock, ctx: ReferenceCon
       pending = null
       return
     }
-    if (readGroups(y)) return
-    const noGroup = findValueGroups(y).length === 0
+    const all = findValueGroups(y)
+    if (readGroups(y, all)) return
+    const noGroup = all.length === 0
     if (noGroup && pending && n > 1) {
       const measure = leadingMeasure(y)
       if (measure && !DIGIT.test(y.slice(measure.end))) {

@@ -28,13 +28,17 @@ export function dropSizeHeaders(block: ReferenceInputBlock, ctx: ReferenceContex
 export function joinSplitMeasures(block: ReferenceInputBlock, ctx: ReferenceContext): void {
   if (ctx.n <= 1) return
   const lines = openLines(block)
+  const hasGroup = (k: number) => groupOf(lines[k].text, ctx.n) !== null
+  // each line's own verdict serves twice: as the second of one pair and the first of the next
+  let first = lines.length > 0 && hasGroup(0)
   for (let i = 0; i + 1 < lines.length; i++) {
     const [line, next] = [lines[i], lines[i + 1]]
-    if (groupOf(line.text, ctx.n) || groupOf(next.text, ctx.n)) continue
-    const joined = `${line.text} ${next.text}`
-    if (!groupOf(joined, ctx.n)) continue
-    line.text = joined
-    take(next)
-    i++
+    const second = hasGroup(i + 1)
+    if (!first && !second && groupOf(`${line.text} ${next.text}`, ctx.n)) {
+      line.text = `${line.text} ${next.text}`
+      take(next)
+      i++
+      first = i + 1 < lines.length && hasGroup(i + 1)
+    } else first = second
   }
 }
