@@ -4,3 +4,7 @@
 export { DIMENSIONAL_LABEL_RE, extractPlaceholders, findValueGroups, normalizeEszett } from '@/patterns/multi-size'
 export { isKnownKind, SECTION_KINDS } from '@/patterns/document'
 export type { NoteStep, RepeatStep, RowStep, SizeValues } from '@/patterns/document'
+export { hasAgeUnit, parseSizeLabelLine, renderInlineValues } from '@/patterns/multi-size'
+export { buildReference, formatAllSizes, slugify } from '@/patterns/document'
+export type { ReaderReference, ReferenceFields } from '@/patterns/document'
+export type { ValueGroup } from '@/patterns/multi-size'
