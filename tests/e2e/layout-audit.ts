@@ -129,7 +129,7 @@ export function auditPage(minContrast: number): Promise<AuditFinding[]> {
       if (!el || hidden(el)) continue
       const range = doc.createRange()
       range.selectNodeContents(node)
-      const rects = [...range.getClientRects()].filter((r) => r.width > 1 && r.height > 1)
+      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 1 && r.height > 1)
       if (!rects.length) continue
       const first = rects[0]
       const [x, y] = [first.left + Math.min(first.width / 2, 6), first.top + first.height / 2]
@@ -156,7 +156,7 @@ export function auditPage(minContrast: number): Promise<AuditFinding[]> {
 
   // A placeholder is the hint a user reads before typing: the same bar as text.
   const placeholders = () => {
-    for (const input of doc.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]')) {
+    for (const input of Array.from(doc.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]'))) {
       if (input.value || !input.placeholder.trim() || input.disabled || hidden(input)) continue
       const box = input.getBoundingClientRect()
       if (box.width < 2 || box.bottom <= 0 || box.top >= win.innerHeight) continue
@@ -176,14 +176,14 @@ export function auditPage(minContrast: number): Promise<AuditFinding[]> {
   // One-line texts that hide their overflow (titles and names with an
   // ellipsis): the box must be as tall as the font's glyph box.
   const clippedLines = () => {
-    for (const el of doc.body.querySelectorAll<HTMLElement>('*')) {
+    for (const el of Array.from(doc.body.querySelectorAll<HTMLElement>('*'))) {
       const style = getComputedStyle(el)
       if (style.overflowY === 'visible' || style.whiteSpace !== 'nowrap' || hidden(el)) continue
-      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())
+      const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())
       if (!own) continue
       const range = doc.createRange()
       range.selectNodeContents(el)
-      const glyphs = [...range.getClientRects()].reduce((h, r) => Math.max(h, r.height), 0)
+      const glyphs = Array.from(range.getClientRects()).reduce((h, r) => Math.max(h, r.height), 0)
       const inner = el.getBoundingClientRect().height - parseFloat(style.borderTopWidth) - parseFloat(style.borderBottomWidth)
       if (glyphs > inner + 0.5) {
         findings.push({ kind: 'descenders-clipped', text: label(el.textContent ?? ''), detail: `glyph box ${glyphs.toFixed(1)} px in a ${inner.toFixed(1)} px box` })
@@ -199,9 +199,9 @@ export function auditPage(minContrast: number): Promise<AuditFinding[]> {
   const touched = new WeakSet<Element>()
   const tapTargets = () => {
     const controls = doc.querySelectorAll<HTMLElement>('button, a[href], [role="button"], [role="tab"], select, summary, label:has(input)')
-    for (const el of controls) {
+    for (const el of Array.from(controls)) {
       if (touched.has(el) || hidden(el)) continue
-      if (el.tagName === 'A' && el.parentElement && [...el.parentElement.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())) continue
+      if (el.tagName === 'A' && el.parentElement && Array.from(el.parentElement.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())) continue
       const box = el.getBoundingClientRect()
       if (box.width < 2 || box.height < 2) continue
       const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2]

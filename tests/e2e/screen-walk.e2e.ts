@@ -49,8 +49,8 @@ async function builtScreens(page: Page): Promise<{ name: string; path: string }[
       const entry = route.components?.default
       if (typeof route.name !== 'string' || !entry) continue
       // The router keeps the loader until the first visit, then the component it gave.
-      const loaded = typeof entry === 'function' ? await (entry as Loader)() : (entry as { name?: string })
-      const component = 'default' in loaded && loaded.default ? loaded.default : loaded
+      const loaded: { default?: { name?: string }; name?: string } = typeof entry === 'function' ? await (entry as Loader)() : (entry as { name?: string })
+      const component = loaded.default ?? loaded
       if (component.name !== 'PlaceholderRoute') screens.push({ name: route.name, path: route.path })
     }
     return screens
@@ -64,8 +64,8 @@ function stopsFor(screens: { name: string; path: string }[]): Stop[] {
     .map((screen) => ({
       label: screen.name,
       name: screen.name,
-      params: screen.path.includes(':id') ? { id: '1' } : {},
-      query: {},
+      params: (screen.path.includes(':id') ? { id: '1' } : {}) as Record<string, string>,
+      query: {} as Record<string, string>,
     }))
   const has = (name: string) => stops.some((stop) => stop.name === name)
   if (has('library')) stops.push({ label: 'library add sheet', name: 'library', params: {}, query: { add: '1' } })
