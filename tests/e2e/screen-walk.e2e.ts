@@ -121,7 +121,7 @@ describe.each(LOCALES)('every built screen at 390 px in %s', (locale) => {
           await settle(page)
         }
         if (SHOTS.has(stop.label)) await screenshot(page, `walk-${stop.label.replace(/ /g, '-')}-${locale}-${theme}`)
-        found.push(...(await page.evaluate(auditPage, Number(process.env.WALK_CONTRAST ?? MIN_CONTRAST))).map((finding) => line(stop.label, finding)))
+        found.push(...(await page.evaluate(auditPage, MIN_CONTRAST)).map((finding) => line(stop.label, finding)))
       }
       expect(found).toEqual([])
       expect(s.errors).toEqual([])
