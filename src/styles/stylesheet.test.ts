@@ -18,6 +18,30 @@ const light = block(':root')
 const dark = block(":root[data-theme='dark']")
 const systemDark = block(":root:not([data-theme='light'])")
 
+type Rgba = [number, number, number, number]
+/** A colour of the sheet: #rrggbb, #rgb, rgb() or rgba(). */
+function rgba(value: string | undefined): Rgba {
+  const text = String(value)
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(text)?.[1]
+  if (hex) {
+    const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex
+    return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)).concat(1) as Rgba
+  }
+  const parts = /rgba?\(([^)]+)\)/.exec(text)?.[1].split(',').map(Number)
+  expect(parts, text).toBeDefined()
+  return [parts![0], parts![1], parts![2], parts![3] ?? 1]
+}
+const over = (top: Rgba, under: Rgba): Rgba => [0, 1, 2].map((i) => top[i] * top[3] + under[i] * (1 - top[3])).concat(1) as Rgba
+function contrast(a: Rgba, b: Rgba): number {
+  const lum = (c: Rgba) =>
+    [0.2126, 0.7152, 0.0722].reduce((sum, w, i) => {
+      const s = c[i] / 255
+      return sum + w * (s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4)
+    }, 0)
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x)
+  return (hi + 0.05) / (lo + 0.05)
+}
+
 const FIXED_TOKENS = [
   '--ink', '--ink-70', '--ink-55', '--ink-40', '--ink-25', '--line', '--line-soft',
   '--sage', '--sage-deep', '--sage-deep-strong', '--sage-tile-bg', '--sage-tile-line',
@@ -46,6 +70,24 @@ describe('the token sheet', () => {
     expect(light).toMatchObject({ '--sp-8': '32px', '--r-pill': '999px', '--motion-base': '0.22s ease', '--success': 'var(--sage)' })
     expect(light['--font-display']).toMatch(/^'Literata Variable'/)
     expect(light['--font-ui']).toMatch(/^'Source Sans 3 Variable'/)
+  })
+
+  // Text colours against every surface a text may sit on (white cards too), in each set.
+  const TEXT = ['--ink', '--ink-70', '--ink-55', '--brand-deep', '--sage', '--sage-deep', '--sage-deep-strong', '--slate', '--danger', '--warning', '--mustard-deep']
+  const SURFACES = ['--bg', '--page', '--surface', '--surface-lin', '--tile']
+  it.each([
+    ['light', light, [...SURFACES, '#fff']],
+    ['dark', dark, SURFACES],
+  ] as const)('gives every %s text colour 4.5:1 on every surface', (_, set, surfaces) => {
+    const short: string[] = []
+    for (const text of TEXT) {
+      for (const surface of surfaces) {
+        const under = rgba(set[surface] ?? surface)
+        const ratio = contrast(over(rgba(set[text]), under), under)
+        if (ratio < 4.5) short.push(`${text} on ${surface}: ${ratio.toFixed(2)}`)
+      }
+    }
+    expect(short).toEqual([])
   })
 
   it('stacks the shared layers in the fixed order of the app', () => {

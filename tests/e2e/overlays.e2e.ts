@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import common from '../../src/i18n/en/common'
 import pattern from '../../src/i18n/en/pattern'
 import photo from '../../src/i18n/en/photo'
 import { openSession, putRows, settle, writeSettings, type Session } from './browser'
@@ -79,7 +78,7 @@ describe('Escape on an overlay of the app', () => {
     expect(s.errors).toEqual([])
   })
 
-  it('leaves the photo source sheet open, as only its buttons close it, and the form stays', async () => {
+  it('answers the photo source sheet as its cancel does, reports no second back, and the form stays', async () => {
     s = await onboarded()
     const { page } = s
     const library = new LibraryPage(page)
@@ -92,11 +91,9 @@ describe('Escape on an overlay of the app', () => {
     await sheet.waitFor()
     await settle(page)
     await page.keyboard.press('Escape')
-    expect(await reported()).toEqual(NOTHING)
-    expect(await sheet.isVisible()).toBe(true)
-    expect(new URL(page.url()).pathname).toBe('/pattern/new')
-    await sheet.getByRole('button', { name: common.cancel }).click()
     await sheet.waitFor({ state: 'detached' })
+    expect(await reported()).toEqual(NOTHING)
+    expect(new URL(page.url()).pathname).toBe('/pattern/new')
     expect(s.errors).toEqual([])
   })
 
@@ -131,7 +128,7 @@ describe('Escape on an overlay of the app', () => {
 })
 
 describe('Escape on the photo overlays stacked on their own page', () => {
-  it('keeps the cropper and the lightbox under it, then closes only the lightbox', async () => {
+  it('closes the cropper first with no crop, then the lightbox under it', async () => {
     s = await openSession()
     const { page } = s
     await page.goto(s.baseURL + '/__dev/Photos')
@@ -150,11 +147,12 @@ describe('Escape on the photo overlays stacked on their own page', () => {
     await page.locator('.cropper__frame').waitFor()
     await settle(page)
     await page.keyboard.press('Escape')
-    expect(await reported()).toEqual(NOTHING)
-    expect(await state()).toEqual({ lightbox: true, cropper: true })
-
-    await page.getByRole('dialog', { name: photo.cropPhoto }).getByRole('button', { name: common.cancel }).click()
     await page.locator('.cropper').waitFor({ state: 'detached' })
+    expect(await reported()).toEqual(NOTHING)
+    expect(await state()).toEqual({ lightbox: true, cropper: false })
+    expect(await page.evaluate(() => (window as unknown as { __photos: { outcome: unknown } }).__photos.outcome)).toMatchObject({ settled: true, value: null })
+
+    await settle(page)
     await page.keyboard.press('Escape')
     await page.locator('.lightbox').waitFor({ state: 'detached' })
     expect(await reported()).toEqual(NOTHING)

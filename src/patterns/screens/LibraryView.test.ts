@@ -9,6 +9,7 @@ import { useSettingsStore } from '@/stores/settings'
 import { useSnackbarStore } from '@/stores/snackbar'
 import LibraryView from './LibraryView.vue'
 import { mountScreen, resetScreenState, settle, settledSettings, storedPattern } from './screen-test-support'
+import { passScrimGrace } from '@/shell/composables/overlay-test-support'
 
 let pinia: Pinia
 
@@ -109,7 +110,7 @@ describe('add sheet', () => {
   })
 
   it.each([
-    ['the scrim', () => (body().querySelector('.add-sheet [data-scrim]') as HTMLElement).click()],
+    ['the scrim', () => (passScrimGrace(), (body().querySelector('.add-sheet [data-scrim]') as HTMLElement).click())],
     ['Escape', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
   ])('closes on %s and gives the focus back', async (_, close) => {
     await mountScreen(LibraryView, '/library', pinia)

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { Pinia } from 'pinia'
-import { i18n } from '@/i18n'
+import { currentLocale, i18n, setLocale } from '@/i18n'
 import { useSettingsStore } from '@/stores/settings'
 import type { Pattern } from '../pattern'
 import PatternForm from './PatternForm.vue'
@@ -27,8 +27,27 @@ describe('PatternForm', () => {
   it('starts a new pattern in the preferred technique, with the hook labels and placeholders', () => {
     const form = mountForm()
     expect(form.get('[data-technique="crochet"]').attributes('aria-pressed')).toBe('true')
-    expect(field(form, 'needleUs').attributes('placeholder')).toBe('H / 5,0')
+    expect(field(form, 'needleUs').attributes('placeholder')).toBe('H / 5.0')
     expect(form.text()).toContain('Hook (mm)')
+  })
+
+  it.each([
+    ['en', '4.5', 'H / 5.0'],
+    ['fr', '4,5', 'H / 5,0'],
+    ['de', '4,5', 'H / 5,0'],
+    ['es', '4,5', 'H / 5,0'],
+  ] as const)('writes the size examples with the decimal sign of %s', async (locale, mm, hook) => {
+    const before = currentLocale()
+    setLocale(locale)
+    try {
+      const form = mountForm()
+      expect(field(form, 'needleMm').attributes('placeholder')).toBe(mm)
+      expect(field(form, 'needleUs').attributes('placeholder')).toBe(hook)
+      await form.get('[data-technique="knitting"]').trigger('click')
+      expect([field(form, 'needleMm').attributes('placeholder'), field(form, 'needleUs').attributes('placeholder')]).toEqual([mm, 'US 7'])
+    } finally {
+      setLocale(before)
+    }
   })
 
   it('refuses a blank name, focuses it, and clears the error as the user types', async () => {

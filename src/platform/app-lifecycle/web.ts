@@ -8,10 +8,14 @@ export const EXIT_APP_EVENT = 'knotera:exit-app'
  * page's visibility; the browser's back navigation and the Escape key act as
  * the system back button.
  *
- * Browser back: a popstate that the app did not start itself is undone
- * (history.go(1)) before the router sees it, and reported as `backButton`,
- * so the app's back chain decides what happens, as on the phone. Navigations
- * the app starts through `history.back()`/`history.go()` pass through.
+ * Browser back: a popstate that the app did not start itself and that lands
+ * one entry back is undone (history.go(1)) before the router sees it, and
+ * reported as `backButton`, so the app's back chain decides what happens, as
+ * on the phone. Every other step passes through to the router, which shows
+ * the screen of the address: the app's own `history.back()`/`history.go()`,
+ * the browser's Forward, a jump of several entries from the browser's
+ * history list, an entry the router did not write. Entries are told apart by
+ * the `position` the router keeps in each history state.
  * Escape: only when no element claimed it (`defaultPrevented`).
  */
 export function createWebAppPlugin(win: Window = window): AppPlugin {
@@ -33,6 +37,24 @@ export function createWebAppPlugin(win: Window = window): AppPlugin {
     return state?.back != null
   }
 
+  // The router's index of the entry shown, as the last state written or reached held it.
+  const positionOf = (state: unknown): number | null => {
+    const position = (state as { position?: unknown } | null)?.position
+    return typeof position === 'number' && Number.isFinite(position) ? position : null
+  }
+  let shown = positionOf(history.state)
+  for (const method of ['pushState', 'replaceState'] as const) {
+    const write = history[method].bind(history)
+    history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
+      write(state, unused, url)
+      shown = positionOf(state)
+    }
+  }
+  const isOneStepBack = (state: unknown) => {
+    const to = positionOf(state)
+    return to !== null && shown !== null && to === shown - 1
+  }
+
   win.addEventListener(
     'popstate',
     (event) => {
@@ -44,8 +66,9 @@ export function createWebAppPlugin(win: Window = window): AppPlugin {
         listeners.emit('backButton', { canGoBack: canGoBack() })
         return
       }
-      if (appInitiated > 0) {
-        appInitiated--
+      if (appInitiated > 0 || !isOneStepBack(event.state)) {
+        if (appInitiated > 0) appInitiated--
+        shown = positionOf(event.state)
         return
       }
       // The user pressed the browser's back: step forward again, silently,

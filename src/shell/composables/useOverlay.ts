@@ -25,6 +25,13 @@ interface Entry {
 
 const stack: Entry[] = []
 
+/**
+ * A tap on the scrim this soon after opening is the tap that opened the
+ * overlay, repeated (a double tap, an impatient second press): it must not
+ * close what the first one just opened.
+ */
+export const SCRIM_GRACE_MS = 500
+
 function onKeydown(event: KeyboardEvent): void {
   const top = stack[stack.length - 1]
   if (event.key !== 'Escape' || event.defaultPrevented || !top) return
@@ -52,10 +59,25 @@ function blurInside(container: HTMLElement | null): void {
   if (container && active instanceof HTMLElement && container.contains(active)) active.blur()
 }
 
-/** Wires one overlay; gives the keydown handler that keeps Tab inside its card. */
-export function useOverlay(options: OverlayOptions): { trap: (event: KeyboardEvent) => void } {
+export interface OverlayWiring {
+  /** The keydown handler that keeps Tab inside the card. */
+  trap: (event: KeyboardEvent) => void
+  /** False in the first moments after opening, when a scrim tap is still the opening tap repeated. */
+  scrimArmed: () => boolean
+}
+
+/** Wires one overlay: Escape, the focus, the page scroll and the scrim's grace time. */
+export function useOverlay(options: OverlayOptions): OverlayWiring {
   const entry: Entry = { escape: () => options.onEscape() }
-  watch(options.open, (open) => (open ? enter(entry) : leave(entry)), { immediate: true })
+  let openedAt = -Infinity
+  watch(
+    options.open,
+    (open) => {
+      if (open) openedAt = performance.now()
+      return open ? enter(entry) : leave(entry)
+    },
+    { immediate: true },
+  )
   onBeforeUnmount(() => leave(entry))
 
   // Registered before the focus restore, so the card lets go of the focus first.
@@ -74,5 +96,8 @@ export function useOverlay(options: OverlayOptions): { trap: (event: KeyboardEve
   useFocusRestore(options.open)
   useBodyScrollLock(() => options.open() && (options.lockScroll?.() ?? false))
 
-  return { trap: (event) => trapTab(event, options.card()) }
+  return {
+    trap: (event) => trapTab(event, options.card()),
+    scrimArmed: () => performance.now() - openedAt >= SCRIM_GRACE_MS,
+  }
 }

@@ -12,12 +12,15 @@ import { downscaleToJpeg } from './image-resize'
 import { pickAndProcessPhoto, pickPhoto, pickPhotos } from './photo-roads'
 import type { PhotoSourceChoice } from './photo-types'
 
-// Decoding needs a real browser: here a TIFF, or a JPEG whose bytes are
-// "broken", stands for what the web view cannot decode (the resize gives it
-// back unchanged), and every other image "re-encodes" to a marked JPEG.
+// Decoding needs a real browser: here a TIFF, a JPEG whose bytes are
+// "broken" or a file that is no image at all stands for what the web view
+// cannot decode (the resize gives it back unchanged), and every other image
+// "re-encodes" to a marked JPEG.
 vi.mock('./image-resize', () => ({
   downscaleToJpeg: vi.fn(async (src: string) =>
-    src.startsWith('data:image/tiff') || src.endsWith(btoa('broken')) ? src : `data:image/jpeg;from=${src.split(',')[1]}`,
+    !src.startsWith('data:image/') || src.startsWith('data:image/tiff') || src.endsWith(btoa('broken'))
+      ? src
+      : `data:image/jpeg;from=${src.split(',')[1]}`,
   ),
 }))
 
@@ -131,13 +134,17 @@ describe('pickPhoto from the file chooser', () => {
     expect(bodyOf((await result) as string)).toBe('x.heic')
   })
 
-  it('gives null without a message for a file that cannot be decoded', async () => {
+  it.each([
+    ['an image the web view cannot decode', photoFile('scan.tif', 'image/tiff')],
+    ['a text file', photoFile('notes.txt', 'text/plain')],
+    ['a PDF', photoFile('pattern.pdf', 'application/pdf')],
+  ])('gives null with the import-failure message for %s', async (_, file) => {
     const result = pickPhoto()
     answer('gallery')
     await chooserOpen()
-    chooser.choose([photoFile('scan.tif', 'image/tiff')])
+    chooser.choose([file])
     expect(await result).toBeNull()
-    expect(snackbar()).toBeNull()
+    expect(snackbar()).toBe(t('photo.importFailed'))
   })
 
   it.each([

@@ -83,7 +83,11 @@ async function galleryPhoto(): Promise<PhotoDataUrl | null> {
       await showPhotoMessage('photo.heicNotSupported')
       return null
     }
-    return await filePhoto(file)
+    // A file was chosen: one that cannot become a photo (not an image, not
+    // decodable, unreadable) must say so rather than look like a cancel.
+    const photo = await filePhoto(file).catch(() => null)
+    if (!photo) await showPhotoMessage('photo.importFailed')
+    return photo
   } catch {
     return null
   }

@@ -9,7 +9,9 @@ import { installPlugin } from '@/platform/registry'
 import type { AppPlugin } from '@/platform'
 import { registerChartZoom, resetChartZoom } from '@/reader/chart-zoom-seam'
 import { versionGuardState } from '@/shell/startup/version-guard'
+import { useCropperStore } from '@/stores/cropper'
 import { useLightboxStore } from '@/stores/lightbox'
+import { usePhotoSourceStore } from '@/stores/photo-source'
 import { useColorPickerToggle, useProjectConsumptionToggle, useToolParkingToggle } from '@/stores/toggles'
 import { runBackChain, setBackChainHost, type BackChainHost } from './back-chain'
 
@@ -46,14 +48,17 @@ function host(router: Router, parts: Partial<BackChainHost> = {}) {
   })
 }
 
-function openEveryOverlay() {
+/** Opens every overlay; gives the answers the two photo questions settle with. */
+function openEveryOverlay(): Promise<unknown[]> {
+  const answers = Promise.all([usePhotoSourceStore().askSource('From the PDF'), useCropperStore().crop('data:image/png;base64,AA')])
   chart.open = true
   useLightboxStore().show(['data:image/png;base64,AA'])
   for (const toggle of [useColorPickerToggle(), useProjectConsumptionToggle(), useToolParkingToggle()]) toggle.open = true
+  return answers
 }
 
 const openOverlays = () =>
-  [chart.open, useLightboxStore().open, useColorPickerToggle().open, useProjectConsumptionToggle().open, useToolParkingToggle().open]
+  [usePhotoSourceStore().open, useCropperStore().open, chart.open, useLightboxStore().open, useColorPickerToggle().open, useProjectConsumptionToggle().open, useToolParkingToggle().open]
 const exits = () => app.callsOf('exitApp').length
 
 beforeEach(() => {
@@ -75,19 +80,15 @@ describe('the back chain', () => {
     const router = await openRouter(true)
     const handleBackPressed = vi.fn(() => false)
     host(router, { currentScreen: () => ({ handleBackPressed }) })
-    openEveryOverlay()
+    const answers = openEveryOverlay()
     const seen = []
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 7; i++) {
       runBackChain(true)
-      seen.push(openOverlays())
+      seen.push(openOverlays().map(Number).join(''))
     }
-    expect(seen).toEqual([
-      [false, true, true, true, true],
-      [false, false, true, true, true],
-      [false, false, false, true, true],
-      [false, false, false, false, true],
-      [false, false, false, false, false],
-    ])
+    expect(seen).toEqual(['0111111', '0011111', '0001111', '0000111', '0000011', '0000001', '0000000'])
+    // The photo questions were answered as by their cancel buttons.
+    expect(await answers).toEqual([null, null])
     expect(handleBackPressed).not.toHaveBeenCalled()
     runBackChain(true)
     expect(handleBackPressed).toHaveBeenCalledOnce()
@@ -102,7 +103,7 @@ describe('the back chain', () => {
     versionGuardState.triggered = true
     runBackChain(false)
     runBackChain()
-    expect([gate.closeFromBack.mock.calls.length, exits(), ...openOverlays()]).toEqual([0, 0, true, true, true, true, true])
+    expect([gate.closeFromBack.mock.calls.length, exits(), ...openOverlays()]).toEqual([0, 0, true, true, true, true, true, true, true])
     expect(router.currentRoute.value.name).toBe('stash')
   })
 
@@ -116,7 +117,7 @@ describe('the back chain', () => {
     openEveryOverlay()
     runBackChain(true)
     await vi.waitFor(() => expect([gate.closeFromBack.mock.calls.length, exits()]).toEqual([closes, leaves]))
-    expect(openOverlays()).toEqual([true, true, true, true, true])
+    expect(openOverlays()).toEqual([true, true, true, true, true, true, true])
   })
 
   it('hands the back to the pause prompt, and swallows it before the prompt is drawn', async () => {
@@ -129,7 +130,7 @@ describe('the back chain', () => {
     prompt = { handleBackPressed }
     runBackChain(false)
     expect(handleBackPressed).toHaveBeenCalledOnce()
-    expect([exits(), ...openOverlays()]).toEqual([0, true, true, true, true, true])
+    expect([exits(), ...openOverlays()]).toEqual([0, true, true, true, true, true, true, true])
   })
 
   it('stops at a screen that takes the back for itself', async () => {

@@ -4,7 +4,9 @@ import { exitApp } from '@/platform/app-lifecycle'
 import { chartZoom } from '@/reader/chart-zoom-seam'
 import { smartBack } from '@/shell/composables/useSmartBack'
 import { versionGuardState } from '@/shell/startup/version-guard'
+import { useCropperStore } from '@/stores/cropper'
 import { useLightboxStore } from '@/stores/lightbox'
+import { usePhotoSourceStore } from '@/stores/photo-source'
 import { useColorPickerToggle, useProjectConsumptionToggle, useToolParkingToggle } from '@/stores/toggles'
 
 /** A screen may take the back for itself (close its own panel); true when it did. */
@@ -33,8 +35,18 @@ export function setBackChainHost(next: BackChainHost): () => void {
 
 type Closable = { open: boolean; close(): void }
 
+// The photo questions lie above every other overlay. A back answers them as
+// their cancel button does, so the caller hears "nothing chosen" and the
+// screen under them stays as it was.
+function cancelPhotoQuestion(): boolean {
+  const question = [usePhotoSourceStore(), useCropperStore()].find((store) => store.open)
+  question?.settle(null)
+  return question !== undefined
+}
+
 // The overlays in the order the back closes them, one per back.
 function closeFirstOverlay(): boolean {
+  if (cancelPhotoQuestion()) return true
   const chart = chartZoom()
   if (chart.isOpen()) {
     chart.close()

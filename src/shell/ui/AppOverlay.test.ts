@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick, reactive } from 'vue'
 import AppOverlay from './AppOverlay.vue'
+import { passScrimGrace } from '@/shell/composables/overlay-test-support'
 
 /** Two overlays, `lower` and `upper`, each with a button in its card; what each dismissed, in order. */
 const state = reactive({ lower: false, upper: false, upperDismissible: true, dismissed: [] as string[] })
@@ -62,12 +63,22 @@ describe('AppOverlay', () => {
     expect(state.dismissed).toEqual([])
   })
 
-  it('dismisses on a tap on the scrim only when dismissible', async () => {
+  it('dismisses on a tap on the scrim only when dismissible, and not in the first moments after opening', async () => {
+    const scrim = () => document.querySelector<HTMLElement>('[data-scrim]')!
     await show({ upper: true, upperDismissible: false })
-    document.querySelector<HTMLElement>('[data-scrim]')!.click()
+    passScrimGrace()
+    scrim().click()
     expect(state.dismissed).toEqual([])
     await show({ upperDismissible: true })
-    document.querySelector<HTMLElement>('[data-scrim]')!.click()
+    scrim().click()
     expect(state.dismissed).toEqual(['upper'])
+    // Opened again: the repeated opening tap lands on the scrim too soon.
+    await show({ upper: false })
+    await show({ upper: true })
+    scrim().click()
+    expect(state.dismissed).toEqual(['upper'])
+    passScrimGrace()
+    scrim().click()
+    expect(state.dismissed).toEqual(['upper', 'upper'])
   })
 })

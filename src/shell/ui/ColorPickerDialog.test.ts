@@ -3,6 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { setLocale } from '@/i18n'
 import ColorPickerDialog from './ColorPickerDialog.vue'
+import { passScrimGrace } from '@/shell/composables/overlay-test-support'
 
 let wrapper: VueWrapper | null = null
 
@@ -95,7 +96,7 @@ describe('ColorPickerDialog', () => {
   })
 
   it.each([
-    ['the scrim', () => q('[data-scrim]').click()],
+    ['the scrim', () => (passScrimGrace(), q('[data-scrim]').click())],
     ['the close button', () => q('[aria-label="Close"]').click()],
     ['Cancel', () => q('.picker__actions .kit-btn--quiet').click()],
   ])('%s asks to close without a pick', async (_, act) => {

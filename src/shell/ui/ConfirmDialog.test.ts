@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import ConfirmDialog from './ConfirmDialog.vue'
+import { passScrimGrace } from '@/shell/composables/overlay-test-support'
 
 const base = { title: 'Supprimer ?', message: 'Le projet part à la corbeille.', confirmLabel: 'Supprimer' }
 let wrapper: VueWrapper | null = null
@@ -37,6 +38,7 @@ describe('ConfirmDialog', () => {
   ])('with %s, scrim and Escape answer %s and the focus starts on %s', async (_, action, focused, props) => {
     await openDialog(props)
     expect(document.activeElement?.textContent?.trim()).toBe(focused)
+    passScrimGrace()
     q('[data-scrim]')!.click()
     escape()
     expect(emitted()).toEqual([action])

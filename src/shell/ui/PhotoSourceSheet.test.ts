@@ -51,4 +51,13 @@ describe('PhotoSourceSheet', () => {
     expect(bodyScrollLockCount()).toBe(0)
     wrapper.unmount()
   })
+
+  it('answers Escape, a back press, as its cancel button does', async () => {
+    const { wrapper, store, answer } = await openSheet(null)
+    const escape = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true })
+    document.activeElement!.dispatchEvent(escape)
+    expect(await answer).toBeNull()
+    expect([store.open, escape.defaultPrevented]).toEqual([false, true])
+    wrapper.unmount()
+  })
 })

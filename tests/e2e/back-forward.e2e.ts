@@ -1,0 +1,184 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import nav from '../../src/i18n/en/nav'
+import pattern from '../../src/i18n/en/pattern'
+import photo from '../../src/i18n/en/photo'
+import { openSession, putRows, settle, writeSettings, type Session } from './browser'
+import { LibraryPage } from './pages/library-page'
+import { PatternFormPage } from './pages/pattern-form-page'
+import { PatternPage } from './pages/pattern-page'
+
+// The device layer is on: the browser's back and Escape reach the app as the
+// system back button, and the browser's Forward must still move the router.
+
+interface Probe {
+  __exits: number
+  __crop?: { settled: boolean; value: unknown }
+}
+
+let s: Session | null = null
+afterEach(async () => {
+  await s?.close()
+  s = null
+})
+
+async function onboarded(): Promise<Session> {
+  const session = await openSession()
+  // Counted on every page load: the app leaving is a failure in each test here.
+  await session.page.addInitScript(() => {
+    const w = window as unknown as Window & Probe
+    w.__exits = 0
+    w.addEventListener('knotera:exit-app', () => void w.__exits++)
+  })
+  await session.page.goto(session.baseURL + '/')
+  await session.page.waitForURL('**/onboarding')
+  await writeSettings(session.page, { onboarded: true, locale: 'en', swipeHintSeen: true })
+  return session
+}
+
+const path = (page: Page) => new URL(page.url()).pathname
+const exits = (page: Page) => page.evaluate(() => (window as unknown as Probe).__exits)
+
+/** The library, then the creation form with a name typed in. */
+async function formWithName(session: Session): Promise<PatternFormPage> {
+  const library = new LibraryPage(session.page)
+  await library.open(session.baseURL)
+  await library.addByHand()
+  await session.page.waitForURL('**/pattern/new')
+  const form = new PatternFormPage(session.page)
+  await form.fill({ name: 'Half-typed socks' })
+  return form
+}
+
+/** Asks the root's cropper for a crop, as a screen does, and keeps its answer on the window. */
+async function askCrop(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const canvas = Object.assign(document.createElement('canvas'), { width: 400, height: 300 })
+    canvas.getContext('2d')!.fillRect(0, 0, 200, 150)
+    type Stores = { _s: Map<string, { crop(src: string): Promise<unknown> }> }
+    const app = (document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: Stores } } } }).__vue_app__
+    const w = window as unknown as Window & Probe
+    w.__crop = { settled: false, value: undefined }
+    void app.config.globalProperties.$pinia._s.get('cropper')!.crop(canvas.toDataURL('image/png')).then((value) => {
+      w.__crop = { settled: true, value }
+    })
+  })
+}
+
+const BACKS: [string, (page: Page) => Promise<unknown>][] = [
+  ['the browser back', (page) => page.goBack()],
+  ['Escape', (page) => page.keyboard.press('Escape')],
+]
+
+describe('back with a photo question open over the pattern form', () => {
+  it.each(BACKS)('%s closes the photo source sheet as its cancel does, and only the sheet', async (_, back) => {
+    s = await onboarded()
+    const { page } = s
+    const form = await formWithName(s)
+    await page.getByRole('button', { name: photo.add, exact: true }).click()
+    const sheet = page.getByRole('dialog', { name: photo.add })
+    await sheet.waitFor()
+    await settle(page)
+    await back(page)
+    await sheet.waitFor({ state: 'detached' })
+    expect(path(page)).toBe('/pattern/new')
+    expect(await form.field('name').inputValue()).toBe('Half-typed socks')
+    expect(await page.locator('.form-images img').count()).toBe(0)
+    expect(await exits(page)).toBe(0)
+    // The next back leaves the form for the library, as without the sheet.
+    await back(page)
+    await new LibraryPage(page).heading().waitFor()
+    expect(s.errors).toEqual([])
+  })
+
+  it.each(BACKS)('%s closes the cropper with no crop, and the form stays', async (_, back) => {
+    s = await onboarded()
+    const { page } = s
+    const form = await formWithName(s)
+    await askCrop(page)
+    const cropper = page.getByRole('dialog', { name: photo.cropPhoto })
+    await cropper.waitFor()
+    await settle(page)
+    await back(page)
+    await cropper.waitFor({ state: 'detached' })
+    await expect.poll(() => page.evaluate(() => (window as unknown as Probe).__crop)).toEqual({ settled: true, value: null })
+    expect(path(page)).toBe('/pattern/new')
+    expect(await form.field('name').inputValue()).toBe('Half-typed socks')
+    expect(await exits(page)).toBe(0)
+    expect(s.errors).toEqual([])
+  })
+
+  it('tells that a file which is not an image cannot be a photo, and keeps the form', async () => {
+    s = await onboarded()
+    const { page } = s
+    const form = await formWithName(s)
+    await page.getByRole('button', { name: photo.add, exact: true }).click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByRole('button', { name: photo.cameraChoose }).click()
+    await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('k2, p2') })
+    await page.getByText(photo.importFailed).waitFor()
+    expect(path(page)).toBe('/pattern/new')
+    expect(await form.field('name').inputValue()).toBe('Half-typed socks')
+    expect(await page.locator('.form-images img').count()).toBe(0)
+    expect(s.errors).toEqual([])
+  })
+})
+
+describe('the browser history', () => {
+  it('shows the screen of the address on Forward, and Back still runs the app back', async () => {
+    s = await onboarded()
+    const { page } = s
+    await putRows(page, 'patterns', [
+      {
+        name: 'Striped socks', type: 'knitting', category: 'socks', categoryCustom: '', author: '', authorUrl: '', price: '',
+        priceCurrency: '', purchasedAt: '', sizes: [], source: '', needleMm: '', needleUs: '', gaugeStitches: '', gaugeRows: '',
+        photos: [], pdf: '', gallery: [], coverIndex: 0, sections: [],
+      },
+    ])
+    const library = new LibraryPage(page)
+    const detail = new PatternPage(page)
+    await library.open(s.baseURL)
+    await library.openPattern('Striped socks')
+    await page.waitForURL('**/pattern/1')
+    await expect.poll(() => detail.title().textContent()).toBe('Striped socks')
+
+    await page.goBack()
+    await library.heading().waitFor()
+    expect(path(page)).toBe('/library')
+
+    await page.goForward()
+    await expect.poll(() => detail.title().textContent()).toBe('Striped socks')
+    expect(path(page)).toBe('/pattern/1')
+
+    await page.goBack()
+    await library.heading().waitFor()
+    await page.goForward()
+    await expect.poll(() => detail.title().textContent()).toBe('Striped socks')
+    // The header's back goes to the library again: the router's history is whole.
+    await detail.back()
+    await library.heading().waitFor()
+    expect(await exits(page)).toBe(0)
+    expect(s.errors).toEqual([])
+  })
+})
+
+describe('a sheet just opened', () => {
+  it('stays open under a double tap on its opener, and a later tap on the scrim closes it', async () => {
+    s = await onboarded()
+    const { page } = s
+    const library = new LibraryPage(page)
+    await library.open(s.baseURL)
+    await page.getByRole('button', { name: pattern.add }).first().dblclick()
+    const sheet = page.getByRole('dialog', { name: pattern.add })
+    await sheet.waitFor()
+    await settle(page)
+    expect(await sheet.isVisible()).toBe(true)
+    // Well past the first moments: the scrim closes it again.
+    await page.waitForFunction((since) => performance.now() - since > 600, await page.evaluate(() => performance.now()))
+    await page.mouse.click(195, 60)
+    await sheet.waitFor({ state: 'detached' })
+    await library.heading().waitFor()
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe(nav.library)
+    expect(s.errors).toEqual([])
+  })
+})
