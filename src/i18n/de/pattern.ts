@@ -15,6 +15,7 @@ export default {
   sizes: 'Größen',
   sizesHint: 'Trenne die Größen durch Kommas, in der Reihenfolge der Anleitung.',
   source: 'Quelle',
+  sourceLine: 'Quelle: {source}',
   sourceHint: 'Woher die Anleitung stammt: ein Buch, eine Zeitschrift, eine Website, eine Freundin…',
   sourcePlaceholder: 'z. B. Ravelry, ein Buch, eine Zeitschrift',
   author: 'Designer',

@@ -15,6 +15,7 @@ export default {
   sizes: 'Sizes',
   sizesHint: "Separate the sizes with commas, in the pattern's order.",
   source: 'Source',
+  sourceLine: 'Source: {source}',
   sourceHint: 'Where the pattern comes from: a book, a magazine, a website, a friend…',
   sourcePlaceholder: 'E.g. Ravelry, a book, a magazine',
   author: 'Designer',

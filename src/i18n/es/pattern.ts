@@ -15,6 +15,7 @@ export default {
   sizes: 'Tallas',
   sizesHint: 'Separa las tallas con comas, en el orden del patrón.',
   source: 'Fuente',
+  sourceLine: 'Fuente: {source}',
   sourceHint: 'De dónde viene el patrón: un libro, una revista, una web, una amiga…',
   sourcePlaceholder: 'P. ej., Ravelry, un libro, una revista',
   author: 'Diseñador(a)',

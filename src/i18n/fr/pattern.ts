@@ -15,6 +15,7 @@ export default {
   sizes: 'Tailles',
   sizesHint: "Sépare les tailles par des virgules, dans l'ordre du patron.",
   source: 'Source',
+  sourceLine: 'Source : {source}',
   sourceHint: "D'où vient le patron : un livre, un magazine, un site, une amie…",
   sourcePlaceholder: 'Ex. : Ravelry, un livre, un magazine',
   author: 'Designer',
