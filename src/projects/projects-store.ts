@@ -12,6 +12,10 @@ import { finishedAtPatch, nowIso, startedAtPatch, today } from './project-dates'
 import { putProjectBack, takeProjectApart } from './project-snapshot'
 import { usingPattern } from './pattern-users'
 import type { ProjectSnapshot } from './projects-seam'
+import { knownTools } from './known-tools'
+import { normalizeKitPicks, validToolIds } from './tool-links'
+
+export * from './tool-links'
 
 /**
  * Gives rows of the single-needle era their `needles` list, in the table and
@@ -150,6 +154,23 @@ export const useProjectsStore = defineStore('projects', () => {
     return count
   }
 
+  /**
+   * Writes the links that were given (a list left out stays as it is),
+   * cleaned against every known tool; a tool in the trash still counts, as
+   * it may come back.
+   */
+  async function setToolLinks(id: unknown, links: { toolIds?: unknown; kitPicks?: unknown }): Promise<void> {
+    const tools = await knownTools()
+    const patch: Partial<Project> = {}
+    if (links.toolIds !== undefined) patch.toolIds = validToolIds(links.toolIds, tools)
+    if (links.kitPicks !== undefined) patch.kitPicks = normalizeKitPicks(links.kitPicks, tools)
+    await update(id, patch)
+  }
+
+  function setToolIds(id: unknown, ids: unknown): Promise<void> {
+    return setToolLinks(id, { toolIds: ids })
+  }
+
   return {
     projects,
     loaded,
@@ -167,5 +188,7 @@ export const useProjectsStore = defineStore('projects', () => {
     migrateFreeProjects,
     usingPattern,
     listActiveDays,
+    setToolLinks,
+    setToolIds,
   }
 })

@@ -199,10 +199,12 @@ export interface ChartCurtain {
   x: number
 }
 
+/** Progress of copy 1 that marking a section done overwrote; copies 2 and up under `copies`. */
 export interface SectionSnapshot {
   done: DoneMap
   counters: CounterMap
-  copies: Record<string, CopyMarks>
+  /** Only for a section made more than once, keyed by the copy number as text. */
+  copies?: Record<string, CopyMarks>
 }
 
 export interface ReaderState {

@@ -43,7 +43,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/calculator', name: 'calculator', component: () => import('@/memo/CalculatorView.vue') },
   { path: '/needle-gauge', name: 'needle-gauge', component: () => import('@/memo/NeedleGaugeView.vue') },
   { path: '/stitch-memo', name: 'stitch-memo', component: screen('stitchMemo.title') },
-  { path: '/counters', name: 'counters', component: screen('icounter.title') },
+  { path: '/counters', name: 'counters', component: () => import('@/projects/counters/IndependentCounterView.vue') },
   { path: '/stats', name: 'stats', component: screen('nav.stats') },
   { path: '/expenses', name: 'expenses', component: screen('nav.expenses') },
   { path: '/sessions', name: 'sessions', component: () => import('@/projects/screens/SessionsView.vue') },

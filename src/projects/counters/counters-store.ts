@@ -1,0 +1,79 @@
+import { defineStore } from 'pinia'
+import { ref } from 'vue'
+import { db, deepCloneJson, type CounterRecord } from '@/db'
+import { createListStatus } from '@/stores/list-status'
+import { recordId } from '@/stores/record-id'
+import { counterProjectId, emptyCounter, readCounter, type Counter } from './counter'
+import type { CounterExtra } from './counter-form'
+
+/** The name of a counter added without one; screens pass their own translated name. */
+const DEFAULT_NAME = 'Compteur'
+
+/**
+ * The row counters of one project at a time, oldest first; project 0 holds
+ * the counters of no project. The project screen and the counters screen
+ * share it, so opening either replaces the list. Each write goes to the
+ * database and reloads that project's rows.
+ */
+export const useCountersStore = defineStore('counters', () => {
+  const projectId = ref<number | null>(null)
+  const { rows: counters, loaded, loading, error, load, afterWrite } = createListStatus<Counter>({
+    async read() {
+      const id = projectId.value
+      if (id === null) return []
+      const rows = await db.counters.where('projectId').equals(id).sortBy('id')
+      return rows.map(readCounter)
+    },
+  })
+
+  function loadForProject(id: unknown): Promise<void> {
+    projectId.value = counterProjectId(id)
+    return load()
+  }
+
+  /** Reads the project's rows again; nothing without a project. */
+  async function reload(): Promise<void> {
+    if (projectId.value !== null) await load()
+  }
+
+  /** Adds a counter over the defaults and shows that project's counters. */
+  async function add(project: unknown, name?: string, extra: CounterExtra = {}): Promise<number> {
+    const key = counterProjectId(project)
+    if (key === null) throw new Error(`[counters] projet invalide : ${String(project)}`)
+    const { id: _id, projectId: _project, ...settings } = (deepCloneJson(extra) ?? {}) as CounterExtra & Partial<Counter>
+    const id = await db.counters.add({ ...emptyCounter(key, name || DEFAULT_NAME), ...settings })
+    await loadForProject(key)
+    return id
+  }
+
+  /** Writes the value as a number, never below 0 (0 for what is no number). */
+  async function setValue(id: unknown, value: unknown): Promise<void> {
+    const key = recordId(id)
+    if (key === null) return
+    const n = Number(value)
+    await afterWrite(() => db.counters.update(key, { value: Number.isFinite(n) ? Math.max(0, n) : 0 }))
+  }
+
+  async function update(id: unknown, patch: Partial<Counter>): Promise<void> {
+    const key = recordId(id)
+    if (key === null) return
+    const { id: _id, ...changes } = deepCloneJson(patch) ?? {}
+    await afterWrite(() => db.counters.update(key, changes))
+  }
+
+  /** Deletes the row and gives it back as stored, for an undo. */
+  async function remove(id: unknown): Promise<Counter | undefined> {
+    const key = recordId(id)
+    if (key === null) return undefined
+    const row = await db.counters.get(key)
+    await afterWrite(() => db.counters.delete(key))
+    return row as Counter | undefined
+  }
+
+  /** Puts a removed row back under its own id. */
+  async function restore(row: Counter): Promise<void> {
+    await afterWrite(() => db.counters.put(deepCloneJson(row) as unknown as CounterRecord))
+  }
+
+  return { counters, projectId, loaded, loading, error, loadForProject, reload, add, setValue, update, remove, restore }
+})
