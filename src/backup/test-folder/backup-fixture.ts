@@ -105,3 +105,12 @@ export function layoutFiles(rows: FixtureRows): BackupFileEntry[] {
     serializeTrashIds(rows.trash),
   ]
 }
+
+type Tables = Record<string, { bulkAdd(rows: never[]): Promise<unknown> }>
+
+/** Stores the rows as they are, ids included. */
+export async function seedRows(db: unknown, rows: Partial<FixtureRows>): Promise<void> {
+  for (const [table, list] of Object.entries(rows)) {
+    if (list.length > 0) await (db as Tables)[table].bulkAdd(list as never[])
+  }
+}
