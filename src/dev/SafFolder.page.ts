@@ -63,10 +63,6 @@ const probe = {
     const pick = await plugin().chooseFolder({ probes: ['Knotera', 'Projets', 'Patrons', 'reglages.json'] })
     return { pick, confirm: await plugin().confirmFolder({ base }) }
   },
-  /** Names in a folder of the backup, folders ending in "/". */
-  async list(path: string): Promise<string[]> {
-    return (await new SafStorage().readdir(path)).map((entry) => `${entry.name}${entry.isDir ? '/' : ''}`)
-  },
   /** The folder read back by the restore reader, as rows with their images cut to their type. */
   async readBack(): Promise<unknown> {
     const snapshot = await readBackup(new SafStorage())
