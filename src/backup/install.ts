@@ -3,6 +3,7 @@ import { registerBackupServices } from './backup-seam'
 import { isSyncRunning, whenSyncIdle } from './folder-locks'
 import { folderDisplayPath, getBackupPermissionOk, getBackupStorage } from './granted-folder'
 import { backupPauseReason } from './pause-rules'
+import { runBackup } from './run'
 import { SafStorage } from './saf-storage'
 import { registerSyncServices } from './sync-seam'
 
@@ -12,7 +13,7 @@ import { registerSyncServices } from './sync-seam'
  * start-up, after the lower subsystems.
  */
 export function installBackup(_app?: App): void {
-  registerBackupServices({ isSyncRunning, folderDisplayPath })
+  registerBackupServices({ runBackup, isSyncRunning, folderDisplayPath })
   registerSyncServices({
     getBackupStorage,
     getBackupPermissionOk,

@@ -3,11 +3,13 @@ import { IDBFactory } from 'fake-indexeddb'
 import { vi } from 'vitest'
 
 /**
- * A fresh IndexedDB and fresh copies of the database module and its
- * neighbours, so that flags, scopes and timers start from zero in each test.
+ * A fresh IndexedDB (or the one given) and fresh copies of the database
+ * module and its neighbours, so that flags, scopes and timers start from
+ * zero in each test.
  */
-export async function freshModules() {
-  globalThis.indexedDB = new IDBFactory() as unknown as typeof globalThis.indexedDB
+export async function freshModules(database?: IDBFactory) {
+  // A given factory keeps its databases: the same installation started again.
+  globalThis.indexedDB = (database ?? new IDBFactory()) as unknown as typeof globalThis.indexedDB
   vi.resetModules()
   const [dbModule, seam, failures, pinia] = await Promise.all([
     import('@/db'),

@@ -1,4 +1,5 @@
 import { bytesToBase64 } from '@/backup/base64'
+import { readBackup } from '@/backup/restore'
 import { SAF_CONTRACT_CHECKS } from '@/backup/saf-contract-checks'
 import { SafStorage } from '@/backup/saf-storage'
 import { knoteraSafPlugin, type KnoteraSafPlugin } from '@/platform/saf'
@@ -61,6 +62,21 @@ const probe = {
   async choose(base: '' | 'Knotera'): Promise<unknown> {
     const pick = await plugin().chooseFolder({ probes: ['Knotera', 'Projets', 'Patrons', 'reglages.json'] })
     return { pick, confirm: await plugin().confirmFolder({ base }) }
+  },
+  /** The folder read back by the restore reader, as rows with their images cut to their type. */
+  async readBack(): Promise<unknown> {
+    const snapshot = await readBackup(new SafStorage())
+    const kind = (value: unknown) => (typeof value === 'string' ? value.slice(0, value.indexOf(',') + 1) : value)
+    return {
+      errors: snapshot.errors ?? [],
+      patterns: snapshot.patterns.map((row) => ({
+        id: row.id,
+        name: row.name,
+        photos: (row.photos as unknown[]).map(kind),
+        gallery: ((row.gallery as { src: unknown }[] | undefined) ?? []).map((item) => kind(item.src)),
+        reader: row.reader != null,
+      })),
+    }
   },
   async writeNote(text: string): Promise<string[]> {
     await new SafStorage().writeFile('note.txt', text)

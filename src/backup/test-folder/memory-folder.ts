@@ -42,7 +42,10 @@ function shuffle<T>(items: T[], seed: number): T[] {
   return items
 }
 
-const macrotask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+// setImmediate where there is one: it is a macrotask too, but stays real
+// under fake timers and costs no 1 ms clamp per call.
+const immediate = (globalThis as { setImmediate?: (callback: () => void) => unknown }).setImmediate
+const macrotask = () => new Promise<void>((resolve) => (immediate ? immediate(resolve) : setTimeout(resolve, 0)))
 
 export function createMemoryFolder(options: MemoryFolderOptions = {}) {
   const volume = options.volume ?? createMemoryVolume(options.name)
@@ -50,7 +53,7 @@ export function createMemoryFolder(options: MemoryFolderOptions = {}) {
   const log: LoggedCall[] = []
   const faults = {
     nth: new Map<number, Error>(),
-    paths: [] as { path: string; ops: Op[] | null; error: Error }[],
+    paths: [] as { path: string; ops: Op[] | null; error: Error; times: number }[],
     chunks: [] as { path: string; offset: number }[],
     killAfter: null as number | null,
     bridge: null as BridgeFault | null,
@@ -84,8 +87,11 @@ export function createMemoryFolder(options: MemoryFolderOptions = {}) {
     const injected = faults.nth.get(index)
     if (injected) throw injected
     const paths = [args.path, args.from, args.to].filter((p): p is string => typeof p === 'string')
-    const byPath = faults.paths.find((f) => paths.includes(f.path) && (!f.ops || f.ops.includes(op)))
-    if (byPath) throw byPath.error
+    const byPath = faults.paths.find((f) => f.times > 0 && paths.includes(f.path) && (!f.ops || f.ops.includes(op)))
+    if (byPath) {
+      byPath.times -= 1
+      throw byPath.error
+    }
     return body()
   }
 
@@ -270,8 +276,9 @@ export function createMemoryFolder(options: MemoryFolderOptions = {}) {
     fakeSize: (path: string, size: number) => void sizes.set(path, size),
     /** The `n`-th call from now fails (1 is the next one). */
     failCall: (n: number, error = failure('panne injectée')) => void faults.nth.set(calls + n, error),
-    failPath: (path: string, ops: Op[] | null = null, error = failure(`panne injectée sur ${path}`)) =>
-      void faults.paths.push({ path, ops, error }),
+    /** Calls on `path` fail, the next `times` ones only when given. */
+    failPath: (path: string, ops: Op[] | null = null, error = failure(`panne injectée sur ${path}`), times = Number.POSITIVE_INFINITY) =>
+      void faults.paths.push({ path, ops, error, times }),
     failChunk: (path: string, offset: number) => void faults.chunks.push({ path, offset }),
     /** After `n` more calls nothing ever answers again, as if the app was killed. */
     killAfter: (n: number) => void (faults.killAfter = calls + n),

@@ -72,3 +72,13 @@ export function pathsBelow(dir: DirNode, prefix = ''): string[] {
     node.kind === 'dir' ? [`${prefix}${name}/`, ...pathsBelow(node, `${prefix}${name}/`)] : [`${prefix}${name}`],
   )
 }
+
+function cloneNode(node: VolumeNode): VolumeNode {
+  if (node.kind === 'file') return { kind: 'file', bytes: node.bytes.slice() }
+  return { kind: 'dir', children: new Map([...node.children].map(([name, child]) => [name, cloneNode(child)])) }
+}
+
+/** The same folder as it stands now, to start several tests from: same identity, its own files. */
+export function cloneVolume(volume: MemoryVolume): MemoryVolume {
+  return { id: volume.id, name: volume.name, top: cloneNode(volume.top) as DirNode }
+}

@@ -1,0 +1,160 @@
+import type { SettingRecord } from '@/db'
+import type { SafDirEntry } from '@/platform/saf'
+import { emptyMap, ownEntries } from '@/utils/own-map'
+import { isRecord } from '@/utils/is-record'
+import {
+  ACTIVE_DAYS_FILE,
+  COUNTERS_FILE,
+  PATTERN_FILE,
+  PATTERNS_DIR,
+  PROJECT_FILE,
+  PROJECTS_DIR,
+  PURCHASES_FILE,
+  SETTINGS_FILE,
+  TOOLS_DIR,
+  TOOLS_FILE,
+  TRASH_FILE,
+  YARN_PHOTO_PREFIX,
+  YARNS_DIR,
+  YARNS_FILE,
+} from '../layout/folders'
+import { DEVICE_LOCAL_SETTING_KEYS } from '../layout/root-files'
+import { isSafeEntryName } from '../saf-paths'
+import type { SafStorage } from '../saf-storage'
+import { isAssetName, isPartialName } from './asset-names'
+import { deserializeTools, deserializeYarns } from './deserialize'
+import { foldersToRead, keepOnePerId, readPatternFolder, readProjectFolder, type FolderTake } from './entity-folders'
+import { isTooLarge, readFolderAssets } from './folder-assets'
+import type { ReadProgress } from './folder-progress'
+import { readFailure, type BackupReadError } from './read-errors'
+import { keepValidRecords } from './record-filter'
+import { placedAt, uniqueById, type Placed, type RestoredRow, type RestoreSnapshot } from './restore-snapshot'
+import type { AssetMap } from './resolve-asset'
+import { readJsonFile } from './root-json'
+
+type Storage = Pick<SafStorage, 'readdir' | 'readFile' | 'exists'>
+
+const listOr = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
+
+function idSet(value: unknown): Set<number> {
+  return new Set(listOr(value).map(Number).filter(Number.isInteger))
+}
+
+const isFolder = (root: readonly SafDirEntry[], name: string) => root.some((entry) => entry.name === name && entry.isDir === true)
+
+/** The files of a photo folder; when it cannot be read, one entry and none of its files. */
+async function readPhotoFolder(storage: Storage, root: readonly SafDirEntry[], dir: string, errors: BackupReadError[]): Promise<AssetMap> {
+  if (!isFolder(root, dir)) return emptyMap()
+  const found: BackupReadError[] = []
+  try {
+    const assets = await readFolderAssets(storage, dir, null, await storage.readdir(dir), found)
+    errors.push(...found)
+    return assets
+  } catch (error) {
+    errors.push(readFailure(dir, error))
+    return emptyMap()
+  }
+}
+
+/** Yarn photos of the earlier layout, loose at the root; a failing read ends the whole read. */
+async function readRootYarnPhotos(storage: Storage, root: readonly SafDirEntry[], errors: BackupReadError[]): Promise<AssetMap> {
+  const assets = emptyMap<string>()
+  for (const entry of root) {
+    const name = entry.name
+    if (entry.isDir === true || !isSafeEntryName(name) || !name.startsWith(YARN_PHOTO_PREFIX) || !isAssetName(name) || isPartialName(name)) continue
+    if (isTooLarge(entry)) errors.push({ where: '', code: 'file-too-large', file: name })
+    else assets[name] = await storage.readFile(name, { encoding: 'base64' })
+  }
+  return assets
+}
+
+function settingsOf(value: unknown): SettingRecord[] {
+  if (!isRecord(value)) return []
+  return ownEntries(value)
+    .filter(([key]) => !DEVICE_LOCAL_SETTING_KEYS.includes(key))
+    .map(([key, settingValue]) => ({ key, value: settingValue }))
+}
+
+export interface ReadBackupOptions {
+  onProgress?: ReadProgress
+}
+
+/**
+ * The backup folder read back as rows. Whatever cannot be read is collected
+ * in `errors` beside what could; only a root that cannot be listed,
+ * "Projets" or "Patrons" that cannot be listed, or an unreadable yarn photo
+ * of the root throw, and then the caller writes nothing. Reads only.
+ */
+export async function readBackup(storage: Storage, options: ReadBackupOptions = {}): Promise<RestoreSnapshot> {
+  const emit = options.onProgress
+  const errors: BackupReadError[] = []
+  const root = await storage.readdir('')
+  const rootFile = (name: string) => root.find((entry) => entry.name === name && entry.isDir !== true)
+  const readRoot = async (name: string, fallback: unknown): Promise<unknown> => {
+    const entry = rootFile(name)
+    if (entry && isTooLarge(entry)) {
+      errors.push({ where: name, code: 'file-too-large', file: name })
+      return fallback
+    }
+    return readJsonFile(storage, name, fallback, errors)
+  }
+
+  const trash = await readRoot(TRASH_FILE, { projects: [], patterns: [] })
+  const projectFolders = isFolder(root, PROJECTS_DIR) ? await foldersToRead(storage, PROJECTS_DIR, PROJECT_FILE, idSet(isRecord(trash) ? trash.projects : [])) : []
+  const patternFolders = isFolder(root, PATTERNS_DIR) ? await foldersToRead(storage, PATTERNS_DIR, PATTERN_FILE, idSet(isRecord(trash) ? trash.patterns : [])) : []
+  const total = projectFolders.length + patternFolders.length
+  let done = 0
+  emit?.({ phase: 'read', done: 0, total, current: '' })
+
+  const projects = new Map<number, FolderTake>()
+  for (const folder of projectFolders) {
+    const take = await readProjectFolder(storage, folder, errors, emit)
+    if (take) keepOnePerId(projects, take, 'projects', errors)
+    emit?.({ phase: 'read', done: ++done })
+  }
+  const patterns = new Map<number, FolderTake>()
+  for (const folder of patternFolders) {
+    const take = await readPatternFolder(storage, folder, errors, emit)
+    if (take) keepOnePerId(patterns, take, 'patterns', errors)
+    emit?.({ phase: 'read', done: ++done })
+  }
+
+  const yarnPhotos = await readRootYarnPhotos(storage, root, errors)
+  Object.assign(yarnPhotos, await readPhotoFolder(storage, root, YARNS_DIR, errors))
+  const yarnsMissing: string[] = []
+  const yarns = deserializeYarns(await readRoot(YARNS_FILE, []), yarnPhotos, yarnsMissing)
+  const keptYarns = keepValidRecords(yarns, 'yarns', errors, YARNS_FILE) as RestoredRow[]
+  for (const file of yarnsMissing) errors.push({ where: YARNS_DIR, code: 'missing-asset', file })
+
+  const toolPhotos = await readPhotoFolder(storage, root, TOOLS_DIR, errors)
+  const toolsMissing: string[] = []
+  const tools = deserializeTools(await readRoot(TOOLS_FILE, []), toolPhotos, toolsMissing)
+  const keptTools = keepValidRecords(tools, 'tools', errors, TOOLS_FILE) as RestoredRow[]
+  for (const file of toolsMissing) errors.push({ where: TOOLS_DIR, code: 'missing-asset', file })
+
+  const counters = keepValidRecords(listOr(await readRoot(COUNTERS_FILE, [])), 'counters', errors, COUNTERS_FILE) as RestoredRow[]
+  const settings = settingsOf(await readRoot(SETTINGS_FILE, {}))
+  const hasPurchasesFile = await storage.exists(PURCHASES_FILE)
+  const purchases = keepValidRecords(listOr(await readRoot(PURCHASES_FILE, [])), 'purchases', errors, PURCHASES_FILE) as RestoredRow[]
+  const activeDays = listOr(await readRoot(ACTIVE_DAYS_FILE, []))
+
+  const takes = [...projects.values()]
+  const carried = (table: keyof FolderTake['rows']): Placed[] => takes.flatMap((take) => (take.rows[table] ?? []).map(placedAt(take.where)))
+  const unique = (rows: Placed[], table: string) => uniqueById(rows, table, errors)
+  const snapshot: RestoreSnapshot = {
+    projects: takes.map((take) => take.main),
+    patterns: unique([...carried('patterns'), ...[...patterns.values()].map((take) => ({ row: take.main, where: take.where }))], 'patterns'),
+    sections: unique(carried('sections'), 'sections'),
+    counters: unique([...carried('counters'), ...counters.map(placedAt(COUNTERS_FILE))], 'counters'),
+    sessions: unique(carried('sessions'), 'sessions'),
+    diagrams: unique(carried('diagrams'), 'diagrams'),
+    yarns: unique(keptYarns.map(placedAt(YARNS_FILE)), 'yarns'),
+    tools: unique(keptTools.map(placedAt(TOOLS_FILE)), 'tools'),
+    purchases: unique(purchases.map(placedAt(PURCHASES_FILE)), 'purchases'),
+    activeDays,
+    hasPurchasesFile,
+    settings,
+  }
+  return errors.length > 0 ? { errors, ...snapshot } : snapshot
+}
+
