@@ -26,3 +26,24 @@ export function longWordPattern(): Record<string, unknown> {
     sections: [],
   }
 }
+
+/** A stored project following that pattern, with the long word where a user types. */
+export function longWordProject(patternId: number): Record<string, unknown> {
+  return {
+    name: LONG_WORD,
+    technique: 'knitting',
+    patternId,
+    status: 'wip',
+    needles: [{ mm: LONG_WORD, us: '' }],
+    gaugeStitches: LONG_WORD,
+    gaugeRows: LONG_WORD,
+    sizes: [LONG_WORD],
+    notes: LONG_WORD,
+    photos: [],
+    coverIndex: 0,
+    toolIds: [],
+    showTimer: true,
+    createdAt: '2026-01-02T10:00:00.000Z',
+    updatedAt: '2026-01-02T10:00:00.000Z',
+  }
+}

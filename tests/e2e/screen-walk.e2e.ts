@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openSession, putRows, screenshot, settle, writeSettings, type Session } from './browser'
 import { auditPage, MIN_CONTRAST, type AuditFinding } from './layout-audit'
-import { LONG_WORD, longWordPattern } from './long-words'
+import { LONG_WORD, longWordPattern, longWordProject } from './long-words'
 
 // Every screen that is built, at phone size, in each language and theme: the
 // list comes from the app's own route table, so a screen joins the walk as
@@ -76,7 +76,14 @@ function stopsFor(screens: { name: string; path: string }[]): Stop[] {
 /** Goes to a stop and waits until its screen has drawn its content. */
 async function visit(page: Page, stop: Stop): Promise<void> {
   await page.evaluate((to) => (window as unknown as RouterWindow).__walk.push(to), { name: stop.name, params: stop.params, query: stop.query })
-  await page.waitForFunction((name) => (window as unknown as RouterWindow).__walk.current() === name, stop.name)
+  // A screen may send the user on while it opens (a record it cannot show):
+  // the walk audits wherever the app settles, not a route it passed through.
+  await page.waitForFunction(() => {
+    const w = window as unknown as RouterWindow & { __walkSeen?: { name: string; since: number } }
+    const name = w.__walk.current()
+    if (w.__walkSeen?.name !== name) w.__walkSeen = { name, since: performance.now() }
+    return performance.now() - w.__walkSeen.since > 400
+  })
   await page.waitForFunction(() => !!document.querySelector('.app-root header h1') && !document.querySelector('[aria-busy="true"]'))
   if (stop.query.add) await page.getByRole('dialog').first().waitFor()
   await settle(page)
@@ -95,6 +102,7 @@ describe.each(LOCALES)('every built screen at 390 px in %s', (locale) => {
       await s.page.waitForURL('**/onboarding')
       await writeSettings(s.page, { onboarded: true, locale, theme, swipeHintSeen: true })
       await putRows(s.page, 'patterns', [{ id: 1, ...longWordPattern() }])
+      await putRows(s.page, 'projects', [{ id: 1, ...longWordProject(1) }])
       await s.page.goto(s.baseURL + '/library')
       await grabRouter(s.page)
     })
