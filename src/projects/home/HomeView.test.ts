@@ -98,7 +98,7 @@ describe('home screen, normal layout', () => {
   it('shows the empty card without any project, in the first-run layout', async () => {
     await settings({})
     await mountHome()
-    expect($('[data-empty]')?.textContent).toBe('No projects yet: create your first one to get started.')
+    expect($('[data-empty]')?.textContent?.trim()).toBe('No projects yet: create your first one to get started.')
     expect($('[data-action="import-card"]')).not.toBeNull()
     expect($('.home-tiles')).toBeNull()
     expect($('.home__hello')?.textContent).toBe('Hello!')
