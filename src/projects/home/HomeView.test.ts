@@ -104,6 +104,18 @@ describe('home screen, normal layout', () => {
     expect($('.home__hello')?.textContent).toBe('Hello!')
   })
 
+  it('shows dashes and a busy card until the opening has read everything', async () => {
+    await settings({})
+    await db.projects.add(project({ id: 1, name: 'Socks', status: 'pause' }))
+    router = createRouter({ history: createMemoryHistory(), routes: NAMES.map((name) => ({ name, path: `/${name === 'home' ? '' : name}`, component: { render: () => null } })) })
+    wrapper = mount(HomeView, { global: { plugins: [router, i18n] }, attachTo: document.body })
+    expect(texts('.home-tile__value')).toEqual(['—', '—'])
+    expect($('[aria-busy="true"]')?.textContent).toBe('Loading…')
+    await settle()
+    expect(texts('.home-tile__value')).toEqual(['0', '0 h'])
+    expect($('[aria-busy="true"]')).toBeNull()
+  })
+
   it('shows no tile of recent sessions without a session', async () => {
     await settings({})
     await db.projects.add(project({ id: 1, name: 'Socks', status: 'pause' }))
