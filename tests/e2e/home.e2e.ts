@@ -68,10 +68,9 @@ describe('home screen in the browser', () => {
     expect(await screen.groupTitles()).toEqual(['In progress (1)', 'Upcoming (1)'])
     await still(page, 'home-first-run-phone')
 
-    await screen.card('Cabled Beanie').getByRole('button', { name: 'Change status' }).click()
-    await page.getByRole('menu').waitFor()
+    const menu = await screen.openStatusMenu('Cabled Beanie')
     await still(page, 'home-status-menu-phone')
-    await page.getByRole('menuitemradio', { name: 'Paused' }).click()
+    await screen.chooseStatus(menu, 'pause')
     await expect.poll(() => screen.groupTitles()).toEqual(['Paused (1)', 'Upcoming (1)'])
     // The change is stored, and the tap on the badge opened nothing.
     expect(new URL(page.url()).pathname).toBe('/')

@@ -29,9 +29,15 @@ export class HomePage {
     return this.page.locator('.project-card', { has: this.page.locator('.project-card__name', { hasText: name }) })
   }
 
-  async changeStatus(name: string, to: keyof typeof status): Promise<void> {
+  async openStatusMenu(name: string): Promise<Locator> {
     await this.card(name).getByRole('button', { name: project.changeStatus }).click()
-    await this.page.getByRole('menuitemradio', { name: status[to] }).click()
+    const menu = this.page.getByRole('menu')
+    await menu.waitFor()
+    return menu
+  }
+
+  async chooseStatus(menu: Locator, to: keyof typeof status): Promise<void> {
+    await menu.getByRole('menuitemradio', { name: status[to] }).click()
   }
 
   importCard(): Locator {
