@@ -3,18 +3,26 @@ import { pickLocale } from '@/utils/locales'
 import type { ReleaseNotesChoice } from './release-note'
 
 /**
- * The guide content that the home screen reads: the changelog for its release
- * notice. The home screen belongs to the projects code, which must not pull
- * in the guide's tables itself; the guide registers them at start-up. Until
- * then there are no notes, and the home screen has nothing to show.
+ * The guide content and actions that the home screen uses: the changelog for
+ * its release notice and the start of the guided tour. The home screen
+ * belongs to the projects code, which must not pull in the guide's tables
+ * (nor the tour, which builds on the projects) itself; the guide registers
+ * them at start-up. Until then there are no notes and no tour.
  */
 export interface GuideServices {
   /** The release notes for a language, with their fallback; throws only when no language resolves. */
   getReleaseNotes(locale: string): ReleaseNotesChoice
+  /**
+   * Called once while a screen is set up; its `startTour` makes sure the
+   * tour project exists and opens its reader with the tour. A second call
+   * while one start runs does nothing.
+   */
+  useStartTour(): { startTour(): Promise<void> }
 }
 
 const neutralServices: GuideServices = {
   getReleaseNotes: (locale) => ({ lang: pickLocale(locale), fallback: false, notes: [] }),
+  useStartTour: () => ({ startTour: async () => {} }),
 }
 
 const seam = lateBound<GuideServices>('guide', neutralServices)

@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openSession, screenshot, settle, TABLET, writeSettings, type Session } from './browser'
 import { AboutPage } from './pages/about-page'
+import { APP_VERSION } from '../../src/utils/app-identity'
 
 async function onboarded(locale: string, options: Parameters<typeof openSession>[0] = {}): Promise<Session> {
   const s = await openSession(options)
   await s.page.goto(s.baseURL + '/')
   await s.page.waitForURL('**/onboarding')
-  await writeSettings(s.page, { onboarded: true, locale })
+  await writeSettings(s.page, { onboarded: true, locale, lastSeenVersion: APP_VERSION })
   await s.page.reload()
   await s.page.waitForURL((url) => url.pathname === '/')
   return s

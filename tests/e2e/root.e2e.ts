@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import nav from '../../src/i18n/en/nav'
 import { openSession, screenshot, type Session, writeSettings } from './browser'
+import { APP_VERSION } from '../../src/utils/app-identity'
 
 // The device layer is on (the default): the browser's back and Escape reach
 // the app as the system back button, and the root component's chain decides.
@@ -9,7 +10,7 @@ import { openSession, screenshot, type Session, writeSettings } from './browser'
 type Loose = Record<string, unknown>
 
 async function markOnboarded(page: Page): Promise<void> {
-  await writeSettings(page, { onboarded: true, locale: 'en' })
+  await writeSettings(page, { onboarded: true, locale: 'en', lastSeenVersion: APP_VERSION })
 }
 
 const title = (page: Page) => page.locator('h1').textContent()

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import nav from '../../src/i18n/en/nav'
 import { openSession, screenshot, type Session, writeSettings } from './browser'
+import { APP_VERSION } from '../../src/utils/app-identity'
 
 // `?device=off`: the plain browser history, without the device layer that turns
 // the browser's back into the app's back button (root.e2e.ts covers that one).
@@ -8,7 +9,7 @@ const START = '/?device=off'
 const TOP_LEVEL = ['stash', 'tools', 'library', 'stats', 'sessions', 'expenses', 'guide', 'settings', 'about'] as const
 
 async function markOnboarded(s: Session): Promise<void> {
-  await writeSettings(s.page, { onboarded: true, locale: 'en' })
+  await writeSettings(s.page, { onboarded: true, locale: 'en', lastSeenVersion: APP_VERSION })
 }
 
 const title = (s: Session) => s.page.locator('h1').textContent()

@@ -22,4 +22,5 @@ export default {
   statsLink: 'Statistik ansehen',
   recentSessions: 'Letzte Sitzungen',
   sessionsLink: 'Alle Sitzungen ansehen',
+  loadFailed: 'Deine Projekte konnten nicht geladen werden.',
 }

@@ -22,4 +22,5 @@ export default {
   statsLink: 'See statistics',
   recentSessions: 'Recent sessions',
   sessionsLink: 'See all sessions',
+  loadFailed: 'Your projects could not be loaded.',
 }

@@ -22,4 +22,5 @@ export default {
   statsLink: 'Ver las estadísticas',
   recentSessions: 'Sesiones recientes',
   sessionsLink: 'Ver todas las sesiones',
+  loadFailed: 'No se pudieron cargar tus proyectos.',
 }

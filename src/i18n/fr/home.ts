@@ -22,4 +22,5 @@ export default {
   statsLink: 'Voir les statistiques',
   recentSessions: 'Dernières sessions',
   sessionsLink: 'Voir toutes les sessions',
+  loadFailed: 'Impossible de charger tes projets.',
 }

@@ -1,4 +1,5 @@
 import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router'
+import HomeView from '@/projects/home/HomeView.vue'
 import { lazyPlaceholder as screen } from '@/shell/screens/placeholder'
 
 export type ImportFormat = 'knotera' | 'pdf'
@@ -10,11 +11,11 @@ export function importLocalProps(route: Pick<RouteLocationNormalized, 'query'>):
 
 // Screens still to be built are placeholders carrying their final title key;
 // each is replaced by its real component, under the same name and path.
-// Every screen loads on first use, except the real home screen, which will be
-// part of the start bundle (its placeholder loads like the others).
+// Every screen loads on first use, except the home screen, the one that
+// every start shows, which is part of the start bundle.
 export const routes: RouteRecordRaw[] = [
   { path: '/onboarding', name: 'onboarding', component: screen('onboarding.welcome', { back: false }) },
-  { path: '/', name: 'home', component: screen('nav.home', { back: false }) },
+  { path: '/', name: 'home', component: HomeView },
   { path: '/project/new', name: 'project-new', component: screen('project.newTitle') },
   { path: '/project/:id', name: 'project', component: screen('nav.home') },
   { path: '/project/:id/edit', name: 'project-edit', component: screen('project.editTitle') },

@@ -1,0 +1,84 @@
+import { computed, reactive, ref, shallowRef } from 'vue'
+import { emptySeededSamples, onlySeededContent, readSeededSamples, tourProjectIds, type SeededSamples } from '@/guide/seeded-samples'
+import { usePatternsStore } from '@/patterns/patterns-store'
+import { fillProjectProgress, type ProgressCount } from '@/patterns/reading'
+import { useSettingsStore } from '@/stores/settings'
+import { useYarnsStore } from '@/supplies/yarns/yarns-store'
+import { startOfWeek } from '@/utils/dates'
+import { useProjectsStore } from '../projects-store'
+import { useSectionsStore } from '../sections/sections-store'
+import { useSessionsStore } from '../sessions-store'
+import type { NamedWorkSession } from '../work-session'
+
+const quietly = (work: Promise<unknown>) => void work.catch(() => undefined)
+
+/**
+ * What the home screen reads when it opens, beyond the stores' lists: the
+ * sample lists, the progress from legacy sections, this week's time and the
+ * two latest sessions. Any failure ends the reading; the screen leaves its
+ * loading state all the same and shows what the stores hold, a failed
+ * projects list as an error with a retry.
+ */
+export function useHomeLoad() {
+  const settings = useSettingsStore()
+  const projects = useProjectsStore()
+  const patterns = usePatternsStore()
+  const yarns = useYarnsStore()
+  const sections = useSectionsStore()
+  const sessions = useSessionsStore()
+
+  const state = reactive({ loaded: false, samplesRead: false, progressReady: false, weekSeconds: 0 })
+  const recent = ref<NamedWorkSession[]>([])
+  const seeded = shallowRef<SeededSamples>(emptySeededSamples())
+  const tourIds = shallowRef<number[]>([])
+  const legacyProgress = shallowRef<Record<number, ProgressCount>>({})
+
+  async function readSamples(): Promise<void> {
+    const [samples, tour] = await Promise.all([readSeededSamples(), tourProjectIds()])
+    seeded.value = samples
+    tourIds.value = tour
+  }
+
+  /** Steps 4 to 9 of the opening; also the retry after a failed projects list. */
+  async function readLists(now = new Date()): Promise<void> {
+    try {
+      if (!projects.loaded) await projects.load()
+      if (!yarns.loaded) quietly(yarns.load())
+      if (!patterns.loaded) quietly(patterns.load())
+      await readSamples()
+      state.samplesRead = true
+      legacyProgress.value = await sections.progressByProject()
+      state.weekSeconds = await sessions.secondsSince(startOfWeek(now, settings.weekStart))
+      recent.value = (await sessions.recentSessions(2)) ?? []
+    } catch (error) {
+      console.error("[home] lecture de l'accueil interrompue", error)
+    } finally {
+      settle()
+    }
+  }
+
+  /** Leaves the loading state, whatever was read. */
+  function settle(): void {
+    state.samplesRead = true
+    state.progressReady = true
+    state.loaded = true
+  }
+
+  /** Reads the sample lists again (after a restore); a failure keeps the lists read before. */
+  const rereadSamples = () => quietly(readSamples())
+
+  const patternById = computed(() => new Map(patterns.patterns.map((p) => [p.id, p])))
+  const progress = computed<Record<number, ProgressCount>>(() =>
+    state.progressReady ? fillProjectProgress(legacyProgress.value, projects.projects, (p) => patternById.value.get(Number(p.patternId))) : {},
+  )
+  // Until the lists are read, and while the projects or patterns were never read, the user's own work may be there.
+  const firstRun = computed(
+    () =>
+      state.samplesRead &&
+      projects.loaded &&
+      patterns.loaded &&
+      onlySeededContent({ projects: projects.projects, libraryPatterns: patterns.libraryPatterns, seeded: seeded.value, tourProjectIds: tourIds.value }),
+  )
+
+  return { state, recent, progress, firstRun, patternById, readLists, settle, rereadSamples }
+}
