@@ -44,7 +44,7 @@ describe('the row payload', () => {
     })
   })
 
-  it.each([
+  it.each<[string, RowNotificationState, string | null, string | null]>([
     ['no size: every size in the text', { done: {} }, 'Knit 10 (12) 14 sts', 'rowNotif.next{"text":"Purl"}'],
     ['the last step of a section: next in the next section', { done: { 'corps#0': true, 'corps#2': true }, counters: { 'corps#3': 2 } }, null, 'rowNotif.nextIn{"section":"COL","text":"Bind off"}'],
     ['the last countable step: the step text alone', { done: { 'corps#0': true, 'corps#2': true }, counters: { 'corps#3': 3 } }, 'Bind off', null],
