@@ -2,14 +2,18 @@ import type { RowNotificationPayload } from './contract'
 
 export const ROW_CARD_ID = 'knotera-row-card'
 const STYLE_ID = 'knotera-row-card-style'
+/** Its distance from the bottom edge, and the room left above it. */
+const CARD_BOTTOM_PX = 76
+const CARD_GAP_PX = 12
 
 // The card stands for the phone's notification shade, above the screens and
-// below the dialogs.
+// below the dialogs; it floats clear of the controls pinned to the bottom
+// edge (the chrono pill, back to top), which it must never hide.
 const STYLE = `
 #${ROW_CARD_ID} {
   position: fixed; z-index: calc(var(--layer-snackbar, 900) - 2);
   left: var(--sp-3, 12px); right: var(--sp-3, 12px);
-  bottom: calc(var(--sp-3, 12px) + env(safe-area-inset-bottom, 0px));
+  bottom: calc(var(--sa-bottom, 0px) + ${CARD_BOTTOM_PX}px);
   max-width: 380px; margin-left: auto; box-sizing: border-box;
   display: grid; gap: var(--sp-1, 4px); padding: var(--sp-3, 12px) var(--sp-4, 16px);
   background: var(--tile, #fff); color: var(--ink, #222); border: 1px solid var(--line, rgba(0,0,0,.12));
@@ -25,6 +29,7 @@ const STYLE = `
   min-height: 44px; min-width: 44px; padding: 0 var(--sp-4, 16px); border: 0; border-radius: var(--r-pill, 999px);
   background: var(--brand, #0e7397); color: var(--on-accent, #fff); font: inherit; font-weight: 600; cursor: pointer;
 }
+#${ROW_CARD_ID} button[aria-label] { padding: 0; font-size: 22px; line-height: 1; }
 #${ROW_CARD_ID} button:disabled { opacity: .45; cursor: default; }
 #${ROW_CARD_ID} button:focus-visible { outline: 3px solid var(--ink, #222); outline-offset: 2px; }
 `
@@ -51,6 +56,15 @@ function line(doc: Document, className: string, text: string): HTMLElement {
  */
 export function createRowCard(doc: Document, onTap: (delta: -1 | 1) => void) {
   let card: HTMLElement | null = null
+  // Room at the end of the page as tall as the card, so the last rows of a
+  // screen can still be scrolled up from under it.
+  let room: HTMLElement | null = null
+  const win = doc.defaultView
+  const resizes = win && 'ResizeObserver' in win ? new win.ResizeObserver(() => fitRoom()) : null
+
+  function fitRoom(): void {
+    if (card && room) room.style.height = `${card.offsetHeight + CARD_BOTTOM_PX + CARD_GAP_PX}px`
+  }
 
   function button(label: string, delta: -1 | 1, options: { glyph?: string; disabled?: boolean } = {}): HTMLButtonElement {
     const el = doc.createElement('button')
@@ -94,7 +108,14 @@ export function createRowCard(doc: Document, onTap: (delta: -1 | 1) => void) {
       line(doc, 'rn-text', pending ? payload.pendingText : payload.text),
     )
     if (!pending) card.append(actions(payload))
-    doc.body.appendChild(card)
+    if (!room) {
+      room = doc.createElement('div')
+      room.setAttribute('aria-hidden', 'true')
+    }
+    doc.body.append(room, card)
+    resizes?.disconnect()
+    resizes?.observe(card)
+    fitRoom()
   }
 
   return {
@@ -102,7 +123,9 @@ export function createRowCard(doc: Document, onTap: (delta: -1 | 1) => void) {
     /** The tap was kept for later: the card says so until the next `draw`. */
     drawPending: (payload: RowNotificationPayload) => replace(payload, true),
     remove(): void {
+      resizes?.disconnect()
       card?.remove()
+      room?.remove()
       card = null
     },
   }
