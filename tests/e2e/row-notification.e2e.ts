@@ -1,7 +1,30 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { openSession, type Session } from './browser'
 
-type Probe = NonNullable<Window['__rowNotificationProbe']>
+interface Tap {
+  projectId: number
+  stepId: string
+  delta: number
+  tapId?: string
+}
+
+interface Probe {
+  show(payload: never): Promise<void>
+  cancel(): Promise<void>
+  permission(): Promise<string>
+  listen(): Promise<void>
+  stop(): void
+  heard(): Tap[]
+  readPending(): Promise<Tap | null>
+  ack(tapId: string, keep: boolean): Promise<void>
+  clear(): Promise<void>
+}
+
+declare global {
+  interface Window {
+    __rowNotificationProbe?: Probe
+  }
+}
 
 const base = {
   projectId: 7,
