@@ -5,14 +5,13 @@ import { catalogueEditorLabels } from '@/reader/correction/editor/catalogue-labe
 import { counterChips } from '@/reader/correction/editor/counter-chips'
 import { editorConfig } from '@/reader/correction/editor/editor-config'
 import { imagesField, markupHiddenField, setImagesEffect, setMarkupHiddenEffect } from '@/reader/correction/editor/editor-fields'
-import type { ImageActions } from '@/reader/correction/editor/image-menu'
 import { deleteStepMarker, insideTableRange } from '@/reader/correction/editor/key-rules'
 import { lineClasses } from '@/reader/correction/editor/line-classes'
 import { richAtomicRanges, richDecorations } from '@/reader/correction/editor/rich-decorations'
 import { markCursorTableRow, tableAtomicRanges, tableDecorations, tablesField } from '@/reader/correction/editor/table-decorations'
 import '@/reader/correction/editor/retag-toolbar.css'
 import '@/reader/correction/editor/correction-editor.css'
-import { EVERY_LINE_KIND, sampleImage } from './correction-fixtures'
+import { EVERY_LINE_KIND, fakeImageActions, sampleImage } from './correction-fixtures'
 
 interface Harness {
   view: EditorView
@@ -29,25 +28,6 @@ interface Harness {
 declare global {
   interface Window {
     __widgets?: Harness
-  }
-}
-
-/** Image actions as a host would give them: what each image offers depends on its name. */
-function fakeImageActions(calls: unknown[][]): ImageActions {
-  const shapes = [
-    { value: 'standard', label: 'Grille', hint: 'Rangs en bandes horizontales, le rang 1 en bas.' },
-    { value: 'radialCircle', label: 'Cercle (en rond)' },
-  ]
-  return {
-    getInfo: (line, reference) => {
-      calls.push(['getInfo', line, reference])
-      if (reference.includes('none')) return null
-      if (reference.includes('missing')) return { enabled: false, isChart: false, primary: { label: 'Changer la forme', hint: 'Depuis la liste des diagrammes.' } }
-      return { enabled: true, isChart: true, primary: { label: 'Changer la forme' }, demoteLabel: 'Simple image', toGalleryLabel: 'Envoyer dans les images du patron', shapeOptions: shapes, selectedShape: 'radialCircle' }
-    },
-    setShape: (...args) => calls.push(['setShape', ...args]),
-    demote: (...args) => calls.push(['demote', ...args]),
-    sendToGallery: (...args) => calls.push(['sendToGallery', ...args]),
   }
 }
 

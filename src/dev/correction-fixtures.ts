@@ -1,3 +1,5 @@
+import type { ImageActions } from '@/reader/correction/editor/image-menu'
+
 /** A pattern text holding every kind of line the correction editor draws. */
 export const EVERY_LINE_KIND = [
   '## Fil {yarn}',
@@ -47,3 +49,45 @@ export function sampleImage(): string {
   ctx.fillRect(48, 32, 48, 32)
   return canvas.toDataURL('image/png')
 }
+
+/** Image actions as a host would give them: what each image offers depends on its name. */
+export function fakeImageActions(calls: unknown[][]): ImageActions {
+  const shapes = [
+    { value: 'standard', label: 'Grille', hint: 'Rangs en bandes horizontales, le rang 1 en bas.' },
+    { value: 'radialCircle', label: 'Cercle (en rond)' },
+  ]
+  return {
+    getInfo: (line, reference) => {
+      calls.push(['getInfo', line, reference])
+      if (reference.includes('none')) return null
+      if (reference.includes('missing')) return { enabled: false, isChart: false, primary: { label: 'Changer la forme', hint: 'Depuis la liste des diagrammes.' } }
+      return { enabled: true, isChart: true, primary: { label: 'Changer la forme' }, demoteLabel: 'Simple image', toGalleryLabel: 'Envoyer dans les images du patron', shapeOptions: shapes, selectedShape: 'radialCircle' }
+    },
+    setShape: (...args) => calls.push(['setShape', ...args]),
+    demote: (...args) => calls.push(['demote', ...args]),
+    sendToGallery: (...args) => calls.push(['sendToGallery', ...args]),
+  }
+}
+
+/** A pattern read badly by the import: plain lines waiting for their tags, then a long section. */
+export const UNTAGGED_PATTERN = [
+  '## Dos',
+  'Monter 80 (88) 96 mailles',
+  'Tricoter 6 rangs en côtes',
+  'Continuer en jersey',
+  '> **Attention au sens du fil**',
+  '- {×4} Diminuer 1 m. de chaque côté',
+  '## Fil {yarn}',
+  '',
+  'Mérinos, 400 m',
+  '',
+  '## Manche {sleeve x2}',
+  '- Tricoter la manche',
+  '  ![](chart.png)',
+  '| abr. | définition |',
+  '|---|---|',
+  '| k | knit |',
+  'Tour de poitrine 80 (88) 96 cm',
+  '## Devant',
+  ...Array.from({ length: 40 }, (_, i) => `- Rang ${i + 1} : tricoter à l'endroit`),
+].join('\n')

@@ -33,7 +33,7 @@ describe('rich view of the correction editor', () => {
 
   it('gives every line its kind in both views and marks the cursor line', async () => {
     await ui.setMarkupHidden(false)
-    const classes = await s.page.locator('.cm-line').evaluateAll((els) => els.map((el) => [...el.classList].find((c) => c.startsWith('md-'))))
+    const classes = await s.page.locator('.cm-line').evaluateAll((els) => els.map((el) => Array.from(el.classList).find((c) => c.startsWith('md-'))))
     expect(classes).toEqual(KINDS.map((kind) => `md-${kind}`))
     await ui.placeCursor(14)
     expect(await s.page.locator('.cm-line.cm-active-block').count()).toBe(1)
@@ -122,7 +122,7 @@ describe('rich view of the correction editor', () => {
 
   it('draws a table with padded rows and text cells, marks the cursor row, and guards its rows', async () => {
     const table = s.page.locator('.cm-md-table')
-    expect(await table.locator('tbody tr').evaluateAll((rows) => rows.map((r) => [...r.children].map((c) => c.textContent)))).toEqual([
+    expect(await table.locator('tbody tr').evaluateAll((rows) => rows.map((r) => Array.from(r.children).map((c) => c.textContent)))).toEqual([
       ['k', 'knit'],
       ['<img src=x onerror=alert(1)>', ''],
       ['p', 'purl'],
@@ -217,7 +217,7 @@ describe('rebuilds of the rich view', () => {
     await s.page.setViewportSize(PHONE)
     await ui.open(s.baseURL)
     await s.page.evaluate(() => {
-      ;(window as unknown as { kept: Element[] }).kept = [...document.querySelectorAll('.cm-counter-chip, .cm-section-kind-chip, .cm-md-table, .cm-row-check')]
+      ;(window as unknown as { kept: Element[] }).kept = Array.from(document.querySelectorAll('.cm-counter-chip, .cm-section-kind-chip, .cm-md-table, .cm-row-check'))
     })
     await ui.append('\nLigne ajoutée')
     expect(

@@ -9,8 +9,16 @@ interface MenuItem {
   groupLabel?: string
 }
 
+interface Overlays {
+  openMenuPopover(anchor: HTMLElement, items: MenuItem[], onSelect: (value: string) => void, selected?: string | null | string[]): void
+  promptNumber(...args: unknown[]): Promise<unknown>
+  promptCopies(...args: unknown[]): Promise<unknown>
+  promptNumbers(...args: unknown[]): Promise<unknown>
+}
+
 declare global {
   interface Window {
+    __overlays?: Overlays
     __answer?: unknown
     __picked?: string[]
   }
@@ -32,7 +40,7 @@ export class CorrectionOverlaysPage {
     await this.page.evaluate(
       ([name, list]) => {
         window.__answer = 'pending'
-        const open = window.__overlays![name] as (...a: unknown[]) => Promise<unknown>
+        const open = window.__overlays![name]
         void open(...list).then((value) => (window.__answer = value))
       },
       [kind, args] as const,

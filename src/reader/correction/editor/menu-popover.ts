@@ -176,3 +176,8 @@ export function openMenuPopover(
   buttons[0]?.focus()
 }
 
+
+/** Closes the menu on screen, if any, as when the editor that opened it goes away. */
+export function closeMenuPopover(): void {
+  closeOpen?.()
+}

@@ -14,6 +14,8 @@ export interface PromptField {
 type Reading<T> = { value: T } | { invalid: HTMLInputElement }
 
 let promptIds = 0
+/** The cancels of the prompts on screen. */
+const openPrompts = new Set<() => void>()
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
   const el = document.createElement(tag)
@@ -64,20 +66,22 @@ function openPrompt<T>(fields: readonly PromptField[], cancelLabel: string, read
   })
   card.setAttribute('aria-labelledby', ids.join(' '))
   const actions = element('div', 'cm-numprompt__actions')
-  const cancel = element('button', 'cm-numprompt__btn', cancelLabel)
+  const cancelButton = element('button', 'cm-numprompt__btn', cancelLabel)
   const ok = element('button', 'cm-numprompt__btn cm-numprompt__btn--primary', 'OK')
-  cancel.type = ok.type = 'button'
-  actions.append(cancel, ok)
+  cancelButton.type = ok.type = 'button'
+  actions.append(cancelButton, ok)
   card.append(actions)
   overlay.append(card)
 
   return new Promise((resolve) => {
     let pressedOutside = false
     const close = (answer: T | null) => {
+      openPrompts.delete(cancel)
       document.removeEventListener('keydown', onKey)
       overlay.remove()
       resolve(answer)
     }
+    const cancel = () => close(null)
     const submit = () => {
       const reading = read(inputs)
       if ('invalid' in reading) focusAndSelect(reading.invalid)
@@ -96,13 +100,14 @@ function openPrompt<T>(fields: readonly PromptField[], cancelLabel: string, read
         else submit()
       } else trapTab(event, card)
     }
-    cancel.addEventListener('click', () => close(null))
+    cancelButton.addEventListener('click', cancel)
     ok.addEventListener('click', submit)
     overlay.addEventListener('pointerdown', (event) => (pressedOutside = event.target === overlay))
     overlay.addEventListener('click', (event) => {
       if (pressedOutside && event.target === overlay) close(null)
       pressedOutside = false
     })
+    openPrompts.add(cancel)
     document.addEventListener('keydown', onKey)
     document.body.append(overlay)
     focusAndSelect(inputs[0])
@@ -138,4 +143,9 @@ export function promptNumbers(fields: readonly PromptField[], cancelLabel: strin
     }
     return { value: values }
   })
+}
+
+/** Cancels every prompt on screen, as when the editor that opened them goes away. */
+export function cancelOpenPrompts(): void {
+  for (const cancel of [...openPrompts]) cancel()
 }
