@@ -94,9 +94,12 @@ export function scrollFieldIntoView(field: HTMLElement, container: HTMLElement |
   if (Math.abs(delta) >= CARET_TOLERANCE) container.scrollBy({ top: delta, behavior })
 }
 
+/** A field that asks for no soft keyboard (the correction editor's rich view) has nothing to avoid. */
+const asksNoKeyboard = (field: HTMLElement) => field.getAttribute('inputmode')?.toLowerCase() === 'none'
+
 function onFocusIn(event: FocusEvent): void {
   const field = event.target
-  if (!isTextEntry(field) || field.closest('.cm-numprompt')) return
+  if (!isTextEntry(field) || field.closest('.cm-numprompt') || asksNoKeyboard(field)) return
   const container = scrollContainerOf(field)
   pad(field, container)
   // Wait a frame so that the room at the bottom is laid out before scrolling into it.

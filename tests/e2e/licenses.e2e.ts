@@ -98,7 +98,7 @@ describe('privacy and licences in the browser', () => {
     await expect.poll(() => s!.page.locator('details[open]').count()).toBe(2)
     await still(s.page, 'licenses-open-phone-en')
 
-    await s.page.getByRole('button', { name: 'Back' }).click()
+    await s.page.getByRole('button', { name: 'Back', exact: true }).click()
     await s.page.waitForURL('**/about')
     await about.link('licenses').click()
     await items.first().waitFor()
