@@ -50,25 +50,28 @@ export function isAxisNumberRun(text: string | null | undefined): boolean {
   return false
 }
 
-/** Where a key from the list starts at `at`, with what follows allowed; memoised over positions. */
-function keyMatcher(text: string, keys: readonly string[]): (at: number) => string | null {
-  const memo = new Map<number, string | null>()
-  const match = (at: number): string | null => {
-    const known = memo.get(at)
-    if (known !== undefined) return known
-    memo.set(at, null)
-    const found =
-      keys.find((key) => {
+/**
+ * The key that matches at each position of the text, or null. A key followed
+ * by a capital matches only when another key matches right there, so the
+ * positions are read from the end: what follows is always known already.
+ */
+function keyMatches(text: string, keys: readonly string[]): (string | null)[] {
+  const byFirst = new Map<string, string[]>()
+  for (const key of keys) byFirst.set(key[0], [...(byFirst.get(key[0]) ?? []), key])
+  const matches: (string | null)[] = Array(text.length + 1).fill(null)
+  for (let at = text.length - 1; at >= 0; at--) {
+    const candidates = byFirst.get(text[at])
+    if (!candidates) continue
+    matches[at] =
+      candidates.find((key) => {
         if (!text.startsWith(key, at)) return false
         const after = text[at + key.length] ?? ''
         if (key.length === 1) return DIGIT.test(after)
         if (LOWER.test(after)) return false
-        return !UPPER.test(after) || match(at + key.length) !== null
+        return !UPPER.test(after) || matches[at + key.length] !== null
       }) ?? null
-    memo.set(at, found)
-    return found
   }
-  return match
+  return matches
 }
 
 /** The legend entries of one line, in order; the whole text when it holds one. */
@@ -78,10 +81,10 @@ export function splitLegendLine(text: string, keys: readonly string[] = []): str
   for (const mark of text.matchAll(SIDE_MARK)) if (mark.index > 0 && BEFORE_SIDE.test(text[mark.index - 1])) cuts.add(mark.index)
   for (const word of text.matchAll(TRANSFER)) cuts.add(word.index)
   if (usable.length) {
-    const match = keyMatcher(text, usable)
+    const matches = keyMatches(text, usable)
     let previousEnd = -1
     for (let at = 0; at < text.length; ) {
-      const key = match(at)
+      const key = matches[at]
       if (!key) {
         at++
         continue

@@ -34,6 +34,14 @@ const keyPiece = (ch: string): string => [...ch.toUpperCase()].filter((c) => KEY
 
 export const spellingKey = (text: string): string => [...text].map(keyPiece).join('')
 
+// The same texts are searched for every letter-spaced heading of a document: their keys are made once.
+const keysOfTexts = new WeakMap<readonly string[], string[]>()
+function keysOf(texts: readonly string[]): string[] {
+  let keys = keysOfTexts.get(texts)
+  if (!keys) keysOfTexts.set(texts, (keys = texts.map((text) => (text && !isLetterSpaced(text) ? spellingKey(text) : ''))))
+  return keys
+}
+
 /** The first and widest slice of the source that spells the key, trimmed; null when none does. */
 export function spacedFormIn(key: string, source: string): string | null {
   const text = source.slice(0, MAX_SOURCE)
@@ -60,11 +68,14 @@ export function spacedFormIn(key: string, source: string): string | null {
 export function respaceLetterSpaced(text: string, { metaTitle = '', texts = [] }: SpellingSources = {}): string | null {
   if (!isLetterSpaced(text)) return null
   const key = spellingKey(joinedForm(text))
+  if (!key) return null
   const found = spacedFormIn(key, metaTitle)
   if (found) return found
-  for (const source of texts) {
-    if (!source || isLetterSpaced(source) || !spellingKey(source).includes(key)) continue
-    const spaced = spacedFormIn(key, source)
+  const keys = keysOf(texts)
+  for (let k = 0; k < texts.length; k++) {
+    // Empty and letter-spaced texts have an empty key here, which holds no key: they are skipped.
+    if (!keys[k].includes(key)) continue
+    const spaced = spacedFormIn(key, texts[k])
     if (spaced) return spaced
   }
   return null

@@ -29,48 +29,65 @@ function hasSpreadTitleLine(block: ParsedBlock | undefined): boolean {
   return xs.some((x, k) => k > 0 && Math.abs(x - xs[k - 1]) > SPREAD_DISTANCE)
 }
 
-/** The second and later rows of a legend: spread lines back to an empty legend heading of the same page. */
-function followsLegendHeading(block: ParsedBlock, index: number, blocks: readonly ParsedBlock[]): boolean {
-  for (let j = index - 1; j >= 0; j--) {
-    const before = blocks[j]
-    if (!isEmpty(before)) return false
-    if (isLegendHeading(before)) return before.page === block.page
-    if (!hasSpreadTitleLine(before)) return false
-  }
-  return false
+/**
+ * What each block's neighbours say, read in one pass each way so that a long
+ * run of empty headings costs its length once: whether the walk back (or
+ * forward) over blocks with the same first word reaches a block with content,
+ * and which legend heading the walk back over legend rows reaches (-1: none).
+ */
+interface Neighbours {
+  seriesBefore: boolean[]
+  seriesAfter: boolean[]
+  legendBefore: number[]
 }
 
-/** One of a series: the same first word on every empty block up to a block with content, in one direction. */
-function sharesFirstWord(word: string, index: number, blocks: readonly ParsedBlock[], step: 1 | -1): boolean {
-  for (let j = index + step; j >= 0 && j < blocks.length; j += step) {
-    if (firstWord(blocks[j]) !== word) return false
-    if (hasContent(blocks[j])) return true
-  }
-  return false
+function neighboursOf(blocks: readonly ParsedBlock[]): Neighbours {
+  const words = blocks.map(firstWord)
+  const continues = (j: number, word: string | null, further: boolean[]) => word !== null && words[j] === word && (hasContent(blocks[j]) || further[j])
+  const seriesBefore: boolean[] = []
+  const legendBefore: number[] = []
+  blocks.forEach((_, i) => {
+    seriesBefore.push(i > 0 && continues(i - 1, words[i], seriesBefore))
+    const before = blocks[i - 1]
+    if (!before || !isEmpty(before)) legendBefore.push(-1)
+    else if (isLegendHeading(before)) legendBefore.push(i - 1)
+    else legendBefore.push(hasSpreadTitleLine(before) ? legendBefore[i - 1] : -1)
+  })
+  const seriesAfter: boolean[] = Array(blocks.length).fill(false)
+  for (let i = blocks.length - 2; i >= 0; i--) seriesAfter[i] = continues(i + 1, words[i], seriesAfter)
+  return { seriesBefore, seriesAfter, legendBefore }
 }
 
-export function keepsTitleAsNote(block: ParsedBlock, index: number, blocks: readonly ParsedBlock[]): boolean {
+function keepsNote(block: ParsedBlock, index: number, blocks: readonly ParsedBlock[], around: Neighbours): boolean {
   const title = block.title.trim()
   const next = blocks[index + 1]
   if (NUMBERED.test(title)) return true
   if (isLegendHeading(block) && next && isEmpty(next) && hasSpreadTitleLine(next)) return true
-  if (hasSpreadTitleLine(block) && followsLegendHeading(block, index, blocks)) return true
+  const legend = around.legendBefore[index]
+  // The second and later rows of a legend: spread lines back to an empty legend heading of the same page.
+  if (legend >= 0 && blocks[legend].page === block.page && hasSpreadTitleLine(block)) return true
   if (hasPictureReference(block) && (hasPictureReference(blocks[index - 1]) || hasPictureReference(next))) return true
   if (GUIDE.test(title)) return true
-  const word = firstWord(block)
-  return !!word && (sharesFirstWord(word, index, blocks, -1) || sharesFirstWord(word, index, blocks, 1))
+  // One of a series: the same first word on every block up to one with content, in one direction.
+  return around.seriesBefore[index] || around.seriesAfter[index]
+}
+
+export function keepsTitleAsNote(block: ParsedBlock, index: number, blocks: readonly ParsedBlock[]): boolean {
+  return keepsNote(block, index, blocks, neighboursOf(blocks))
 }
 
 const stepsOf = (block: ParsedBlock, n: number): ReaderStep[] =>
   block.presteps?.length ? block.presteps : buildSteps(block.lines, { kind: block.kind, n })
 
 export function foldTitleOnlyBlocks(blocks: readonly ParsedBlock[], { n = 1 }: { n?: number } = {}): ParsedBlock[] {
+  // Blocks with content only gain steps below, so what the neighbours say holds throughout.
+  const around = neighboursOf(blocks)
   const kept: ParsedBlock[] = []
   let pending: NoteStep[] = []
   blocks.forEach((block, i) => {
     if (isEmpty(block)) {
       const title = block.title.trim()
-      const informative = (BRACKETED.test(title) && classifyHeading(title) !== null) || keepsTitleAsNote(block, i, blocks)
+      const informative = (BRACKETED.test(title) && classifyHeading(title) !== null) || keepsNote(block, i, blocks, around)
       if (title && informative) pending.push({ t: `**${title}**`, note: true })
       return
     }
