@@ -39,6 +39,11 @@ describe('splitLegendLine', () => {
     expect(splitLegendLine(text, KEYS)).toEqual(pieces)
   })
 
+  it('cuts a very long run of keys set together', () => {
+    const pieces = splitLegendLine('K2P2'.repeat(50_000), KEYS)
+    expect([pieces.length, pieces[0], pieces[99_999]]).toEqual([100_000, 'K2', 'P2'])
+  })
+
   it('keeps the whole line without keys', () => {
     expect(splitLegendLine('K2 knit 2 sts.P2 purl 2 sts')).toEqual(['K2 knit 2 sts.P2 purl 2 sts'])
   })
