@@ -94,7 +94,7 @@ describe('the chain of saves', () => {
     ['any other failure is logged', new Error('panne'), '', 1],
   ])('%s, and the next save still writes', async (_name, error, message, logged) => {
     const { setLocale } = await import('@/i18n')
-    setLocale('en')
+    await setLocale('en')
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})
     const written: unknown[] = []
     let fail = true
