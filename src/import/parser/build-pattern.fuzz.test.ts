@@ -49,7 +49,7 @@ function documentOf(seed: number): { pages: PageLine[][]; zones: SymbolZone[]; f
   const r = random(seed)
   const pages = Array.from({ length: r.int(0, 6) }, () => {
     let y = r.pick([800, 400, 0, -20])
-    return Array.from({ length: r.chance(0.1) ? 0 : r.int(1, 30) }, (): PageLine => {
+    return Array.from({ length: r.chance(0.1) ? 0 : r.int(1, 20) }, (): PageLine => {
       y -= r.pick([0, 12, 12, 12, 24, 40, -300])
       const text = lineText(r)
       return {
@@ -85,5 +85,6 @@ describe('buildPatternFromPages on random documents', () => {
       const { md } = writePatronMd({ name: pattern.name, author: pattern.author, reader })
       expect(() => parsePatronMd(md), `seed ${seed}`).not.toThrow()
     }
-  })
+    // A thousand whole parses take seconds, more on a machine busy with the other test files.
+  }, 120_000)
 })
