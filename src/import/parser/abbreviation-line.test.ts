@@ -22,6 +22,7 @@ describe('parseAbbreviationLine', () => {
     'Row 1: knit',
     'Rnd 3 = purl',
     'R12: k to end',
+    'Rg21 : 3ma, 2 br dans chaque arceau',
     'row 5-7: knit',
     '12: knit',
     '3-5: knit',

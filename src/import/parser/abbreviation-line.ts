@@ -45,8 +45,9 @@ export function hyphenForm(text: string): Split | null {
   return { key: text.slice(0, sep).trim(), def: def.trim() }
 }
 
+// "Rg", the usual French short form of "rang", is a row reference too: "Rg21 : 3ma, …" is a row.
 const ROW_REFERENCE =
-  /^(?:t|r|v|rnd|rad|omg|varv|krs|vlt|rang|row|tour|round|runde|vuelta|giro|riga|righe|g|toer|rzęd) ?\d+(?: ?[-–—] ?\d+)?$/iu
+  /^(?:t|r|v|rnd|rad|omg|varv|krs|vlt|rang|rg|row|tour|round|runde|vuelta|giro|riga|righe|g|toer|rzęd) ?\d+(?: ?[-–—] ?\d+)?$/iu
 const SHORT_NUMBER = /^\d{1,3}(?:[-–—]\d{1,3})?$/
 const BARE_NUMBER = /^\d+(?:[.,]\d+)?$/
 const SENTENCE_BREAK = /\.\s+[A-ZÀ-ÖØ-Þ]/

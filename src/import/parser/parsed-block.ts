@@ -3,6 +3,7 @@
 
 import type { PageLine } from '@/import/pdf/page-line'
 import type { VocabularyKind } from './block-kind-vocabulary'
+import type { ReaderStep } from './pattern-text'
 
 /** The heading kinds whose blocks go to the reference sheet. */
 export const REFERENCE_BLOCK_KINDS = ['abbr', 'materiel', 'mesures', 'echantillon', 'fil', 'aiguilles', 'techniques'] as const
@@ -10,6 +11,20 @@ export type ReferenceBlockKind = (typeof REFERENCE_BLOCK_KINDS)[number]
 
 export const isReferenceKind = (kind: VocabularyKind | string | null | undefined): kind is ReferenceBlockKind =>
   (REFERENCE_BLOCK_KINDS as readonly unknown[]).includes(kind)
+
+/** A page line with the marks the parser leaves on it as it reads. */
+export interface ParserLine extends PageLine {
+  /** Taken by the author, a glossary, the ease hint or the reference sheet: no step is made of it. */
+  consumed?: boolean
+  /** Index of the page when that page carries a chart set in a chart font. */
+  zonePage?: number
+}
+
+/** The chart-font zone a block was made from: its page index and the chart headings merged into it. */
+export interface BlockSymbolZone {
+  page: number
+  titles: string[]
+}
 
 export interface ParsedBlock {
   /** The heading without its final colon and full stop, or a title the parser gave. */
@@ -27,5 +42,10 @@ export interface ParsedBlock {
   /** The heading line; null for blocks the parser opened by itself. */
   titleLine: PageLine | null
   /** Body lines in reading order, the very objects of the pages. */
-  lines: PageLine[]
+  lines: ParserLine[]
+  /** Stays a section without lines: a chart heading over its picture. */
+  keepTitle?: boolean
+  symbolZone?: BlockSymbolZone
+  /** Ready steps, used instead of steps built from the lines. */
+  presteps?: ReaderStep[]
 }

@@ -3,7 +3,12 @@
 
 export { DIMENSIONAL_LABEL_RE, extractPlaceholders, findValueGroups, normalizeEszett } from '@/patterns/multi-size'
 export { isKnownKind, SECTION_KINDS } from '@/patterns/document'
-export type { NoteStep, RepeatStep, RowStep, SizeValues } from '@/patterns/document'
+export type { NoteStep, ReaderDocument, ReaderSection, ReaderStep, RepeatStep, RowStep, SizeValues } from '@/patterns/document'
+export { isSingleSize, validateReader } from '@/patterns/document'
+export { detectSizeLabels } from '@/patterns/multi-size'
+export { normalizeReader } from '@/patterns/patron-md'
+export { applyCopiesDefaults } from '@/patterns/reading'
+export type { Pattern } from '@/patterns/pattern'
 export { hasAgeUnit, parseSizeLabelLine, renderInlineValues } from '@/patterns/multi-size'
 export { buildReference, formatAllSizes, slugify } from '@/patterns/document'
 export type { ReaderReference, ReferenceFields } from '@/patterns/document'

@@ -15,6 +15,7 @@ describe('glossaries inside sections', () => {
     ['side markers', ['RS: knit', 'WS: purl', 'END: k2', 'ENV: p2'], [], ['RS: knit', 'WS: purl', 'END: k2', 'ENV: p2']],
     ['a repeat among them', ['k: knit', 'p: purl', 'patt: *k2, p2* 3 times'], [], ['k: knit', 'p: purl', 'patt: *k2, p2* 3 times']],
     ['a size label as key', ['k: knit', 'p: purl', 'M: 96 cm'], [], ['k: knit', 'p: purl', 'M: 96 cm']],
+    ['rows in the French short form', ['Rg21 : 3ma, 2 br', 'Rg22 : 3ma, 1br', 'Rg23 : 3ma'], [], ['Rg21 : 3ma, 2 br', 'Rg22 : 3ma, 1br', 'Rg23 : 3ma']],
     ['a lone "=" entry', ['k2tog = knit two together'], [['k2tog', 'knit two together']], []],
     ['a lone colon entry', ['Note: work loosely'], [], ['Note: work loosely']],
     ['a long key', ['Kitchener stitch = graft'], [], ['Kitchener stitch = graft']],
