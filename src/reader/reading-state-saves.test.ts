@@ -93,7 +93,9 @@ describe('the chain of saves', () => {
     ['a full storage tells the user', Object.assign(new Error('plein'), { name: 'QuotaExceededError' }), 'Storage is full: the change could not be saved. Free up some space on your device.', 0],
     ['any other failure is logged', new Error('panne'), '', 1],
   ])('%s, and the next save still writes', async (_name, error, message, logged) => {
-    const { setLocale } = await import('@/i18n')
+    // The modules were reset: this translator has no messages until it loads them.
+    const { loadLocale, setLocale } = await import('@/i18n')
+    await loadLocale('en')
     setLocale('en')
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})
     const written: unknown[] = []
