@@ -30,3 +30,31 @@ export const CABLE_HAT = {
 }
 
 export const CABLE_PROJECT = { ...SWEATER_PROJECT, id: 2, name: 'Hat for Sam', patternId: 2, sizes: ['S', 'M', 'L'] }
+
+/** Twelve rounds about the centre of a 600 × 600 picture. */
+const ROSETTE_IMAGE =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600"><rect width="600" height="600" fill="#fff"/>${Array.from({ length: 12 }, (_, k) => `<circle cx="300" cy="300" r="${60 + k * 20}" fill="none" stroke="#8f7d68" stroke-width="2"/>`).join('')}</svg>`,
+  )
+
+export const ROSETTE = {
+  ...SWEATER,
+  id: 3,
+  name: 'Rosette Coaster',
+  reader: {
+    sizeLabels: [],
+    sections: [
+      {
+        id: 'rosace',
+        kind: 'diagramme',
+        title: 'Rosette',
+        chart: { rows: 12, cols: 0, img: ROSETTE_IMAGE, repeat: 'Rosette', readDir: '', shape: 'radial-circle' },
+        steps: [{ chart: true }],
+      },
+    ],
+    reference: { abbr: {}, abbrFull: [], tiles: [], tabs: [] },
+  },
+}
+
+export const ROSETTE_PROJECT = { ...SWEATER_PROJECT, id: 3, name: 'Coasters', patternId: 3, sizes: [] }

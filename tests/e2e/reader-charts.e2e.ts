@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import reader from '../../src/i18n/en/reader'
 import { openSession, putRows, screenshot, settle, writeSettings, type Session } from './browser'
-import { CABLE_HAT, CABLE_PROJECT } from './chart-fixture'
+import { CABLE_HAT, CABLE_PROJECT, ROSETTE, ROSETTE_PROJECT } from './chart-fixture'
 import { ReaderChartPage } from './pages/reader-chart-page'
 import { ReaderPage } from './pages/reader-page'
 
@@ -13,15 +13,15 @@ afterEach(async () => {
 })
 
 /** A user past the onboarding, in English, with the cable hat and its project open in the reader. */
-async function withHat(options: Parameters<typeof openSession>[0] = {}) {
+async function withHat(options: Parameters<typeof openSession>[0] & { project?: number } = {}) {
   s = await openSession(options)
   await s.page.goto(s.baseURL + '/')
   await s.page.waitForURL('**/onboarding')
   await writeSettings(s.page, { onboarded: true, locale: 'en', swipeHintSeen: true })
-  await putRows(s.page, 'patterns', [CABLE_HAT])
-  await putRows(s.page, 'projects', [CABLE_PROJECT])
+  await putRows(s.page, 'patterns', [CABLE_HAT, ROSETTE])
+  await putRows(s.page, 'projects', [CABLE_PROJECT, ROSETTE_PROJECT])
   const screen = new ReaderPage(s.page)
-  await screen.openProject(s.baseURL, 2)
+  await screen.openProject(s.baseURL, options.project ?? 2)
   return { page: s.page, screen, charts: new ReaderChartPage(s.page) }
 }
 
@@ -34,7 +34,24 @@ function swipeFromLeftEdge(page: Page): Promise<void> {
   })
 }
 
-const readerState = async (charts: ReaderChartPage) => (await charts.stored('projects', 2)).readerState as Record<string, unknown>
+const readerState = async (charts: ReaderChartPage, project = 2) => (await charts.stored('projects', project)).readerState as Record<string, unknown>
+
+/** A mouse drag on the radial wizard's zoom view, from its centre. */
+async function dragZoomView(page: Page, dx: number, dy: number): Promise<void> {
+  const box = (await page.locator('[data-zoom-view]').boundingBox())!
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x + dx, y + dy, { steps: 5 })
+  await page.mouse.up()
+}
+
+/** The centre of the current ring drawn over an image, in percent of that image. */
+async function ringCentre(page: Page, scope: string): Promise<{ x: number; y: number }> {
+  const image = (await page.locator(scope).boundingBox())!
+  const ring = (await page.locator(`${scope} .chart-overlay [data-role="current"]`).boundingBox())!
+  return { x: Math.round(((ring.x + ring.width / 2 - image.x) / image.width) * 100), y: Math.round(((ring.y + ring.height / 2 - image.y) / image.height) * 100) }
+}
 const cableChart = async (charts: ReaderChartPage) =>
   ((await charts.stored('patterns', 2)).reader as { sections: { chart?: object }[] }).sections[1].chart
 
@@ -109,6 +126,44 @@ describe('charts in the reader', () => {
     expect(Math.abs(band.y - (image.y + image.height * (0.1 + (0.9 * 19) / 24)))).toBeLessThan(1.5)
     await settle(page)
     await screenshot(page, 'reader-chart-calibrated-phone')
+    expect(s!.errors).toEqual([])
+  })
+
+  it('calibrates a radial chart through the wizard on the full-screen chart, and highlights the ring where it was placed, after a reload too', async () => {
+    const { page, screen, charts } = await withHat({ project: 3 })
+    const card = charts.card('rosace')
+    expect(await card.locator('[data-action="calibrate-invite"]').innerText()).toBe(reader.chart.calibrateInviteRadial)
+    for (let i = 0; i < 4; i++) await charts.action('rosace', 'next').click()
+    await charts.action('rosace', 'zoom').click()
+    const full = charts.full()
+    await full.locator('[data-action="calibrate"]').click()
+    await dragZoomView(page, -39, 0)
+    await full.locator('[data-action="confirm"]').click()
+    await full.locator('[data-shape="hexagon"]').click()
+    await full.locator('[data-tool="resize"]').click()
+    await dragZoomView(page, 0, -100)
+    await full.locator('[data-action="confirm"]').click()
+    await full.locator('[data-action="switch-inc"]').click()
+    await full.locator('[data-action="switch-inc"]').click()
+    await full.locator('[data-action="confirm"]').click()
+    await settle(page)
+    await screenshot(page, 'reader-chart-radial-review-phone')
+    await full.locator('[data-action="save"]').click()
+    const frame = { cx: 60, cy: 50, r0: 15, r1: 30, r0Shape: 'circle', r1Shape: 'hexagon', switchRound: 4, hexOrientation: 'flat' }
+    await expect.poll(() => readerState(charts, 3)).toMatchObject({ chartRows: { rosace: 5 }, chartFrames: { rosace: frame } })
+    // Row 5 is past the switch row: a hexagon about the placed centre.
+    expect(await full.locator('.chart-overlay polygon[data-role="current"]').count()).toBe(1)
+    expect(await ringCentre(page, '.chart-full .chart-stage__canvas')).toEqual({ x: 60, y: 50 })
+    await settle(page)
+    await screenshot(page, 'reader-chart-radial-full-phone')
+    await full.locator('[data-action="close"]').click()
+    await full.waitFor({ state: 'detached' })
+    expect(await ringCentre(page, '[id="rchart-rosace"] .rchart-box__image')).toEqual({ x: 60, y: 50 })
+
+    await page.reload()
+    await screen.ready()
+    expect((await readerState(charts, 3)).chartFrames).toEqual({ rosace: frame })
+    expect(await ringCentre(page, '[id="rchart-rosace"] .rchart-box__image')).toEqual({ x: 60, y: 50 })
     expect(s!.errors).toEqual([])
   })
 

@@ -146,6 +146,26 @@ describe('path calibration', () => {
   })
 })
 
+describe('radial calibration', () => {
+  const RADIAL: ChartSpec = { ...GRID, shape: 'radial-hexagon' }
+  const FRAME = { cx: 40, cy: 40, r0: 5, r1: 30, r0Shape: 'hexagon' as const, r1Shape: 'hexagon' as const, hexOrientation: 'flat' as const }
+
+  it('shows the wizard in place of the chart; Cancel keeps the frame, Save takes the wizard frame', async () => {
+    const { w, log, click } = stage({ chart: RADIAL, frame: FRAME })
+    await click('calibrate')
+    expect(w.find('.rwizard').exists()).toBe(true)
+    expect((w.get('[data-chart-viewport]').element as HTMLElement).style.display).toBe('none')
+    await click('cancel')
+    expect([w.find('.rwizard').exists(), log]).toEqual([false, []])
+    await click('calibrate')
+    await click('confirm')
+    await click('confirm')
+    await click('save')
+    expect(log).toEqual([['frame', FRAME]])
+    expect(w.find('.rwizard').exists()).toBe(false)
+  })
+})
+
 describe('curtain', () => {
   it('flips first to the left edge, then moves by keys at once, held to the image', async () => {
     const { w, log, click } = stage()

@@ -8,7 +8,17 @@ import { curtainBox, hexagonPoints, pathRows, radialRingGeometry, rowBandGeometr
 import { chartRowCount } from './chart-units'
 import { readPathFrame } from './chart-frames'
 
-export type OverlayRole = 'done' | 'current' | 'contrast' | 'future' | 'curtain'
+export type OverlayRole =
+  | 'done'
+  | 'current'
+  | 'contrast'
+  | 'future'
+  | 'curtain'
+  // The radial calibration's own marks: ring outlines, dashed or faintly filled, the switch row and the centre.
+  | 'outline'
+  | 'dashed'
+  | 'preview'
+  | 'cross'
 
 export type OverlayShape =
   | { kind: 'rect'; role: OverlayRole; x: number; y: number; w: number; h: number }
