@@ -32,6 +32,8 @@ describe('the radial calibration wizard in the browser', () => {
     const zoomView = page.locator('[data-zoom-view]')
     await zoomView.waitFor()
     expect(await page.locator('[data-chart-viewport]').isVisible()).toBe(false)
+    // The guide's square is twice 15 % of the view's width.
+    expect((await page.locator('[data-guide]').boundingBox())!.width).toBeCloseTo(117, 0)
     // At 100 % the 600 px image is the view's 390 px wide: 39 px is 10 units.
     await drag(page, -39, 19.5)
     await page.locator('[data-tool="resize"]').click()

@@ -10,8 +10,8 @@ export class ChartStagePage {
   }
 
   /** Replaces props of the stage, as a host would. */
-  set(props: Record<string, unknown>): Promise<void> {
-    return this.page.evaluate((next) => Object.assign((window as unknown as { __stage: { props: object } }).__stage.props, next), props)
+  async set(props: Record<string, unknown>): Promise<void> {
+    await this.page.evaluate((next) => void Object.assign((window as unknown as { __stage: { props: object } }).__stage.props, next), props)
   }
 
   events(): Promise<[string, unknown][]> {
