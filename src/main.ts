@@ -5,6 +5,7 @@ import { installDeviceLayer } from './platform'
 import { i18n } from './i18n'
 import { installShell } from './shell/install'
 import { installProjects } from './projects/install'
+import { installReader } from './reader/install'
 import { installSupplies } from './supplies/install'
 import { installBackup } from './backup/install'
 import { installGuide } from './guide/install'
@@ -29,6 +30,7 @@ async function start() {
   // navigation can ask for them.
   installShell(app)
   installProjects(app)
+  installReader(app)
   installSupplies(app)
   installBackup(app)
   installGuide(app)

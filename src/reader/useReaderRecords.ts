@@ -46,5 +46,13 @@ export function useReaderRecords(context: ReaderContext) {
     return true
   }
 
-  return { project, pattern, document, sections, ready, load, isOpen: () => open }
+  /** Writes the pattern with a changed document, then shows that document. */
+  async function replaceDocument(reader: ReaderDocument): Promise<void> {
+    const current = pattern.value
+    if (current?.id == null) return
+    await patterns.update(current.id, { reader })
+    if (pattern.value === current) pattern.value = { ...current, reader }
+  }
+
+  return { project, pattern, document, sections, ready, load, replaceDocument, isOpen: () => open }
 }

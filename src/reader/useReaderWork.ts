@@ -101,6 +101,7 @@ export function useReaderWork(options: ReaderWorkOptions) {
 
   return {
     state,
+    commit,
     sectionSnap,
     view,
     pendingMethod,

@@ -1,0 +1,21 @@
+import { defineAsyncComponent, type App } from 'vue'
+import { registerChartZoom } from './chart-zoom-seam'
+import { useChartZoomStore } from './charts/chart-zoom-store'
+import { registerRowNotificationShellServices } from './row-notification-wrappers'
+
+/**
+ * Registers the reader behind the seams the shell reads: the full-screen
+ * chart that the root mounts once and that the back chain closes first. The
+ * overlay's code loads on its own, apart from the start of the app. Called
+ * once at start-up, after the store library is installed.
+ */
+export function installReader(_app?: App): void {
+  registerChartZoom({
+    access: {
+      isOpen: () => useChartZoomStore().open,
+      close: () => useChartZoomStore().close(),
+    },
+    overlay: defineAsyncComponent(() => import('./charts/ChartFullscreen.vue')),
+  })
+  registerRowNotificationShellServices()
+}
