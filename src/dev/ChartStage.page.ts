@@ -8,9 +8,9 @@ import ChartStageHarness from './ChartStageHarness.vue'
  * The chart stage on its own: `?kind=grid|radial|path`, `variant=panel`,
  * `readOnly=1`. Its props and every event it emits are on `window.__stage`.
  */
-export default function mountChartStage(el: HTMLElement): void {
+export default async function mountChartStage(el: HTMLElement): Promise<void> {
   const query = new URLSearchParams(location.search)
-  setLocale('en')
+  await setLocale('en')
   const props = reactive<StageHarnessProps>({
     chart: DEV_CHARTS[query.get('kind') ?? 'grid'] ?? DEV_CHARTS.grid,
     row: 1,

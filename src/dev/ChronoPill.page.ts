@@ -10,9 +10,9 @@ import ChronoPillHarness from './ChronoPillHarness.vue'
  * `?project=<id>` names the project and `?lang=xx` the language. The chrono
  * is restored on every load of the page.
  */
-export default function mountChronoPill(el: HTMLElement): void {
+export default async function mountChronoPill(el: HTMLElement): Promise<void> {
   const query = new URLSearchParams(location.search)
-  setLocale(pickLocale(query.get('lang') ?? 'en'))
+  await setLocale(pickLocale(query.get('lang') ?? 'en'))
   createApp(ChronoPillHarness, { projectId: Number(query.get('project') ?? 1) })
     .use(createPinia())
     .use(i18n)

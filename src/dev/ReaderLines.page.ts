@@ -8,9 +8,9 @@ import ReaderLinesHarness from './ReaderLinesHarness.vue'
  * pictures, the definition popover and the lightbox: `?size=<index>` picks
  * a size (none by default).
  */
-export default function mountReaderLines(el: HTMLElement): void {
+export default async function mountReaderLines(el: HTMLElement): Promise<void> {
   const query = new URLSearchParams(location.search)
-  setLocale('en')
+  await setLocale('en')
   const size = query.get('size')
   createApp(ReaderLinesHarness, { sizeIndex: size === null ? null : Number(size) })
     .use(createPinia())

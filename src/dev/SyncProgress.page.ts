@@ -15,10 +15,10 @@ const EVENTS: Record<string, [SyncPhase, SyncProgressEvent]> = {
   write: ['write', { done: 0, total: 0 }],
 }
 
-export default function mountSyncProgress(el: HTMLElement): void {
+export default async function mountSyncProgress(el: HTMLElement): Promise<void> {
   const query = new URLSearchParams(window.location.search)
   const lang = query.get('lang')
-  if (lang === 'fr' || lang === 'en' || lang === 'de' || lang === 'es') setLocale(lang)
+  if (lang === 'fr' || lang === 'en' || lang === 'de' || lang === 'es') await setLocale(lang)
   const [phase, event] = EVENTS[query.get('phase') ?? 'file'] ?? EVENTS.file
   startSyncProgress(phase, 'inline')(event)
   const Probe = defineComponent({
