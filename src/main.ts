@@ -7,6 +7,7 @@ import { installShell } from './shell/install'
 import { installProjects } from './projects/install'
 import { installSupplies } from './supplies/install'
 import { installBackup } from './backup/install'
+import { installMemo } from './memo/install'
 import { installGuide } from './guide/install'
 import './styles'
 
@@ -31,6 +32,7 @@ async function start() {
   installProjects(app)
   installSupplies(app)
   installBackup(app)
+  installMemo(app)
   installGuide(app)
   // Installing the router starts the first navigation, which finishes the start-up in its guard.
   app.use(router)
