@@ -21,6 +21,8 @@ type RouterWindow = Window & {
   __walk: {
     push(to: { name: string; params: Record<string, string>; query: Record<string, string> }): Promise<unknown>
     current(): string
+    /** The screens reached since the last push, redirections included. */
+    reached: string[]
   }
 }
 
@@ -30,11 +32,21 @@ async function grabRouter(page: Page): Promise<void> {
   await page.evaluate(() => {
     type Router = {
       push(to: unknown): Promise<unknown>
+      afterEach(hook: (to: { name?: unknown }) => void): void
       currentRoute: { value: { name?: unknown } }
     }
     const app = (document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: { $router: Router } } } }).__vue_app__
     const router = app.config.globalProperties.$router
-    ;(window as unknown as RouterWindow).__walk = { push: (to) => router.push(to), current: () => String(router.currentRoute.value.name) }
+    const walk: RouterWindow['__walk'] = {
+      push: (to) => {
+        walk.reached = []
+        return router.push(to)
+      },
+      current: () => String(router.currentRoute.value.name),
+      reached: [],
+    }
+    router.afterEach((to) => void walk.reached.push(String(to.name)))
+    ;(window as unknown as RouterWindow).__walk = walk
   })
 }
 
@@ -76,7 +88,9 @@ function stopsFor(screens: { name: string; path: string }[]): Stop[] {
 /** Goes to a stop and waits until its screen has drawn its content. */
 async function visit(page: Page, stop: Stop): Promise<void> {
   await page.evaluate((to) => (window as unknown as RouterWindow).__walk.push(to), { name: stop.name, params: stop.params, query: stop.query })
-  await page.waitForFunction((name) => (window as unknown as RouterWindow).__walk.current() === name, stop.name)
+  // A screen whose record is missing sends the user on at once (the reader of a project not
+  // seeded here): it counts as reached even if it was left before the first look.
+  await page.waitForFunction((name) => (window as unknown as RouterWindow).__walk.reached.includes(name), stop.name)
   await page.waitForFunction(() => !!document.querySelector('.app-root header h1') && !document.querySelector('[aria-busy="true"]'))
   if (stop.query.add) await page.getByRole('dialog').first().waitFor()
   await settle(page)
