@@ -8,6 +8,7 @@ import { installProjects } from './projects/install'
 import { installReader } from './reader/install'
 import { installSupplies } from './supplies/install'
 import { installBackup } from './backup/install'
+import { installMemo } from './memo/install'
 import { installGuide } from './guide/install'
 import './styles'
 
@@ -33,6 +34,7 @@ async function start() {
   installReader(app)
   installSupplies(app)
   installBackup(app)
+  installMemo(app)
   installGuide(app)
   // Installing the router starts the first navigation, which finishes the start-up in its guard.
   app.use(router)

@@ -1,18 +1,28 @@
+import type { Component } from 'vue'
 import { lateBound } from '@/utils/late-bound'
 import type { StitchEntry } from './stitch-lookups'
 /**
  * The stitch memo as the reader sees it: the stitches pinned to a pattern, shown in its cheat
- * sheet. The reader is built before the memo, so it reaches the lookups only through this
- * registry; until the memo registers, no pinned stitch can be shown and the neutral answer holds.
+ * sheet, and the picker in which they are chosen. The reader is built before the memo, so it
+ * reaches them only through this registry; until the memo registers, no pinned stitch can be
+ * shown, no picker is mounted, and the neutral answers hold.
  */
 
 export interface StitchMemoServices {
   /** The known stitches among `ids`, each once, in catalogue order, in `locale` (else English, else French). */
   stitchesByIds(ids: unknown, locale: string): StitchEntry[]
+  /**
+   * The stitch picker sheet. Properties `open`, `pins` (stitch ids), `craft` ("crochet" or
+   * "knitting", the tab it opens on) and `abbrKeys` (the pattern's abbreviations); events
+   * `update:open` (false: asks to be closed) and `update:pins` (the new pins, to be stored and
+   * passed back, else the boxes do not change). Read it while rendering.
+   */
+  stitchPicker: Component | null
 }
 
 const neutralServices: StitchMemoServices = {
   stitchesByIds: () => [],
+  stitchPicker: null,
 }
 
 const seam = lateBound<StitchMemoServices>('memo', neutralServices)

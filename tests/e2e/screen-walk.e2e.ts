@@ -21,6 +21,8 @@ type RouterWindow = Window & {
   __walk: {
     push(to: { name: string; params: Record<string, string>; query: Record<string, string> }): Promise<unknown>
     current(): string
+    /** The screens reached since the last push, redirections included. */
+    reached: string[]
   }
 }
 
@@ -30,11 +32,21 @@ async function grabRouter(page: Page): Promise<void> {
   await page.evaluate(() => {
     type Router = {
       push(to: unknown): Promise<unknown>
+      afterEach(hook: (to: { name?: unknown }) => void): void
       currentRoute: { value: { name?: unknown } }
     }
     const app = (document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: { $router: Router } } } }).__vue_app__
     const router = app.config.globalProperties.$router
-    ;(window as unknown as RouterWindow).__walk = { push: (to) => router.push(to), current: () => String(router.currentRoute.value.name) }
+    const walk: RouterWindow['__walk'] = {
+      push: (to) => {
+        walk.reached = []
+        return router.push(to)
+      },
+      current: () => String(router.currentRoute.value.name),
+      reached: [],
+    }
+    router.afterEach((to) => void walk.reached.push(String(to.name)))
+    ;(window as unknown as RouterWindow).__walk = walk
   })
 }
 
@@ -76,8 +88,10 @@ function stopsFor(screens: { name: string; path: string }[]): Stop[] {
 /** Goes to a stop and waits until its screen has drawn its content. */
 async function visit(page: Page, stop: Stop): Promise<void> {
   await page.evaluate((to) => (window as unknown as RouterWindow).__walk.push(to), { name: stop.name, params: stop.params, query: stop.query })
-  // A screen may send the user on while it opens (a record it cannot show):
-  // the walk audits wherever the app settles, not a route it passed through.
+  // A screen whose record is missing sends the user on at once (the reader of a project not
+  // seeded here): it counts as reached even if it was left before the first look.
+  await page.waitForFunction((name) => (window as unknown as RouterWindow).__walk.reached.includes(name), stop.name)
+  // The walk then audits wherever the app settles.
   await page.waitForFunction(() => {
     const w = window as unknown as RouterWindow & { __walkSeen?: { name: string; since: number } }
     const name = w.__walk.current()

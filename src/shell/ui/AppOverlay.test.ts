@@ -5,13 +5,14 @@ import AppOverlay from './AppOverlay.vue'
 import { passScrimGrace } from '@/shell/composables/overlay-test-support'
 
 /** Two overlays, `lower` and `upper`, each with a button in its card; what each dismissed, in order. */
-const state = reactive({ lower: false, upper: false, upperDismissible: true, dismissed: [] as string[] })
+const state = reactive({ lower: false, upper: false, upperDismissible: true, keepMounted: false, dismissed: [] as string[] })
 const overlay = (name: 'lower' | 'upper') =>
   h(
     AppOverlay,
     {
       open: state[name],
       dismissible: name === 'lower' || state.upperDismissible,
+      keepMounted: name === 'upper' && state.keepMounted,
       onDismiss: () => state.dismissed.push(name),
     },
     { default: ({ card, titleId }: { card: Record<string, unknown>; titleId: string }) => h('div', card, [h('h2', { id: titleId }, name), h('button', { 'data-in': name }, 'ok')]) },
@@ -22,7 +23,7 @@ let wrapper: VueWrapper | null = null
 afterEach(() => {
   wrapper?.unmount()
   wrapper = null
-  Object.assign(state, { lower: false, upper: false, upperDismissible: true, dismissed: [] })
+  Object.assign(state, { lower: false, upper: false, upperDismissible: true, keepMounted: false, dismissed: [] })
   document.body.innerHTML = ''
 })
 
@@ -80,5 +81,21 @@ describe('AppOverlay', () => {
     passScrimGrace()
     scrim().click()
     expect(state.dismissed).toEqual(['upper', 'upper'])
+  })
+
+  it('keeps a card asked to stay in the page, hidden while closed, and gives Escape back once it hides', async () => {
+    const upper = () => document.querySelector<HTMLElement>('[data-in="upper"]')?.closest<HTMLElement>('.app-overlay')
+    await show({ upper: false })
+    expect(upper()).toBeUndefined()
+    await show({ keepMounted: true })
+    expect(upper()!.style.display).toBe('none')
+    expect(escape(document.body).defaultPrevented).toBe(false)
+    await show({ upper: true })
+    expect(upper()!.style.display).toBe('')
+    expect(document.activeElement?.getAttribute('data-in')).toBe('upper')
+    escape()
+    expect(state.dismissed).toEqual(['upper'])
+    await show({ upper: false })
+    expect(upper()!.style.display).toBe('none')
   })
 })
