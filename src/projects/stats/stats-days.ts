@@ -42,13 +42,35 @@ export function isPlausibleDay(text: unknown): boolean {
   return year >= MIN_YEAR && year <= new Date().getFullYear() + 1
 }
 
+/**
+ * Reads dates as the local days they fall on; null for a missing, unreadable
+ * or implausible date. It remembers the bounds of the last day it met: the
+ * rows come mostly in the order they were written, many on the same day, and
+ * the day key then costs no more date arithmetic.
+ */
+export function dayReader(): (date: unknown) => string | null {
+  const latestYear = new Date().getFullYear() + 1
+  let from = Number.NaN
+  let to = Number.NaN
+  let key = ''
+  return (date) => {
+    if (typeof date !== 'string' || date === '') return null
+    const time = Date.parse(date)
+    if (Number.isNaN(time)) return null
+    if (time >= from && time < to) return key
+    const moment = new Date(time)
+    const [year, month, day] = [moment.getFullYear(), moment.getMonth(), moment.getDate()]
+    if (year < MIN_YEAR || year > latestYear) return null
+    from = new Date(year, month, day).getTime()
+    to = new Date(year, month, day + 1).getTime()
+    key = isoDay(moment)
+    return key
+  }
+}
+
 /** The local day on which the session happened, or null for a missing, unreadable or implausible date. */
 export function sessionDay(session: Pick<WorkSession, 'date'>): string | null {
-  if (typeof session?.date !== 'string' || session.date === '') return null
-  const moment = new Date(session.date)
-  if (Number.isNaN(moment.getTime())) return null
-  const day = isoDay(moment)
-  return isPlausibleDay(day) ? day : null
+  return dayReader()(session?.date)
 }
 
 export function secondsOf(session: Pick<WorkSession, 'durationSec'>): number {
@@ -59,8 +81,9 @@ export function secondsOf(session: Pick<WorkSession, 'durationSec'>): number {
 /** Seconds, session count and latest date per day, in one pass. */
 export function dayTotals(sessions: readonly StatsSession[]): Map<string, DayTotal> {
   const totals = new Map<string, DayTotal>()
+  const dayOf = dayReader()
   for (const session of sessions) {
-    const day = sessionDay(session)
+    const day = dayOf(session.date)
     if (day === null) continue
     const date = session.date as string
     const total = totals.get(day)
@@ -78,8 +101,9 @@ export function dayTotals(sessions: readonly StatsSession[]): Map<string, DayTot
 /** Per day, the seconds and sessions of each project. */
 export function dayProjectTotals(sessions: readonly StatsSession[]): Map<string, Map<number, { seconds: number; count: number }>> {
   const days = new Map<string, Map<number, { seconds: number; count: number }>>()
+  const dayOf = dayReader()
   for (const session of sessions) {
-    const day = sessionDay(session)
+    const day = dayOf(session.date)
     if (day === null) continue
     let projects = days.get(day)
     if (!projects) days.set(day, (projects = new Map()))

@@ -1,5 +1,5 @@
 import type { Project } from '../project'
-import { secondsOf, sessionDay, weekdayIndex, windowDays, type DaySet, type DayTotal, type DayWindow, type StatsSession } from './stats-days'
+import { dayReader, secondsOf, weekdayIndex, windowDays, type DaySet, type DayTotal, type DayWindow, type StatsSession } from './stats-days'
 
 // Sums and bests over the days a window walks (see `windowDays`).
 
@@ -55,8 +55,9 @@ export function averagePerActiveDay(window: DayWindow, totals: Totals, days: Day
  */
 export function topProject(sessions: readonly StatsSession[], window: DayWindow): { projectId: number; seconds: number } | null {
   const byProject = new Map<number, { seconds: number; lastDate: string }>()
+  const dayOf = dayReader()
   for (const session of sessions) {
-    const day = sessionDay(session)
+    const day = dayOf(session.date)
     if (day === null || day < window.startDay || day > window.endDay) continue
     const entry = byProject.get(session.projectId)
     const date = session.date as string

@@ -127,6 +127,16 @@ describe('session days and totals', () => {
     expect(topProject(sessions, { startDay: '1800-01-01', endDay: '2999-12-31' })).toEqual({ projectId: 1, seconds: 600 })
   })
 
+  it('puts sessions in order on their own local day either side of midnight, on the days the clocks change too', () => {
+    const dates = [
+      at(2026, 3, 28, 23), new Date(2026, 2, 28, 23, 59, 59), at(2026, 3, 29, 0), at(2026, 3, 29, 3), at(2026, 3, 29, 23),
+      at(2026, 3, 30, 0), at(2026, 10, 25, 0), at(2026, 10, 25, 23), at(2026, 10, 26, 0), at(2026, 3, 28, 12),
+    ].map((date) => date.toISOString())
+    expect([...dayTotals(dates.map((date) => session(1, date, 1)))].map(([day, total]) => [day, total.count])).toEqual([
+      ['2026-03-28', 3], ['2026-03-29', 3], ['2026-03-30', 1], ['2026-10-25', 2], ['2026-10-26', 1],
+    ])
+  })
+
   it('reads durations as numbers, anything else as 0, and keeps the latest date of each day', () => {
     const totals = dayTotals([session(1, iso(2026, 3, 20, 9), '90'), session(1, iso(2026, 3, 20, 18), 'x'), session(2, iso(2026, 3, 20, 10), 30)])
     expect(totals.get('2026-03-20')).toEqual({ seconds: 120, count: 3, lastDate: iso(2026, 3, 20, 18) })

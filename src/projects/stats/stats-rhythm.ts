@@ -1,7 +1,7 @@
 import { t } from '@/i18n'
 import { formatDayMonth, groupSessionsByPeriod, weekdayNames } from '@/utils/dates'
 import { formatDuration } from '../duration'
-import { bestWeekday, sessionDay, weekdayTotals, type DayTotal, type PeriodWindow, type StatsSession } from './stats-grid'
+import { bestWeekday, dayReader, weekdayTotals, type DayTotal, type PeriodWindow, type StatsSession } from './stats-grid'
 import { timeText } from './stats-text'
 
 export interface RhythmBar {
@@ -25,8 +25,9 @@ export function bucketUnit(window: Pick<PeriodWindow, 'weeks'>): 'week' | 'month
 
 /** Time per week or month of the window, newest first; only weeks or months with sessions have a bar. */
 export function rhythmBuckets(sessions: readonly StatsSession[], window: PeriodWindow, firstWeekday: number, locale: string): RhythmBar[] {
+  const dayOf = dayReader()
   const inWindow = sessions.filter((session) => {
-    const day = sessionDay(session)
+    const day = dayOf(session.date)
     return day !== null && day >= window.startDay && day <= window.endDay
   })
   const unit = bucketUnit(window)
