@@ -6,6 +6,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { db } from '@/db'
 import { i18n, setLocale } from '@/i18n'
 import { useSettingsStore } from '@/stores/settings'
+import { badgePalette, DEFAULT_ACCENT_HUE } from '@/styles/theme'
 import { emptyProject, type Project } from '../project'
 import type { WorkSession } from '../work-session'
 import StatsView from './StatsView.vue'
@@ -86,6 +87,19 @@ describe('StatsView', () => {
     expect(tiles()).toMatchObject({ total: ['1:00:00'], activeDays: ['3 of 91'], average: ['—'], topProject: ['Socks', '1:00:00'], finished: ['0', '+ 1 without a finish date'] })
     await press('[data-craft="crochet"]')
     expect(tiles()).toMatchObject({ total: ['20:00'], average: ['—'], topProject: ['Blanket', '20:00'], bestDay: ['3/28/2026', '20:00'], finished: ['1'], wip: ['0'] })
+  })
+
+  it.each([
+    ['light', 150, 150],
+    ['dark', 150, 150],
+    ['dark', null, DEFAULT_ACCENT_HUE.dark],
+  ] as const)('colours the %s heatmap from accent %s (hue %s)', async (theme, chosen, hue) => {
+    await seed([project(1, 'Socks')], [session(1, at(3, 27), 4000)])
+    Object.assign(useSettingsStore(), { theme, accentHueChosen: chosen !== null, accentHue: chosen ?? 0 })
+    await open()
+    const hex = badgePalette(hue)[theme][3] as string
+    const rgb = `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`
+    expect(wrapper!.get('[data-day="2026-03-27"]').attributes('style')).toBe(`background: ${rgb};`)
   })
 
   it.each([
