@@ -26,3 +26,31 @@ export function longWordPattern(): Record<string, unknown> {
     sections: [],
   }
 }
+
+/** A stored project following the pattern of id 1, with the long word in every field a user types. */
+export function longWordProject(): Record<string, unknown> {
+  return {
+    name: LONG_WORD,
+    technique: 'knitting',
+    patternId: 1,
+    status: 'wip',
+    needles: [{ mm: LONG_WORD, us: LONG_WORD }],
+    gaugeStitches: LONG_WORD,
+    gaugeRows: LONG_WORD,
+    sizes: [LONG_WORD],
+    activeSize: LONG_WORD,
+    startedAt: '2026-01-02',
+    finishedAt: '',
+    stars: 0,
+    notes: LONG_WORD,
+    photos: [],
+    coverIndex: 0,
+    activeSectionId: null,
+    lastWorkedAt: '',
+    kitPicks: [],
+    toolIds: [],
+    showTimer: true,
+    createdAt: '2026-01-02T10:00:00.000Z',
+    updatedAt: '2026-01-02T10:00:00.000Z',
+  }
+}
