@@ -51,7 +51,7 @@ step('type check (tooling)', npx, ['tsc', '--noEmit', '-p', 'tsconfig.node.json'
 // zone with a half-hour offset, where day boundaries bite differently.
 for (const [label, tz, paths] of [
   ['unit', 'Europe/Paris', []],
-  ['unit (Asia/Kolkata)', 'Asia/Kolkata', ['src/utils/dates', 'src/utils/periods']],
+  ['unit (Asia/Kolkata)', 'Asia/Kolkata', ['src/utils/dates', 'src/utils/periods', 'src/projects/stats/stats-grid']],
 ]) {
   const report = resolve(reports, `unit-${tz.replace('/', '-')}.json`)
   console.log(`\n=== ${label} tests (TZ=${tz})`)

@@ -20,6 +20,7 @@ export default {
   onPeriod: 'Im Zeitraum',
   empty: 'Noch keine Statistik',
   emptyHint: 'Starte die Stoppuhr oder zähle deine Reihen in einem Projekt: Deine Aktivität erscheint dann hier.',
+  loadFailed: 'Die Statistiken konnten nicht gelesen werden.',
   weekOf: 'Woche vom {date}',
   heatmap: {
     less: 'Weniger',

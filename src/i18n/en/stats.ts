@@ -20,6 +20,7 @@ export default {
   onPeriod: 'Over this period',
   empty: 'No statistics yet',
   emptyHint: 'Start the timer or count your rows in a project: your activity will show up here.',
+  loadFailed: 'The statistics could not be read.',
   weekOf: 'Week of {date}',
   heatmap: {
     less: 'Less',

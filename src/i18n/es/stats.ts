@@ -20,6 +20,7 @@ export default {
   onPeriod: 'En el período',
   empty: 'Aún no hay estadísticas',
   emptyHint: 'Pon en marcha el cronómetro o cuenta tus filas en un proyecto: tu actividad aparecerá aquí.',
+  loadFailed: 'No se pudieron leer las estadísticas.',
   weekOf: 'Semana del {date}',
   heatmap: {
     less: 'Menos',

@@ -20,6 +20,7 @@ export default {
   onPeriod: 'Sur la période',
   empty: 'Pas encore de statistiques',
   emptyHint: "Lance le chrono ou compte tes rangs dans un projet : ton activité s'affichera ici.",
+  loadFailed: 'Impossible de lire les statistiques.',
   weekOf: 'Semaine du {date}',
   heatmap: {
     less: 'Moins',

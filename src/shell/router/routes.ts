@@ -45,7 +45,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/needle-gauge', name: 'needle-gauge', component: () => import('@/memo/NeedleGaugeView.vue') },
   { path: '/stitch-memo', name: 'stitch-memo', component: () => import('@/memo/StitchMemoView.vue') },
   { path: '/counters', name: 'counters', component: () => import('@/projects/counters/IndependentCounterView.vue') },
-  { path: '/stats', name: 'stats', component: screen('nav.stats') },
+  { path: '/stats', name: 'stats', component: () => import('@/projects/stats/StatsView.vue') },
   { path: '/expenses', name: 'expenses', component: screen('nav.expenses') },
   { path: '/sessions', name: 'sessions', component: () => import('@/projects/screens/SessionsView.vue') },
   // An address that names no screen (an old bookmark, a mistyped link) lands on the home screen.
