@@ -22,9 +22,7 @@ const ownerOf = (file: string) => file.split('/')[1]
 // entry must still be neutral; the list only shrinks.
 const NOT_YET_BUILT = [
   'backup: syncPatronMd',
-  'backup: pausePrompt',
   'backup: syncReportDialog',
-  'backup: restoreErrorDialog',
   'guide: useStartTour',
   'guide: whenOnboardingSettled',
   'supplies: useToolParking',

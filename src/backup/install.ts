@@ -3,7 +3,9 @@ import { registerBackupServices } from './backup-seam'
 import { isSyncRunning, whenSyncIdle } from './folder-locks'
 import { folderDisplayPath, getBackupPermissionOk, getBackupStorage } from './granted-folder'
 import { backupPauseReason } from './pause-rules'
+import BackupDecisionPrompt from './prompts/BackupDecisionPrompt.vue'
 import OnboardingFolderPrompt from './prompts/OnboardingFolderPrompt.vue'
+import RestoreErrorDialog from './prompts/RestoreErrorDialog.vue'
 import { registerBackupPrompts } from './prompts-seam'
 import { runBackup } from './run'
 import { SafStorage } from './saf-storage'
@@ -23,5 +25,5 @@ export function installBackup(_app?: App): void {
     backupPauseReason: (storage) => backupPauseReason(storage instanceof SafStorage ? storage : null),
     whenSyncIdle,
   })
-  registerBackupPrompts({ folderGate: OnboardingFolderPrompt })
+  registerBackupPrompts({ folderGate: OnboardingFolderPrompt, pausePrompt: BackupDecisionPrompt, restoreErrorDialog: RestoreErrorDialog })
 }
