@@ -96,10 +96,21 @@ export function auditPage(minContrast: number): Promise<AuditFinding[]> {
     return under
   }
 
+  // Text kept only for screen readers: a box of a pixel or less that hides what it holds.
+  const forScreenReaders = (el: Element) => {
+    for (let e: Element | null = el; e && e !== doc.body; e = e.parentElement) {
+      const style = getComputedStyle(e)
+      const box = e.getBoundingClientRect()
+      if (box.width <= 1 && box.height <= 1 && (style.overflow === 'hidden' || style.clipPath !== 'none' || style.clip !== 'auto')) return true
+    }
+    return false
+  }
+
   const hidden = (el: Element) =>
     !!el.closest('[aria-hidden="true"], [inert], svg, :disabled, [aria-disabled="true"], select option') ||
     getComputedStyle(el).visibility !== 'visible' ||
-    opacityOf(el) < 0.05
+    opacityOf(el) < 0.05 ||
+    forScreenReaders(el)
 
   // Clipping boxes between the text and the page: a horizontal scroller is fine
   // (the text is reached by scrolling it); a box that hides its overflow must
