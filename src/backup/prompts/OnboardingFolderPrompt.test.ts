@@ -151,15 +151,18 @@ describe('choosing a folder', () => {
     expect(gate.closed()).toBe(0)
   })
 
-  it('in change mode closes on cancel, on back and on a cancelled picker, without emitting closed', async () => {
+  it('in change mode closes on cancel, on back and on a cancelled picker, without emitting closed, and gives the focus back', async () => {
     const gate = await mountGate({ granted: true })
+    const opener = document.body.appendChild(document.createElement('button'))
     for (const close of [() => gate.click('common.cancel'), async () => gate.vm.closeFromBack(), () => (gate.app.folder.cancelPicker(), gate.click('safOnboarding.chooseNow'))]) {
+      opener.focus()
       gate.vm.openForChange()
       await flushPromises()
       expect([gate.vm.visible, gate.vm.mode]).toEqual([true, 'change'])
       expect(gate.text()).toContain(gate.t('safOnboarding.changeTitle'))
+      expect(document.activeElement?.textContent?.trim()).toBe(gate.t('safOnboarding.chooseNow'))
       await close()
-      await until(() => !gate.vm.visible)
+      await until(() => !gate.vm.visible && document.activeElement === opener)
     }
     expect([gate.folderChange.closeCount, gate.closed(), gate.vm.mode]).toEqual([3, 0, 'onboarding'])
   })
