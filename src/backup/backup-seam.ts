@@ -1,4 +1,5 @@
 import { lateBound } from '@/utils/late-bound'
+import type { SyncProgressEvent } from './sync-progress'
 /**
  * The backup services that the database's automatic backup calls. They
  * belong to the backup folder code, which itself builds on the database, so
@@ -18,7 +19,7 @@ export type BackupResult =
 export interface BackupRunOptions {
   force?: boolean
   overwriteBackup?: boolean
-  onProgress?: (progress: unknown) => void
+  onProgress?: (event: SyncProgressEvent) => void
 }
 
 export interface BackupServices {

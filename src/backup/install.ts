@@ -3,14 +3,18 @@ import { registerBackupServices } from './backup-seam'
 import { isSyncRunning, whenSyncIdle } from './folder-locks'
 import { folderDisplayPath, getBackupPermissionOk, getBackupStorage } from './granted-folder'
 import { backupPauseReason } from './pause-rules'
+import BackupDecisionPrompt from './prompts/BackupDecisionPrompt.vue'
+import OnboardingFolderPrompt from './prompts/OnboardingFolderPrompt.vue'
+import RestoreErrorDialog from './prompts/RestoreErrorDialog.vue'
+import { registerBackupPrompts } from './prompts-seam'
 import { runBackup } from './run'
 import { SafStorage } from './saf-storage'
 import { registerSyncServices } from './sync-seam'
 
 /**
- * Registers the backup folder's services behind the seams through which the
- * database's automatic backup and the shell reach them. Called once at
- * start-up, after the lower subsystems.
+ * Registers the backup folder's services and prompts behind the seams
+ * through which the database's automatic backup and the shell reach them.
+ * Called once at start-up, after the lower subsystems.
  */
 export function installBackup(_app?: App): void {
   registerBackupServices({ runBackup, isSyncRunning, folderDisplayPath })
@@ -21,4 +25,5 @@ export function installBackup(_app?: App): void {
     backupPauseReason: (storage) => backupPauseReason(storage instanceof SafStorage ? storage : null),
     whenSyncIdle,
   })
+  registerBackupPrompts({ folderGate: OnboardingFolderPrompt, pausePrompt: BackupDecisionPrompt, restoreErrorDialog: RestoreErrorDialog })
 }

@@ -90,7 +90,7 @@ export function counted(inner: KnoteraSafPlugin) {
   return { plugin, figures }
 }
 
-async function timed(figures: { calls: number; written: number; read: number }, work: () => Promise<unknown>): Promise<Figures> {
+export async function timed(figures: { calls: number; written: number; read: number }, work: () => Promise<unknown>): Promise<Figures> {
   Object.assign(figures, { calls: 0, written: 0, read: 0 })
   const start = performance.now()
   await work()

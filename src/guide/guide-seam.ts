@@ -7,7 +7,9 @@ import type { ReleaseNotesChoice } from './release-note'
  * its release notice and the start of the guided tour. The home screen
  * belongs to the projects code, which must not pull in the guide's tables
  * (nor the tour, which builds on the projects) itself; the guide registers
- * them at start-up. Until then there are no notes and no tour.
+ * them at start-up. Until then there are no notes and no tour, and no
+ * onboarding ever runs. The backup folder's gate waits for the onboarding
+ * here before it looks at the database.
  */
 export interface GuideServices {
   /** The release notes for a language, with their fallback; throws only when no language resolves. */
@@ -18,11 +20,18 @@ export interface GuideServices {
    * while one start runs does nothing.
    */
   useStartTour(): { startTour(): Promise<void> }
+  /**
+   * Settles once a running onboarding has finished, its seeding included (the
+   * `onboarded` flag turns true before the samples are written); at once
+   * when none runs. Never rejects.
+   */
+  whenOnboardingSettled(): Promise<void>
 }
 
 const neutralServices: GuideServices = {
   getReleaseNotes: (locale) => ({ lang: pickLocale(locale), fallback: false, notes: [] }),
   useStartTour: () => ({ startTour: async () => {} }),
+  whenOnboardingSettled: async () => {},
 }
 
 const seam = lateBound<GuideServices>('guide', neutralServices)

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { db, putSetting } from '@/db'
-import { onlySeededContent, readSeededSamples, tourProjectIds } from './seeded-samples'
+import { db, getSetting, putSetting } from '@/db'
+import { onlySeededContent, readSeededSamples, recordSeededSamples, tourProjectIds } from './seeded-samples'
 
 beforeEach(() => db.settings.clear())
 
@@ -20,6 +20,19 @@ describe('readSeededSamples', () => {
   it('keeps positive whole ids once each, in their order, and drops the rest', async () => {
     await putSetting('seededSampleIds', { patterns: [3, '4', 4, null, 0, 2.5, -1, 'x', 9], projects: '9' })
     expect(await readSeededSamples()).toEqual({ patterns: [3, 4, 9], projects: [] })
+  })
+})
+
+describe('recordSeededSamples', () => {
+  it.each([
+    ['mixed entries and a text for a list', { patterns: [3, '4', 4, null, 0, 2.5], projects: '9' }, { patterns: [3, 4], projects: [] }],
+    ['an example project that was not made', { projects: [null, 9] }, { patterns: [], projects: [9] }],
+    ['nothing', {}, { patterns: [], projects: [] }],
+  ])('stores %s cleaned', async (_, given, stored) => {
+    await putSetting('seededSampleIds', { patterns: [1], projects: [2] })
+    await recordSeededSamples(given)
+    expect(await getSetting('seededSampleIds')).toEqual(stored)
+    expect(await readSeededSamples()).toEqual(stored)
   })
 })
 

@@ -1,4 +1,4 @@
-import { getSetting } from '@/db'
+import { getSetting, putSetting } from '@/db'
 import { isRecord } from '@/utils/is-record'
 
 /**
@@ -37,6 +37,11 @@ export async function readSeededSamples(): Promise<SeededSamples> {
   const stored = await getSetting(SEEDED_SAMPLES_KEY)
   if (!isRecord(stored)) return emptySeededSamples()
   return { patterns: cleanSampleIds(stored.patterns), projects: cleanSampleIds(stored.projects) }
+}
+
+/** Records the samples just created, both lists cleaned, in place of any earlier value. */
+export async function recordSeededSamples(samples: { patterns?: unknown; projects?: unknown } = {}): Promise<void> {
+  await putSetting(SEEDED_SAMPLES_KEY, { patterns: cleanSampleIds(samples.patterns), projects: cleanSampleIds(samples.projects) })
 }
 
 /** The tour project as a list of one id, or an empty list when the setting names no record. */

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { buildFailureReport, localIsoWithOffset, REPORT_TITLE_AUTO_BACKUP } from './failure-report'
+import {
+  buildFailureReport,
+  localIsoWithOffset,
+  REPORT_TITLE_AUTO_BACKUP,
+  REPORT_TITLE_RESTORE_FAILED,
+  REPORT_TITLE_RESTORE_PARTIAL,
+  REPORT_TITLE_RESTORE_UNOWNED,
+} from './failure-report'
 
 // The platform reads its time zone from TZ at each change of it.
 afterEach(() => {
@@ -34,6 +41,26 @@ describe('failure report', () => {
   ])('gives the local time with its offset in %s', (tz, expected) => {
     vi.stubEnv('TZ', tz)
     expect(localIsoWithOffset(new Date('2026-01-03T03:04:05Z'))).toBe(expected)
+  })
+
+  it.each<[string, string, () => unknown, string]>([
+    ['a local date', 'Europe/Paris', () => new Date(2026, 0, 2, 3, 4, 5), '2026-01-02T03:04:05+01:00'],
+    ['an ISO text', 'Europe/Paris', () => '2026-01-02T02:04:05Z', '2026-01-02T03:04:05+01:00'],
+    ['an ISO text', 'UTC', () => '2026-01-02T03:04:05Z', '2026-01-02T03:04:05+00:00'],
+    ['a text that is no date', 'UTC', () => 'pas une date', 'pas une date'],
+  ])('reads %s in %s', (_, tz, at, expected) => {
+    // The zone is set first: a local date is built in it.
+    vi.stubEnv('TZ', tz)
+    expect(localIsoWithOffset(at())).toBe(expected)
+  })
+
+  it('keeps the restore titles apart from the automatic backup one', () => {
+    expect([REPORT_TITLE_RESTORE_FAILED, REPORT_TITLE_RESTORE_UNOWNED, REPORT_TITLE_RESTORE_PARTIAL]).toEqual([
+      'Restauration des données — échec',
+      'Restauration des données — reprise du dossier non confirmée',
+      'Restauration des données, incomplète',
+    ])
+    expect(buildFailureReport({ title: REPORT_TITLE_RESTORE_PARTIAL }).split('\n')[0]).toBe(REPORT_TITLE_RESTORE_PARTIAL)
   })
 
   it.each([

@@ -2,6 +2,10 @@ import { APP_BUILD, APP_VERSION } from '@/utils/app-identity'
 
 /** Title of the report of a failed automatic backup, the default one. */
 export const REPORT_TITLE_AUTO_BACKUP = 'Enregistrement automatique des données Knotera — échec'
+/** Titles of the reports of a restore: failed, done without taking the folder over, done in part. */
+export const REPORT_TITLE_RESTORE_FAILED = 'Restauration des données — échec'
+export const REPORT_TITLE_RESTORE_UNOWNED = 'Restauration des données — reprise du dossier non confirmée'
+export const REPORT_TITLE_RESTORE_PARTIAL = 'Restauration des données, incomplète'
 
 export interface FailureReportInput {
   title?: string
@@ -18,8 +22,14 @@ export interface FailureReportInput {
 
 const two = (n: number) => String(Math.trunc(n)).padStart(2, '0')
 
-/** Local date and time with the offset from UTC: 2026-01-02T03:04:05+01:00. */
-export function localIsoWithOffset(date: Date): string {
+/**
+ * Local date and time with the offset from UTC: 2026-01-02T03:04:05+01:00.
+ * Takes a date or what a date is built from (ISO text, a time value); a
+ * value that gives no valid date comes back as its text form.
+ */
+export function localIsoWithOffset(at: unknown): string {
+  const date = at instanceof Date ? at : typeof at === 'string' || typeof at === 'number' ? new Date(at) : null
+  if (!date || Number.isNaN(date.getTime())) return String(at)
   const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`
   const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
   const offset = -date.getTimezoneOffset()
@@ -28,9 +38,7 @@ export function localIsoWithOffset(date: Date): string {
 }
 
 function dateLine(at: unknown): string {
-  if (at === undefined) return localIsoWithOffset(new Date())
-  const date = at instanceof Date ? at : typeof at === 'string' || typeof at === 'number' ? new Date(at) : null
-  return date && !Number.isNaN(date.getTime()) ? localIsoWithOffset(date) : String(at)
+  return localIsoWithOffset(at === undefined ? new Date() : at)
 }
 
 function errorText(error: unknown): string {

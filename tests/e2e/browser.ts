@@ -103,9 +103,47 @@ export async function putRows(page: Page, table: string, rows: Record<string, un
   )
 }
 
-/** Writes settings rows, one per key. */
-export function writeSettings(page: Page, rows: Record<string, unknown>): Promise<void> {
-  return putRows(
+/**
+ * Grants the backup folder as a user who went through onboarding has: the
+ * private folder "Knotera" of the browser's file system, stored where the
+ * browser's folder plugin keeps its grant. Does nothing when a folder is
+ * granted already.
+ */
+export async function grantFolder(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('knotera-device', 1)
+        open.onupgradeneeded = () => open.result.createObjectStore('saf')
+        open.onerror = () => reject(open.error)
+        open.onsuccess = async () => {
+          const db = open.result
+          const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('Knotera', { create: true })
+          const tx = db.transaction('saf', 'readwrite')
+          const store = tx.objectStore('saf')
+          const found = store.get('grant')
+          found.onsuccess = () => {
+            if (!found.result) store.put({ kind: 'private', picked: root, root, uri: 'opfs:Knotera' }, 'grant')
+          }
+          tx.oncomplete = () => {
+            db.close()
+            resolve()
+          }
+          tx.onerror = () => reject(tx.error)
+        }
+      }),
+  )
+}
+
+/**
+ * Writes settings rows, one per key. A user written as onboarded also gets a
+ * granted folder (see `grantFolder`), as onboarding leaves them, so the
+ * folder gate does not stand in the way; `{ folder: false }` leaves the
+ * folder out, for the tests of the gate itself.
+ */
+export async function writeSettings(page: Page, rows: Record<string, unknown>, options: { folder?: boolean } = {}): Promise<void> {
+  if (rows.onboarded === true && options.folder !== false) await grantFolder(page)
+  await putRows(
     page,
     'settings',
     Object.entries(rows).map(([key, value]) => ({ key, value })),

@@ -9,7 +9,6 @@ import { isBackupPaused } from '../pause-rules'
 import { hasBackup } from '../restore'
 import { SafStorage } from '../saf-storage'
 import { failureText } from '../restore/read-errors'
-import type { SyncProgressEvent } from '../sync-progress'
 import { buildBackupSnapshot } from './backup-snapshot'
 import { writeBackupFolder } from './folder-writer'
 import { writePartageImages, type PartageImage } from './partage'
@@ -44,7 +43,7 @@ async function performBackup(options: BackupRunOptions): Promise<BackupRunResult
     const checked = await checkFolder(options)
     if ('result' in checked) return checked.result
     const snapshot = await buildBackupSnapshot()
-    await writeBackupFolder(checked.storage, snapshot, options.onProgress as ((event: SyncProgressEvent) => void) | undefined)
+    await writeBackupFolder(checked.storage, snapshot, options.onProgress)
     await runQueuedSaves()
     await withoutAutoBackup(async () => {
       await putSetting(LAST_BACKUP_SETTING, new Date().toISOString())

@@ -16,7 +16,7 @@ export async function createAppInstance(options: MemoryFolderOptions & { databas
   const folder = createMemoryFolder(options)
   platform.installPlugin('KnoteraSaf', folder.plugin)
   native.forceNativePlatformForTests(true)
-  const [storage, identity, manifest, decision, pause, granted, restore, run, locks] = await Promise.all([
+  const [storage, identity, manifest, decision, pause, granted, restore, run, locks, flow] = await Promise.all([
     import('../saf-storage'),
     import('../device-identity'),
     import('../manifest'),
@@ -26,6 +26,7 @@ export async function createAppInstance(options: MemoryFolderOptions & { databas
     import('../restore'),
     import('../run'),
     import('../folder-locks'),
+    import('../restore-flow'),
   ])
   return {
     ...base,
@@ -44,6 +45,7 @@ export async function createAppInstance(options: MemoryFolderOptions & { databas
     ...restore,
     ...run,
     ...locks,
+    ...flow,
   }
 }
 

@@ -12,6 +12,7 @@ export default {
   diagBackupNone: 'Noch keine Sicherung in diesem Ordner.',
   diagDbRestorable: 'Auf diesem Gerät sind noch keine eigenen Daten: Die Sicherung kann wiederhergestellt werden.',
   restoreNowBlocked: 'Wiederherstellen nicht möglich: In der App ist schon Arbeit von dir.',
+  restoreUnavailable: 'Wiederherstellen gerade nicht möglich: Es läuft schon eine Wiederherstellung, oder sie ist hier nicht möglich.',
   decisionTitle: 'Hier warten Daten auf dich',
   backupPaused:
     'Pausiert — dieser Ordner enthält Daten, die du noch nicht wiederhergestellt hast. Solange du dich nicht entscheidest, wird nicht gesichert, was du strickst.',

@@ -11,6 +11,7 @@ export default {
   diagBackupNone: 'No backup in this folder yet.',
   diagDbRestorable: 'This device holds none of your own data yet: the backup can be restored.',
   restoreNowBlocked: "Can't restore: you already have work in the app.",
+  restoreUnavailable: "Can't restore right now: a restore is already running, or it isn't possible here.",
   decisionTitle: 'Data is waiting for you',
   backupPaused:
     'Paused — this folder contains data you have not restored yet. Until you choose, what you knit is not being saved.',

@@ -11,6 +11,7 @@ export default {
   diagBackupNone: 'Aún no hay ninguna copia de seguridad en esta carpeta.',
   diagDbRestorable: 'Este dispositivo aún no tiene datos tuyos: se puede restaurar la copia de seguridad.',
   restoreNowBlocked: 'No se puede restaurar: ya tienes trabajo en la app.',
+  restoreUnavailable: 'No se puede restaurar ahora: ya hay una restauración en curso, o aquí no es posible.',
   decisionTitle: 'Hay datos esperándote',
   backupPaused:
     'En pausa — esta carpeta contiene datos que aún no has restaurado. Mientras no elijas, lo que tejes no se está guardando.',

@@ -11,6 +11,7 @@ export default {
   diagBackupNone: 'Pas encore de sauvegarde dans ce dossier.',
   diagDbRestorable: 'Cet appareil ne contient encore aucune donnée à toi : la sauvegarde peut être restaurée.',
   restoreNowBlocked: "Restauration impossible : tu as déjà du travail dans l'app.",
+  restoreUnavailable: "Restauration impossible pour l'instant : une restauration est déjà en cours, ou elle n'est pas possible ici.",
   decisionTitle: "Des données t'attendent",
   backupPaused:
     "En pause — ce dossier contient des données que tu n'as pas encore restaurées. Tant que tu n'as pas choisi, ce que tu tricotes n'est pas sauvegardé.",
