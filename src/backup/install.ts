@@ -6,6 +6,7 @@ import { backupPauseReason } from './pause-rules'
 import BackupDecisionPrompt from './prompts/BackupDecisionPrompt.vue'
 import OnboardingFolderPrompt from './prompts/OnboardingFolderPrompt.vue'
 import RestoreErrorDialog from './prompts/RestoreErrorDialog.vue'
+import SyncReportDialog from './prompts/SyncReportDialog.vue'
 import { registerBackupPrompts } from './prompts-seam'
 import { runBackup } from './run'
 import { SafStorage } from './saf-storage'
@@ -25,5 +26,5 @@ export function installBackup(_app?: App): void {
     backupPauseReason: (storage) => backupPauseReason(storage instanceof SafStorage ? storage : null),
     whenSyncIdle,
   })
-  registerBackupPrompts({ folderGate: OnboardingFolderPrompt, pausePrompt: BackupDecisionPrompt, restoreErrorDialog: RestoreErrorDialog })
+  registerBackupPrompts({ folderGate: OnboardingFolderPrompt, pausePrompt: BackupDecisionPrompt, restoreErrorDialog: RestoreErrorDialog, syncReportDialog: SyncReportDialog })
 }
