@@ -70,6 +70,7 @@ function stopsFor(screens: { name: string; path: string }[]): Stop[] {
   const has = (name: string) => stops.some((stop) => stop.name === name)
   if (has('library')) stops.push({ label: 'library add sheet', name: 'library', params: {}, query: { add: '1' } })
   if (has('pattern')) stops.push({ label: 'pattern form', name: 'pattern', params: { id: '1' }, query: { edit: '1' } })
+  if (has('project')) stops.push({ label: 'project sessions', name: 'project', params: { id: '1' }, query: { tab: 'sessions' } })
   return stops
 }
 
@@ -91,7 +92,7 @@ async function visit(page: Page, stop: Stop): Promise<void> {
 
 const LOCALES = ['fr', 'en', 'de', 'es'] as const
 const THEMES = ['light', 'dark'] as const
-const SHOTS = new Set(['library', 'library add sheet', 'pattern', 'pattern form', 'pattern-new'])
+const SHOTS = new Set(['library', 'library add sheet', 'pattern', 'pattern form', 'pattern-new', 'project', 'project sessions'])
 
 describe.each(LOCALES)('every built screen at 390 px in %s', (locale) => {
   describe.each(THEMES)('%s', (theme) => {
