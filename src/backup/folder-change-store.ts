@@ -9,5 +9,9 @@ import { defineStore } from 'pinia'
  */
 export const useFolderChangeStore = defineStore('folderChange', () => {
   const requested = ref(false)
-  return { requested }
+  /** Asks the shell to open the folder choice. */
+  function requestChange(): void {
+    requested.value = true
+  }
+  return { requested, requestChange }
 })

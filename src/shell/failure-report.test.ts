@@ -1,9 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { buildFailureReport, localIsoWithOffset, REPORT_TITLE_AUTO_BACKUP } from './failure-report'
+import {
+  buildFailureReport,
+  localIsoWithOffset,
+  REPORT_TITLE_AUTO_BACKUP,
+  REPORT_TITLE_RESTORE_FAILED,
+  REPORT_TITLE_RESTORE_PARTIAL,
+  REPORT_TITLE_RESTORE_UNOWNED,
+} from './failure-report'
 
 // The platform reads its time zone from TZ at each change of it.
 afterEach(() => {
   vi.unstubAllEnvs()
+  vi.restoreAllMocks()
 })
 
 describe('failure report', () => {
@@ -34,6 +42,20 @@ describe('failure report', () => {
   ])('gives the local time with its offset in %s', (tz, expected) => {
     vi.stubEnv('TZ', tz)
     expect(localIsoWithOffset(new Date('2026-01-03T03:04:05Z'))).toBe(expected)
+  })
+
+  it('writes an offset behind UTC with its half hour', () => {
+    const at = new Date(2026, 0, 2, 3, 4, 5)
+    vi.spyOn(at, 'getTimezoneOffset').mockReturnValue(330)
+    expect(localIsoWithOffset(at)).toBe('2026-01-02T03:04:05-05:30')
+  })
+
+  it('names the restore failures with their own titles, the dash an em dash', () => {
+    expect([REPORT_TITLE_RESTORE_FAILED, REPORT_TITLE_RESTORE_UNOWNED, REPORT_TITLE_RESTORE_PARTIAL]).toEqual([
+      'Restauration des données \u2014 échec',
+      'Restauration des données \u2014 reprise du dossier non confirmée',
+      'Restauration des données, incomplète',
+    ])
   })
 
   it.each([

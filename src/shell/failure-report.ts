@@ -2,6 +2,12 @@ import { APP_BUILD, APP_VERSION } from '@/utils/app-identity'
 
 /** Title of the report of a failed automatic backup, the default one. */
 export const REPORT_TITLE_AUTO_BACKUP = 'Enregistrement automatique des données Knotera — échec'
+/** A restore that failed. */
+export const REPORT_TITLE_RESTORE_FAILED = 'Restauration des données — échec'
+/** A restore whose taking over of the folder was not confirmed. */
+export const REPORT_TITLE_RESTORE_UNOWNED = 'Restauration des données — reprise du dossier non confirmée'
+/** A restore that left gaps. */
+export const REPORT_TITLE_RESTORE_PARTIAL = 'Restauration des données, incomplète'
 
 export interface FailureReportInput {
   title?: string
