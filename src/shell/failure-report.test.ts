@@ -11,6 +11,7 @@ import {
 // The platform reads its time zone from TZ at each change of it.
 afterEach(() => {
   vi.unstubAllEnvs()
+  vi.restoreAllMocks()
 })
 
 describe('failure report', () => {
@@ -61,6 +62,12 @@ describe('failure report', () => {
       'Restauration des données, incomplète',
     ])
     expect(buildFailureReport({ title: REPORT_TITLE_RESTORE_PARTIAL }).split('\n')[0]).toBe(REPORT_TITLE_RESTORE_PARTIAL)
+  })
+
+  it('writes an offset behind UTC with its half hour', () => {
+    const at = new Date(2026, 0, 2, 3, 4, 5)
+    vi.spyOn(at, 'getTimezoneOffset').mockReturnValue(330)
+    expect(localIsoWithOffset(at)).toBe('2026-01-02T03:04:05-05:30')
   })
 
   it.each([

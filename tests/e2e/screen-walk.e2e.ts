@@ -81,7 +81,10 @@ function stopsFor(screens: { name: string; path: string }[]): Stop[] {
     }))
   const has = (name: string) => stops.some((stop) => stop.name === name)
   if (has('library')) stops.push({ label: 'library add sheet', name: 'library', params: {}, query: { add: '1' } })
+  // Between two other screens: the project screen opens on the tab of the address it was opened with.
+  if (has('project')) stops.push({ label: 'project photos', name: 'project', params: { id: '1' }, query: { tab: 'photos' } })
   if (has('pattern')) stops.push({ label: 'pattern form', name: 'pattern', params: { id: '1' }, query: { edit: '1' } })
+  if (has('project')) stops.push({ label: 'project sessions', name: 'project', params: { id: '1' }, query: { tab: 'sessions' } })
   return stops
 }
 
@@ -105,7 +108,7 @@ async function visit(page: Page, stop: Stop): Promise<void> {
 
 const LOCALES = ['fr', 'en', 'de', 'es'] as const
 const THEMES = ['light', 'dark'] as const
-const SHOTS = new Set(['library', 'library add sheet', 'pattern', 'pattern form', 'pattern-new'])
+const SHOTS = new Set(['library', 'library add sheet', 'pattern', 'pattern form', 'pattern-new', 'project', 'project sessions', 'project photos'])
 
 describe.each(LOCALES)('every built screen at 390 px in %s', (locale) => {
   describe.each(THEMES)('%s', (theme) => {

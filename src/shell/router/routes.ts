@@ -17,7 +17,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/onboarding', name: 'onboarding', component: screen('onboarding.welcome', { back: false }) },
   { path: '/', name: 'home', component: HomeView },
   { path: '/project/new', name: 'project-new', component: screen('project.newTitle') },
-  { path: '/project/:id', name: 'project', component: screen('nav.home') },
+  { path: '/project/:id', name: 'project', component: () => import('@/projects/detail/ProjectDetailView.vue') },
   { path: '/project/:id/edit', name: 'project-edit', component: screen('project.editTitle') },
   { path: '/project/:id/read', name: 'project-read', component: () => import('@/reader/ReaderView.vue') },
   { path: '/stash', name: 'stash', component: screen('nav.stash') },
