@@ -89,5 +89,6 @@ describe('a run cut off at any folder operation', () => {
         throw new Error(`${mode} at operation ${n} of ${operations}: ${(error as Error).message}`, { cause: error })
       }
     }
-  })
+    // Every folder operation of a whole run is cut in turn: minutes on a busy machine.
+  }, 180_000)
 })

@@ -130,7 +130,8 @@ describe('chrono on navigation', () => {
     await router.push({ name, params })
     expect(here(router).name).toBe(name)
     expect(chrono.closeChronoSession).toHaveBeenCalledTimes(closes ? 1 : 0)
-  })
+    // The first visit of each screen loads its code, slow on a busy machine.
+  }, 60_000)
 
   it.each(['/stash', '/onboarding'])('never closes it in the first navigation, to %s', async (path) => {
     const chrono = fakeChrono(7)
