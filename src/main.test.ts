@@ -27,10 +27,6 @@ const NOT_YET_BUILT = [
   'backup: syncReportDialog',
   'backup: restoreErrorDialog',
   'guide: useStartTour',
-  'supplies: useToolParking',
-  'supplies: useYarnConsumption',
-  'supplies: ToolParkingDialog',
-  'supplies: YarnConsumptionDialog',
 ]
 
 describe('the installs of main.ts', () => {

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { Pinia } from 'pinia'
-import type { Component } from 'vue'
+import { defineComponent, type Component } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { i18n } from '@/i18n'
 import { useSettingsStore } from '@/stores/settings'
@@ -59,4 +59,17 @@ export async function click(selector: string): Promise<void> {
   if (!el) throw new Error(`[test] rien ne correspond à ${selector}`)
   el.click()
   await settle()
+}
+
+/** Runs `create` in the setup of a mounted component, with the routes of the tool screens, and hands back what it made. */
+export async function mountComposable<T>(create: () => T, pinia: Pinia): Promise<{ value: T; router: Router; wrapper: VueWrapper }> {
+  let value!: T
+  const harness = defineComponent({
+    setup() {
+      value = create()
+      return () => null
+    },
+  })
+  const { wrapper, router } = await mountToolScreen(harness, '/tools', pinia)
+  return { value, router, wrapper }
 }

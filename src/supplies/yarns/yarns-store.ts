@@ -5,6 +5,7 @@ import { recordId } from '@/stores/record-id'
 import { isRecord } from '@/utils/is-record'
 import { plainFields } from '../plain-fields'
 import { migrateLegacyReservation } from './legacy-reservation'
+import { consumeReservation } from './reservations'
 import { emptyYarn, type Yarn } from './yarn'
 
 /**
@@ -50,6 +51,23 @@ export const useYarnsStore = defineStore('yarns', () => {
     await afterWrite(() => db.yarns.update(key, plainFields(patch)))
   }
 
+  /**
+   * Ends a project's reservations: each yarn consumes what the project used
+   * and gives the rest back, all in one transaction, so that a failure
+   * leaves every yarn as it was. Yarns gone meanwhile are skipped.
+   */
+  async function consumeReservations(projectId: unknown, used: readonly { id: unknown; used: unknown }[]): Promise<void> {
+    await afterWrite(() =>
+      db.transaction('rw', db.yarns, async () => {
+        for (const entry of used) {
+          const key = recordId(entry.id)
+          const yarn = key === null ? undefined : await db.yarns.get(key)
+          if (key !== null && yarn) await db.yarns.update(key, consumeReservation(yarn, projectId, entry.used))
+        }
+      }),
+    )
+  }
+
   /** Deletes the row outright (screens go through the trash) and returns it as it was. */
   async function remove(id: unknown): Promise<Yarn | undefined> {
     const key = recordId(id)
@@ -76,6 +94,7 @@ export const useYarnsStore = defineStore('yarns', () => {
     load,
     add,
     update,
+    consumeReservations,
     remove,
     restore,
     refreshIfLoaded,
