@@ -24,10 +24,6 @@ const NOT_YET_BUILT = [
   'backup: syncPatronMd',
   'guide: useStartTour',
   'guide: whenOnboardingSettled',
-  'supplies: useToolParking',
-  'supplies: useYarnConsumption',
-  'supplies: ToolParkingDialog',
-  'supplies: YarnConsumptionDialog',
 ]
 
 describe('the installs of main.ts', () => {

@@ -37,7 +37,7 @@ const formCount = (text: string) => text.split(PLURAL_SEPARATOR).length
 // taking a record back out of the trash failed, retry, offered where a list
 // could not be read, and unexpectedError, said of a failure nobody caught.
 // `pattern` holds two more than the library table: loadFailed and sourceLine
-// (the source with its label, punctuated per language); `sessions`, `home` and `stats`
+// (the source with its label, punctuated per language); `sessions`, `home`, `stats` and `tools`
 // one more each, loadFailed.
 const GROUP_SIZES: Record<string, number> = {
   app: 2, nav: 12, onboarding: 15, home: 24, stats: 48, calc: 59, needleGauge: 26, icounter: 35,
@@ -47,7 +47,7 @@ const GROUP_SIZES: Record<string, number> = {
   weekStart: 2, saf: 41, safOnboarding: 6, releaseNotice: 4, restore: 10, restoreFailure: 7,
   common: 19, reader: 192, stitchMemo: 24, storage: 2, versionGuard: 2, pdfViewer: 4,
   patternExtras: 14, backupFailure: 4, patronSync: 12, warnings: 40, ravelryImport: 22,
-  purchases: 12, expenses: 18, about: 18, guide: 4, sessions: 5, tour: 13, tools: 134, partage: 16,
+  purchases: 12, expenses: 18, about: 18, guide: 4, sessions: 5, tour: 13, tools: 135, partage: 16,
 }
 
 const PLURAL_KEYS: [string, number][] = [

@@ -1,17 +1,20 @@
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import { usePatternsStore } from '@/patterns/patterns-store'
 import { backfillPriceCurrency } from './purchases/price-currency-backfill'
 import { rebuildPurchasesOnce } from './purchases/purchase-rebuild'
 import { usePurchasesStore } from './purchases/purchases-store'
+import { registerStatusChangeServices } from './status-change-seam'
 import { registerSuppliesLaunchServices } from './supplies-launch-seam'
 import { registerSuppliesServices } from './supplies-seam'
 import { refreshToolsIfLoaded, useToolsStore } from './tools/tools-store'
+import { useToolParking } from './tools/useToolParking'
+import { useYarnConsumption } from './tools/useYarnConsumption'
 import { refreshYarnsIfLoaded, useYarnsStore } from './yarns/yarns-store'
 
 /**
  * Registers the stash, purchase and tool services behind the seams through
- * which the trash and the shell's launch reach them. Called once at start-up,
- * after the store library is installed.
+ * which the trash, the shell's launch and the project screens reach them.
+ * Called once at start-up, after the store library is installed.
  */
 export function installSupplies(_app?: App): void {
   registerSuppliesServices({
@@ -25,5 +28,12 @@ export function installSupplies(_app?: App): void {
     backfillPriceCurrency: (currency) =>
       backfillPriceCurrency(currency, { yarns: useYarnsStore(), tools: useToolsStore(), patterns: usePatternsStore() }),
     loadYarns: () => useYarnsStore().load(),
+  })
+  registerStatusChangeServices({
+    useToolParking,
+    useYarnConsumption,
+    // Loaded with the first screen that shows a status change, not with the start.
+    ToolParkingDialog: defineAsyncComponent(() => import('./tools/ToolParkingDialog.vue')),
+    YarnConsumptionDialog: defineAsyncComponent(() => import('./tools/YarnConsumptionDialog.vue')),
   })
 }

@@ -47,3 +47,33 @@ export function longWordProject(patternId: number): Record<string, unknown> {
     updatedAt: '2026-01-02T10:00:00.000Z',
   }
 }
+
+/** A stored set with the long word in every field a user types, many sizes and cables of each connector. */
+export function longWordTool(): Record<string, unknown> {
+  return {
+    category: 'kit',
+    type: 'interchangeable',
+    sizeMm: null,
+    lengthCm: null,
+    lengthKind: 'standard',
+    dpnCount: null,
+    tunisianKind: '',
+    handle: '',
+    kitSizes: [2.5, 3, 3.5, 3.75, 4, 4.5, 5, 5.5, 6, 6.5, 7, 8, 9, 10],
+    kitCables: [{ cm: 40, join: 's' }, { cm: 80, join: 's' }, { cm: 80, join: 's' }, { cm: 100, join: 'l' }, { cm: 150, join: 'mini' }, { cm: 60, join: null }],
+    tunisian: false,
+    material: 'bamboo',
+    brand: LONG_WORD,
+    line: LONG_WORD,
+    quantity: 2,
+    purchasedAt: '2026-01-02',
+    price: 12.5,
+    priceCurrency: 'EUR',
+    shop: LONG_WORD,
+    storedIn: LONG_WORD,
+    status: 'available',
+    photos: [],
+    coverIndex: 0,
+    notes: LONG_WORD,
+  }
+}

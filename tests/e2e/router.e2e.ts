@@ -61,8 +61,9 @@ describe('router in the browser', () => {
   it('goes back with the header back button', async () => {
     await s.page.goto(s.baseURL + '/')
     await s.page.getByRole('button', { name: nav.menu }).click()
-    await s.page.getByRole('menuitem', { name: nav.tools }).click()
-    await expect.poll(() => title(s)).toBe(nav.tools)
+    // The sessions screen is one of the menu's screens that carries a back button.
+    await s.page.getByRole('menuitem', { name: nav.sessions }).click()
+    await expect.poll(() => title(s)).toBe(nav.sessions)
     await s.page.getByRole('button', { name: 'Back' }).click()
     await expect.poll(() => title(s)).toBe(nav.home)
     expect(s.errors).toEqual([])

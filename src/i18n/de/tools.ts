@@ -9,6 +9,7 @@ export default {
   noMatch: 'Kein Werkzeug passt.',
   clearSearch: 'Suche und Stärke zurücksetzen',
   sizeFilter: 'Nur {size} anzeigen',
+  loadFailed: 'Deine Werkzeuge konnten nicht geladen werden.',
   groups: {
     cables: 'Seile',
     nosize: 'Ohne Stärke',

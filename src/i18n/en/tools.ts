@@ -9,6 +9,7 @@ export default {
   noMatch: 'No tool matches.',
   clearSearch: 'Clear search and size',
   sizeFilter: 'Show only {size}',
+  loadFailed: 'Your tools could not be loaded.',
   groups: {
     cables: 'Cables',
     nosize: 'No size',

@@ -9,6 +9,7 @@ export default {
   noMatch: 'Ninguna herramienta coincide.',
   clearSearch: 'Borrar la búsqueda y el tamaño',
   sizeFilter: 'Mostrar solo {size}',
+  loadFailed: 'No se pudieron cargar tus herramientas.',
   groups: {
     cables: 'Cables',
     nosize: 'Sin tamaño',

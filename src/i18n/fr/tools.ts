@@ -9,6 +9,7 @@ export default {
   noMatch: 'Aucun outil ne correspond.',
   clearSearch: 'Effacer la recherche et la taille',
   sizeFilter: 'Afficher seulement {size}',
+  loadFailed: 'Impossible de charger tes outils.',
   groups: {
     cables: 'Câbles',
     nosize: 'Sans taille',

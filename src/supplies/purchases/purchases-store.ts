@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { db, deepCloneJson } from '@/db'
+import { createListStatus } from '@/stores/list-status'
 import { recordId } from '@/stores/record-id'
-import { createListStatus } from '../list-status'
 import { plainFields } from '../plain-fields'
 import { emptyPurchase, type Purchase } from './purchase'
 import { linesOfYarn } from './purchase-lines'
@@ -11,28 +11,20 @@ import { linesOfYarn } from './purchase-lines'
  * the trash they keep its id, and once it is gone for good they keep its name.
  */
 export const usePurchasesStore = defineStore('purchases', () => {
-  const status = createListStatus<Purchase>()
-
-  /** Reads the table; only the latest of overlapping loads publishes. A failure stays in `error` and rejects. */
-  function load(): Promise<void> {
-    return status.load(async (isLatest) => {
-      const rows = await db.purchases.reverse().toArray()
-      if (isLatest()) status.rows.value = rows
-    })
-  }
+  // Only the latest of overlapping loads publishes; a failure stays in `error` and rejects.
+  const { rows: purchases, loaded, loading, error, load, afterWrite } = createListStatus<Purchase>({
+    read: () => db.purchases.reverse().toArray(),
+  })
 
   /** Stores a new line with every default under a copy of the data and returns its id. */
-  async function add(data: Partial<Purchase>): Promise<number> {
-    const id = await db.purchases.add({ ...emptyPurchase(), ...plainFields(data) })
-    await load()
-    return id
+  function add(data: Partial<Purchase>): Promise<number> {
+    return afterWrite(() => db.purchases.add({ ...emptyPurchase(), ...plainFields(data) }))
   }
 
   async function update(id: unknown, patch: Partial<Purchase>): Promise<void> {
     const key = recordId(id)
     if (key === null) return
-    await db.purchases.update(key, plainFields(patch))
-    await load()
+    await afterWrite(() => db.purchases.update(key, plainFields(patch)))
   }
 
   /** Deletes a line and returns it as it was, for the undo. */
@@ -46,13 +38,12 @@ export const usePurchasesStore = defineStore('purchases', () => {
 
   /** Puts a removed line back with its id. */
   async function restore(line: Purchase): Promise<void> {
-    await db.purchases.put(deepCloneJson(line))
-    await load()
+    await afterWrite(() => db.purchases.put(deepCloneJson(line)))
   }
 
   /** The loaded lines of one yarn in history order: dated ones newest first, then undated ones. */
   function forYarn(yarnId: unknown): Purchase[] {
-    return linesOfYarn(status.rows.value, yarnId)
+    return linesOfYarn(purchases.value, yarnId)
   }
 
   /** Unlinks the lines of a yarn that left the trash for good; they keep their `yarnLabel`. */
@@ -66,10 +57,10 @@ export const usePurchasesStore = defineStore('purchases', () => {
   }
 
   return {
-    purchases: status.rows,
-    loaded: status.loaded,
-    loading: status.loading,
-    error: status.error,
+    purchases,
+    loaded,
+    loading,
+    error,
     load,
     add,
     update,

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { db, deepCloneJson } from '@/db'
+import { createListStatus } from '@/stores/list-status'
 import { recordId } from '@/stores/record-id'
-import { createListStatus } from '../list-status'
 import { plainFields } from '../plain-fields'
 import type { Tool } from './tool'
 import { emptyTool, normalizeTool } from './tool-record'
@@ -13,22 +13,13 @@ export { allowedKitSizes, emptyTool, normalizeTool } from './tool-record'
  * fields, go to the database, and reload the whole list.
  */
 export const useToolsStore = defineStore('tools', () => {
-  const status = createListStatus<Tool>()
-
-  /** Reads the table; only the latest of overlapping loads publishes. A failure stays in `error` and rejects. */
-  function load(): Promise<void> {
-    return status.load(async (isLatest) => {
-      const rows = await db.tools.reverse().toArray()
-      if (isLatest()) status.rows.value = rows
-    })
-  }
+  // Only the latest of overlapping loads publishes; a failure stays in `error` and rejects.
+  const { rows: tools, loaded, loading, error, load, afterWrite } = createListStatus<Tool>({ read: () => db.tools.reverse().toArray() })
 
   /** Stores a new tool of the data's type and returns its id. */
-  async function add(data: Partial<Tool>): Promise<number> {
+  function add(data: Partial<Tool>): Promise<number> {
     const copy = plainFields(data)
-    const id = await db.tools.add(normalizeTool({ ...emptyTool(copy.type), ...copy }))
-    await load()
-    return id
+    return afterWrite(() => db.tools.add(normalizeTool({ ...emptyTool(copy.type), ...copy })))
   }
 
   /** Writes the row with the patch over it, normalised; an id without a row writes nothing. */
@@ -36,8 +27,7 @@ export const useToolsStore = defineStore('tools', () => {
     const key = recordId(id)
     const row = key === null ? undefined : await db.tools.get(key)
     if (key === null || row === undefined) return
-    await db.tools.put(normalizeTool({ ...row, ...plainFields(patch), id: key }))
-    await load()
+    await afterWrite(() => db.tools.put(normalizeTool({ ...row, ...plainFields(patch), id: key })))
   }
 
   /** Deletes the row and returns it as it was; nothing for an id without a row. */
@@ -51,20 +41,19 @@ export const useToolsStore = defineStore('tools', () => {
 
   /** Puts a removed row back as it was, id included, without normalising it. */
   async function restore(record: Tool): Promise<void> {
-    await db.tools.put(deepCloneJson(record))
-    await load()
+    await afterWrite(() => db.tools.put(deepCloneJson(record)))
   }
 
   /** Reloads only a list that a screen has already loaded; the trash calls it after putting a tool back. */
   async function refreshIfLoaded(): Promise<void> {
-    if (status.loaded.value) await load()
+    if (loaded.value) await load()
   }
 
   return {
-    tools: status.rows,
-    loaded: status.loaded,
-    loading: status.loading,
-    error: status.error,
+    tools,
+    loaded,
+    loading,
+    error,
     load,
     add,
     update,

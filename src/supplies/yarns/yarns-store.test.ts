@@ -106,3 +106,40 @@ describe('writing yarns', () => {
     expect(store.yarns.map((y) => y.brand)).toEqual(['B', 'A'])
   })
 })
+
+describe("ending a project's reservations", () => {
+  const reserving = () => [
+    row({ id: 1, brand: 'A', quantity: 5, reservations: { 7: 3, 8: 1 }, consumed: {} }),
+    row({ id: 2, brand: 'B', quantity: 2, reservations: { 7: 2 }, consumed: { 7: 1 } }),
+  ]
+
+  it('takes what each yarn was used for out of the stock, gives the rest back and skips yarns gone', async () => {
+    await db.yarns.bulkAdd(reserving())
+    await store.consumeReservations(7, [
+      { id: 1, used: 2 },
+      { id: 2, used: 9 },
+      { id: 3, used: 1 },
+    ])
+    expect((await db.yarns.toArray()).map(({ quantity, reservations, consumed }) => ({ quantity, reservations, consumed }))).toEqual([
+      { quantity: 3, reservations: { 8: 1 }, consumed: { 7: 2 } },
+      { quantity: 0, reservations: {}, consumed: { 7: 3 } },
+    ])
+    expect(store.yarns.map((y) => y.quantity)).toEqual([0, 3])
+  })
+
+  it('writes none of them when one write fails', async () => {
+    await db.yarns.bulkAdd(reserving())
+    await store.load()
+    const update = db.yarns.update.bind(db.yarns)
+    let calls = 0
+    vi.spyOn(db.yarns, 'update').mockImplementation((...args) => (++calls === 2 ? Promise.reject(new Error('disque plein')) : update(...args)) as never)
+    await expect(
+      store.consumeReservations(7, [
+        { id: 1, used: 2 },
+        { id: 2, used: 1 },
+      ]),
+    ).rejects.toThrow('disque plein')
+    expect(await db.yarns.toArray()).toEqual(reserving())
+    expect(store.yarns.map((y) => y.quantity)).toEqual([2, 5])
+  })
+})

@@ -1,10 +1,11 @@
 import { defineStore } from 'pinia'
 import { db, deepCloneJson } from '@/db'
+import { createListStatus } from '@/stores/list-status'
 import { recordId } from '@/stores/record-id'
 import { isRecord } from '@/utils/is-record'
-import { createListStatus } from '../list-status'
 import { plainFields } from '../plain-fields'
 import { migrateLegacyReservation } from './legacy-reservation'
+import { consumeReservation } from './reservations'
 import { emptyYarn, type Yarn } from './yarn'
 
 /**
@@ -12,42 +13,59 @@ import { emptyYarn, type Yarn } from './yarn'
  * the list, so screens always show the table.
  */
 export const useYarnsStore = defineStore('yarns', () => {
-  const status = createListStatus<Yarn>()
+  // Counts the reads, so that a migration whose list a newer read replaced stops writing.
+  let reads = 0
 
   /**
-   * Reads the table; only the latest of overlapping loads publishes. Rows
-   * that have reservations but no `consumed` map get it written once;
-   * records of the single-reservation era are read through the arithmetic
-   * and left as they are. A failure stays in `error` and rejects.
+   * Only the latest of overlapping loads publishes. Rows that have
+   * reservations but no `consumed` map get it written once; records of the
+   * single-reservation era are read through the arithmetic and left as they
+   * are. A failure stays in `error` and rejects.
    */
-  function load(): Promise<void> {
-    return status.load(async (isLatest) => {
-      const rows = await db.yarns.reverse().toArray()
-      if (!isLatest()) return
-      status.rows.value = rows
-      for (const row of status.rows.value) {
+  const { rows: yarns, loaded, loading, error, load, afterWrite } = createListStatus<Yarn>({
+    read: () => {
+      reads++
+      return db.yarns.reverse().toArray()
+    },
+    async published() {
+      const read = reads
+      for (const row of yarns.value) {
         const patch = isRecord(row.reservations) ? migrateLegacyReservation(row) : null
         if (patch === null || row.id == null) continue
-        if (!isLatest()) return
+        if (read !== reads) return
         await db.yarns.update(row.id, patch as Partial<Yarn>)
         Object.assign(row, patch)
       }
-    })
-  }
+    },
+  })
 
   /** Stores a new yarn with every default under a copy of the data and returns its id. */
-  async function add(data: Partial<Yarn>): Promise<number> {
-    const id = await db.yarns.add({ ...emptyYarn(), ...plainFields(data) })
-    await load()
-    return id
+  function add(data: Partial<Yarn>): Promise<number> {
+    return afterWrite(() => db.yarns.add({ ...emptyYarn(), ...plainFields(data) }))
   }
 
   /** Writes only the given fields; an id without a row writes nothing. */
   async function update(id: unknown, patch: Partial<Yarn>): Promise<void> {
     const key = recordId(id)
     if (key === null) return
-    await db.yarns.update(key, plainFields(patch))
-    await load()
+    await afterWrite(() => db.yarns.update(key, plainFields(patch)))
+  }
+
+  /**
+   * Ends a project's reservations: each yarn consumes what the project used
+   * and gives the rest back, all in one transaction, so that a failure
+   * leaves every yarn as it was. Yarns gone meanwhile are skipped.
+   */
+  async function consumeReservations(projectId: unknown, used: readonly { id: unknown; used: unknown }[]): Promise<void> {
+    await afterWrite(() =>
+      db.transaction('rw', db.yarns, async () => {
+        for (const entry of used) {
+          const key = recordId(entry.id)
+          const yarn = key === null ? undefined : await db.yarns.get(key)
+          if (key !== null && yarn) await db.yarns.update(key, consumeReservation(yarn, projectId, entry.used))
+        }
+      }),
+    )
   }
 
   /** Deletes the row outright (screens go through the trash) and returns it as it was. */
@@ -61,22 +79,22 @@ export const useYarnsStore = defineStore('yarns', () => {
 
   /** Puts a row back as it was, with its id. */
   async function restore(row: Yarn): Promise<void> {
-    await db.yarns.put(deepCloneJson(row))
-    await load()
+    await afterWrite(() => db.yarns.put(deepCloneJson(row)))
   }
 
   async function refreshIfLoaded(): Promise<void> {
-    if (status.loaded.value) await load()
+    if (loaded.value) await load()
   }
 
   return {
-    yarns: status.rows,
-    loaded: status.loaded,
-    loading: status.loading,
-    error: status.error,
+    yarns,
+    loaded,
+    loading,
+    error,
     load,
     add,
     update,
+    consumeReservations,
     remove,
     restore,
     refreshIfLoaded,
