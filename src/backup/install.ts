@@ -10,6 +10,7 @@ import SyncReportDialog from './prompts/SyncReportDialog.vue'
 import { registerBackupPrompts } from './prompts-seam'
 import { runBackup } from './run'
 import { SafStorage } from './saf-storage'
+import { syncPatronMd, type PatronSyncContext } from './patron-sync'
 import { registerSyncServices } from './sync-seam'
 
 /**
@@ -25,6 +26,10 @@ export function installBackup(_app?: App): void {
     // Only a storage this code handed out can be asked; anything else counts as none.
     backupPauseReason: (storage) => backupPauseReason(storage instanceof SafStorage ? storage : null),
     whenSyncIdle,
+    syncPatronMd: async (storage, context, options) => {
+      if (!(storage instanceof SafStorage)) throw new Error('[patronSync] accès au dossier inconnu')
+      return syncPatronMd(storage, context as PatronSyncContext, options)
+    },
   })
   registerBackupPrompts({ folderGate: OnboardingFolderPrompt, pausePrompt: BackupDecisionPrompt, restoreErrorDialog: RestoreErrorDialog, syncReportDialog: SyncReportDialog })
 }

@@ -20,6 +20,11 @@ export interface SyncContext {
   projectsStore: unknown
 }
 
+export interface SyncOptions {
+  /** A project's own pattern copy, or a library pattern: only its folder is looked at. */
+  only?: { kind: 'project' | 'pattern'; id: number }
+}
+
 export interface SyncServices {
   /** The folder access when running natively with a granted folder, else null. */
   getBackupStorage(): Promise<BackupStorage | null>
@@ -29,8 +34,8 @@ export interface SyncServices {
   getBackupPermissionOk(): Promise<boolean>
   /** Settles when a running folder sync has ended (failed or not), at once when none runs; never rejects. */
   whenSyncIdle(): Promise<void>
-  /** Merges the `patron.md` texts edited in the folder; a refusal says why it did not start. */
-  syncPatronMd(storage: BackupStorage, context: SyncContext): Promise<SyncReport | SyncRefusal>
+  /** Merges the `patron.md` texts edited in the folder (all, or one pattern's); a refusal says why it did not start. */
+  syncPatronMd(storage: BackupStorage, context: SyncContext, options?: SyncOptions): Promise<SyncReport | SyncRefusal>
 }
 
 const neutralServices: SyncServices = {

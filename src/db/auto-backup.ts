@@ -22,7 +22,8 @@ export function noteSuccessfulWrite(): void {
   scheduleAutoBackup()
 }
 
-function scheduleAutoBackup(): void {
+/** Asks for an automatic backup after the usual quiet time, as a write outside a no-backup scope does. */
+export function scheduleAutoBackup(): void {
   if (isNoBackupScopeOpen()) return
   scheduledRun()
 }

@@ -20,7 +20,7 @@ export {
   clearFolderClean,
 } from './auto-backup-flags'
 export { withoutAutoBackup } from './no-backup-scope'
-export { flushAutoBackup, AUTO_BACKUP_DELAY_MS, AUTO_BACKUP_MAX_WAIT_MS } from './auto-backup'
+export { flushAutoBackup, scheduleAutoBackup, AUTO_BACKUP_DELAY_MS, AUTO_BACKUP_MAX_WAIT_MS } from './auto-backup'
 export { isNewerDatabase } from './newer-database'
 export { deepCloneJson } from './deep-clone'
 export { debounce, type Debounced } from './debounce'

@@ -16,7 +16,7 @@ export async function createAppInstance(options: MemoryFolderOptions & { databas
   const folder = createMemoryFolder(options)
   platform.installPlugin('KnoteraSaf', folder.plugin)
   native.forceNativePlatformForTests(true)
-  const [storage, identity, manifest, decision, pause, granted, restore, run, locks, flow] = await Promise.all([
+  const [storage, identity, manifest, decision, pause, granted, restore, run, locks, flow, patronSync] = await Promise.all([
     import('../saf-storage'),
     import('../device-identity'),
     import('../manifest'),
@@ -27,6 +27,7 @@ export async function createAppInstance(options: MemoryFolderOptions & { databas
     import('../run'),
     import('../folder-locks'),
     import('../restore-flow'),
+    import('../patron-sync'),
   ])
   return {
     ...base,
@@ -46,6 +47,7 @@ export async function createAppInstance(options: MemoryFolderOptions & { databas
     ...run,
     ...locks,
     ...flow,
+    ...patronSync,
   }
 }
 

@@ -116,3 +116,6 @@ function visitTargets(
   })
   return { ...(reader && { reader }), gallery }
 }
+
+/** Every image target of the document and gallery passed through `visit` in document order; null removes it. */
+export const mapImageTargets = visitTargets

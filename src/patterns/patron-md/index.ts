@@ -27,3 +27,5 @@ export {
   type RepeatCounter,
 } from './lines'
 export { isTableRow, isTableSeparator, splitTableRow } from './tables'
+export { imageFilePath, isInlineImage, resolveImageTargets } from './images'
+export { imageFilePaths, mapImageTargets } from './images'
