@@ -40,7 +40,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/about', name: 'about', component: () => import('@/guide/AboutView.vue') },
   { path: '/about/privacy', name: 'about-privacy', component: () => import('@/guide/PrivacyPolicyView.vue') },
   { path: '/about/licenses', name: 'about-licenses', component: () => import('@/guide/ThirdPartyLicensesView.vue') },
-  { path: '/guide', name: 'guide', component: screen('nav.guide') },
+  { path: '/guide', name: 'guide', component: () => import('@/guide/GuideView.vue') },
   { path: '/calculator', name: 'calculator', component: () => import('@/memo/CalculatorView.vue') },
   { path: '/needle-gauge', name: 'needle-gauge', component: () => import('@/memo/NeedleGaugeView.vue') },
   { path: '/stitch-memo', name: 'stitch-memo', component: () => import('@/memo/StitchMemoView.vue') },

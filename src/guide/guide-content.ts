@@ -1,0 +1,29 @@
+import { resolveLocalizedContent, type LocalizedTable } from '@/i18n/resolve-localized-content'
+import type { UiLocale } from '@/utils/locales'
+import { GUIDE_FR } from './content/guide-fr'
+import type { GuideLanguage, GuideSection } from './guide-model'
+
+export type * from './guide-model'
+
+/** The guide of every language; only the guide screen imports it, so it loads with that screen. */
+export const GUIDE_CONTENT: LocalizedTable<GuideLanguage> = {
+  fr: GUIDE_FR,
+}
+
+export interface GuideContentChoice {
+  lang: UiLocale
+  fallback: boolean
+  sections: readonly GuideSection[]
+}
+
+/** The chapters of a table for a language, else English, else French. */
+export function guideContentFrom(table: LocalizedTable<GuideLanguage>, locale: string): GuideContentChoice {
+  // Any code may come in; the resolver only compares it.
+  const found = resolveLocalizedContent(table, locale as UiLocale)
+  if (!found) throw new Error(`Aucun contenu de guide disponible pour "${locale}" ni pour aucun repli`)
+  return { lang: found.lang, fallback: found.fallback, sections: found.entry.sections }
+}
+
+export function getGuideContent(locale: string): GuideContentChoice {
+  return guideContentFrom(GUIDE_CONTENT, locale)
+}
