@@ -1,5 +1,7 @@
 import { resolveLocalizedContent, type LocalizedTable } from '@/i18n/resolve-localized-content'
 import type { UiLocale } from '@/utils/locales'
+import { GUIDE_DE } from './content/guide-de'
+import { GUIDE_EN } from './content/guide-en'
 import { GUIDE_FR } from './content/guide-fr'
 import type { GuideLanguage, GuideSection } from './guide-model'
 
@@ -8,6 +10,8 @@ export type * from './guide-model'
 /** The guide of every language; only the guide screen imports it, so it loads with that screen. */
 export const GUIDE_CONTENT: LocalizedTable<GuideLanguage> = {
   fr: GUIDE_FR,
+  en: GUIDE_EN,
+  de: GUIDE_DE,
 }
 
 export interface GuideContentChoice {

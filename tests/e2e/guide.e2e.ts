@@ -114,6 +114,7 @@ describe('guide screen in the browser', () => {
     await guide.waitForChapters()
     await guide.stillScroll()
     await guide.landsBelowHeader('section-4')
+    expect(await s.page.locator('.guide__notice').count()).toBe(0)
     await settle(s.page)
     await screenshot(s.page, `guide-${name}-${locale}-chapter-4`)
     await guide.toggle('section-0').click()
@@ -122,6 +123,18 @@ describe('guide screen in the browser', () => {
     expect(await guide.chapter('section-0').locator('.guide__tour').count()).toBe(1)
     expect(await s.page.locator('.guide__tour').count()).toBe(1)
     expect(s.errors).toEqual([])
+  })
+})
+
+describe('guide languages', () => {
+  it('shows a language without its own guide the English one, under a notice naming English', async () => {
+    s = await onboarded('es')
+    const guide = new GuidePage(s.page)
+    await s.page.goto(s.baseURL + '/guide')
+    await guide.waitForChapters()
+    expect(await s.page.locator('.guide__notice').innerText()).toContain('English')
+    expect(await guide.tocEntry(1).innerText()).toBe('1. Home, your dashboard')
+    await screenshot(s.page, 'guide-phone-es-fallback')
   })
 })
 
