@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { LocalizedTable } from '@/i18n/resolve-localized-content'
+import { UI_LOCALES } from '@/utils/locales'
 import { GUIDE_CONTENT, getGuideContent, guideContentFrom, type GuideLanguage } from './guide-content'
 import type { GuideBlock, GuideSection } from './guide-model'
 import { blockSpans, chapterSkeleton, guideShape } from './guide-shape'
@@ -17,6 +18,10 @@ describe('getGuideContent', () => {
 
   it('says in French which language it lacked when none resolves', () => {
     expect(() => guideContentFrom({ de: one('de') }, 'xx')).toThrow('Aucun contenu de guide disponible pour "xx" ni pour aucun repli')
+  })
+
+  it('holds a guide for every interface language, so that none falls back', () => {
+    expect(UI_LOCALES.map(({ code }) => [code, getGuideContent(code).fallback])).toEqual(UI_LOCALES.map(({ code }) => [code, false]))
   })
 
   it('serves every held language as itself and gives the table its own chapters', () => {

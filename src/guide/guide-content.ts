@@ -2,6 +2,7 @@ import { resolveLocalizedContent, type LocalizedTable } from '@/i18n/resolve-loc
 import type { UiLocale } from '@/utils/locales'
 import { GUIDE_DE } from './content/guide-de'
 import { GUIDE_EN } from './content/guide-en'
+import { GUIDE_ES } from './content/guide-es'
 import { GUIDE_FR } from './content/guide-fr'
 import type { GuideLanguage, GuideSection } from './guide-model'
 
@@ -12,6 +13,7 @@ export const GUIDE_CONTENT: LocalizedTable<GuideLanguage> = {
   fr: GUIDE_FR,
   en: GUIDE_EN,
   de: GUIDE_DE,
+  es: GUIDE_ES,
 }
 
 export interface GuideContentChoice {

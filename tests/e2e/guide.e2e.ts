@@ -127,14 +127,17 @@ describe('guide screen in the browser', () => {
 })
 
 describe('guide languages', () => {
-  it('shows a language without its own guide the English one, under a notice naming English', async () => {
+  it('shows the Spanish guide in Spanish, without a notice', async () => {
     s = await onboarded('es')
     const guide = new GuidePage(s.page)
     await s.page.goto(s.baseURL + '/guide')
     await guide.waitForChapters()
-    expect(await s.page.locator('.guide__notice').innerText()).toContain('English')
-    expect(await guide.tocEntry(1).innerText()).toBe('1. Home, your dashboard')
-    await screenshot(s.page, 'guide-phone-es-fallback')
+    expect(await guide.tocEntry(1).innerText()).toBe('1. El inicio, tu panel')
+    expect(await s.page.locator('.guide__notice').count()).toBe(0)
+    await guide.toggle('section-4').click()
+    await guide.chapter('section-4').locator('dl').scrollIntoViewIfNeeded()
+    await screenshot(s.page, 'guide-phone-es-terms')
+    expect(s.errors).toEqual([])
   })
 })
 
