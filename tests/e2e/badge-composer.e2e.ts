@@ -155,6 +155,13 @@ describe('the badge composer in the browser', () => {
     await composer.handle().click()
     await composer.tab('infos')
     await expect.poll(() => composer.drawer().getAttribute('data-expanded')).toBe('true')
+    // the preview refits above the drawer once it has moved
+    await expect
+      .poll(async () => {
+        const [canvas, drawer] = await Promise.all([composer.preview().boundingBox(), composer.drawer().boundingBox()])
+        return canvas!.y + canvas!.height <= drawer!.y + 1
+      })
+      .toBe(true)
     await screenshot(page, `badge-composer-${size}-${scheme}-expanded`)
   })
 })
