@@ -5,6 +5,7 @@ import { openSession, PHONE, putRows, screenshot, TABLET, writeSettings, type Se
 import { BadgeComposerPage } from './pages/badge-composer-page'
 import { ProjectPage } from './pages/project-page'
 import { SWEATER, SWEATER_PROJECT } from './reader-fixture'
+import { touchInput } from './touch-input'
 
 let s: Session | null = null
 afterEach(async () => {
@@ -135,6 +136,43 @@ describe('the badge composer in the browser', () => {
     await page.getByRole('button', { name: en.stats.badge.editPhoto }).waitFor()
     await page.keyboard.press('Escape')
     await composer.dialog().waitFor({ state: 'detached' })
+  })
+
+  it('pinches the preview 1..3 about the fingers, pans it with one finger instead of dragging the drawer, and keeps the free text to 80 characters', async () => {
+    s = await seeded()
+    const { page } = s
+    const composer = await openComposer(page, s.baseURL)
+    const touch = await touchInput(page)
+    const frame = page.locator('.badge-composer__frame')
+    const transform = () => frame.evaluate((el) => (el as HTMLElement).style.transform)
+    const box = (await composer.preview().boundingBox())!
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    await touch.pinch(centre, 60, 120)
+    await expect.poll(transform).toMatch(/scale\(2\)/)
+    await touch.pinch(centre, 40, 400)
+    await expect.poll(transform).toMatch(/scale\(3\)/)
+    await touch.down([centre])
+    for (let i = 1; i <= 4; i++) await touch.move([{ x: centre.x - 10 * i, y: centre.y - 10 * i }])
+    await touch.up()
+    await expect.poll(transform).toMatch(/^translate\(-40px, -40px\) scale\(3\)$/)
+    expect(await composer.drawer().getAttribute('data-expanded')).toBe('false')
+    await touch.pinch(centre, 300, 102)
+    await expect.poll(transform).toBe('translate(0px, 0px) scale(1)')
+    // unzoomed, the same finger drags the drawer, which snaps open past the midpoint
+    await touch.down([centre])
+    for (let i = 1; i <= 6; i++) await touch.move([{ x: centre.x, y: centre.y - 60 * i }])
+    await touch.up()
+    await expect.poll(() => composer.drawer().getAttribute('data-expanded')).toBe('true')
+
+    await composer.tab('infos')
+    const field = page.getByLabel(en.stats.badge.textLabel)
+    await field.fill('x'.repeat(81))
+    expect(await field.inputValue()).toHaveLength(80)
+    await field.focus()
+    await page.keyboard.press('Enter')
+    expect(await field.evaluate((el) => el === document.activeElement)).toBe(false)
+    await composer.dialog().waitFor()
+    expect(s.errors).toEqual([])
   })
 
   it.each([
