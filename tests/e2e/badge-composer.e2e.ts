@@ -165,6 +165,10 @@ describe('the badge composer in the browser', () => {
     await expect.poll(() => composer.drawer().getAttribute('data-expanded')).toBe('true')
 
     await composer.tab('infos')
+    // the pills show their values in the badge language, drawn once its messages are in
+    await page.locator('[data-locale="de"]').click()
+    await expect.poll(() => composer.stat('sessionsCount').innerText()).toBe('16 Sitzungen')
+    expect(await composer.stat('sessionsCount').getAttribute('aria-label')).toBe(`${en.stats.sessionsCount} : 16 Sitzungen`)
     const field = page.getByLabel(en.stats.badge.textLabel)
     await field.fill('x'.repeat(81))
     expect(await field.inputValue()).toHaveLength(80)

@@ -6,7 +6,7 @@ import { partageBadgeName } from '@/backup/run'
 import { downscaleToJpeg } from '@/shell/photos/image-resize'
 import { useSettingsStore } from '@/stores/settings'
 import { useEffectiveTheme } from '@/styles/theme'
-import { currentLocale } from '@/i18n'
+import { currentLocale, loadLocale } from '@/i18n'
 import { isVeganProject } from '@/supplies/yarns/yarn-usage'
 import type { YarnLike } from '@/supplies/yarns/reservations'
 import { useProjectsStore } from '@/projects/projects-store'
@@ -61,7 +61,7 @@ export function useBadgeComposer(input: () => BadgeComposerInput, onSaved: () =>
   const exportBadge = createBadgeExporter({
     async render() {
       const c = context()
-      const photos = await decodeSlotPhotos(choices.value, roughLayout(choices.value, c), false)
+      const [photos] = await Promise.all([decodeSlotPhotos(choices.value, roughLayout(choices.value, c), false), loadLocale(choices.value.locale)])
       return renderBadge(document.createElement('canvas'), badgeOptions(choices.value, c, photos, EXPORT_SCALE))
     },
     downscale: (url, side, quality) => downscaleToJpeg(url, side, quality),

@@ -1,5 +1,6 @@
 import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
 import { debounce } from '@/db/debounce'
+import { loadLocale } from '@/i18n'
 import { DEMO_PHOTO_1, DEMO_PHOTO_2, DEMO_PHOTO_3 } from '@/guide/demo/demo-photos'
 import { loadImage } from '@/shell/photos/image-resize'
 import { placeholderIndex, photoRatioOf, roughLayout, slotsOf, type BadgeChoices } from './badge-choices'
@@ -69,7 +70,8 @@ export function useBadgePreview(canvas: Ref<HTMLCanvasElement | null>, choices: 
       const c = ctx()
       const rough = roughLayout(choices.value, c)
       if (!geometry.value) geometry.value = rough
-      const photos = await decodeSlotPhotos(choices.value, rough, true)
+      // the badge language's messages come in before its texts are drawn
+      const [photos] = await Promise.all([decodeSlotPhotos(choices.value, rough, true), loadLocale(choices.value.locale)])
       if (mine !== run) return
       // drawn off screen first, so a failed draw leaves the shown preview as it was
       const scratch = document.createElement('canvas')
