@@ -27,3 +27,4 @@ export {
   type RepeatCounter,
 } from './lines'
 export { isTableRow, isTableSeparator, splitTableRow } from './tables'
+export { imageFilePath, isInlineImage, resolveImageTargets } from './images'

@@ -1,7 +1,7 @@
 // The texts of the correction editor's toolbar, prompts and menus, with the
 // French catalogue as the defaults used when the host passes none.
 
-import { messagesFr } from '@/i18n'
+import { messagesFr } from '@/i18n/messages-fr'
 import { lookupMessage } from '@/i18n/catalogue'
 import { groupedKindOptions, KIND_FAMILIES, SECTION_KINDS, type KindOptionGroup } from '@/patterns/document'
 
