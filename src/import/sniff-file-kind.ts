@@ -1,3 +1,5 @@
+import { blobBytes } from './blob-bytes'
+
 export type FileKind = 'zip' | 'pdf' | 'unknown'
 
 const ZIP = [0x50, 0x4b, 0x03, 0x04]
@@ -12,5 +14,5 @@ export function fileKindOf(head: Uint8Array): FileKind {
 }
 
 export async function sniffFileKind(file: Blob): Promise<FileKind> {
-  return fileKindOf(new Uint8Array(await file.slice(0, 4).arrayBuffer()))
+  return fileKindOf(await blobBytes(file.slice(0, 4)))
 }

@@ -30,7 +30,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/tools/new', name: 'tool-new', component: screen('tools.add') },
   { path: '/tools/:id/edit', name: 'tool-edit', component: screen('tools.form.editTitle') },
   { path: '/library', name: 'library', component: () => import('@/patterns/screens/LibraryView.vue') },
-  { path: '/import-local', name: 'import-local', component: screen('importLocal.title'), props: importLocalProps },
+  { path: '/import-local', name: 'import-local', component: () => import('@/import/screens/LocalPdfImportView.vue'), props: importLocalProps },
   { path: '/import-batch', name: 'import-batch', component: screen('importBatch.title') },
   { path: '/pattern/new', name: 'pattern-new', component: () => import('@/patterns/screens/PatternCreateView.vue') },
   { path: '/pattern/:id', name: 'pattern', component: () => import('@/patterns/screens/PatternView.vue') },
