@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { defineComponent } from 'vue'
 import { t } from '@/i18n'
 import { textlessFallback, unreadableResult, type PdfAnalysis } from '@/import/analysis/pdf-analysis'
@@ -45,7 +45,7 @@ function setup(format: 'pdf' | 'knotera' = 'pdf', over: Partial<ImportDeps> = {}
     beginImportGuard: vi.fn(),
     endImportGuard: vi.fn(),
     ...over,
-  } as unknown as ImportDeps & Record<string, ReturnType<typeof vi.fn>>
+  } as unknown as ImportDeps & Record<keyof ImportDeps, Mock>
   let api!: ReturnType<typeof useLocalImport>
   const wrapper = mount(defineComponent({ setup: () => ((api = useLocalImport(() => format, deps)), () => null) }))
   return { api, deps, wrapper }
@@ -64,8 +64,8 @@ describe('single import runs', () => {
   })
 
   it.each([
-    ['a pattern file picked as a PDF is read as a pattern file', 'pdf' as const, zip(), 'readZip', ''],
-    ['a PDF in pattern-file mode is refused without analysis', 'knotera' as const, pdf(), null, t('importZip.badZip')],
+    ['a pattern file picked as a PDF is read as a pattern file', 'pdf' as const, zip(), 'readZip' as const, ''],
+    ['a PDF in pattern-file mode is refused without analysis', 'knotera' as const, pdf(), null as null | 'readZip', t('importZip.badZip')],
   ])('%s', async (_, format, file, called, error) => {
     const { api, deps } = setup(format)
     await api.runLocalImport(file)
