@@ -31,7 +31,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/tools/:id/edit', name: 'tool-edit', component: screen('tools.form.editTitle') },
   { path: '/library', name: 'library', component: () => import('@/patterns/screens/LibraryView.vue') },
   { path: '/import-local', name: 'import-local', component: () => import('@/import/screens/LocalPdfImportView.vue'), props: importLocalProps },
-  { path: '/import-batch', name: 'import-batch', component: screen('importBatch.title') },
+  { path: '/import-batch', name: 'import-batch', component: () => import('@/import/screens/PdfBatchImportView.vue') },
   { path: '/pattern/new', name: 'pattern-new', component: () => import('@/patterns/screens/PatternCreateView.vue') },
   { path: '/pattern/:id', name: 'pattern', component: () => import('@/patterns/screens/PatternView.vue') },
   { path: '/pattern/:id/read', name: 'pattern-read', component: () => import('@/reader/ReaderView.vue') },
