@@ -8,6 +8,7 @@ import { installProjects } from './projects/install'
 import { installSupplies } from './supplies/install'
 import { installBackup } from './backup/install'
 import { installGuide } from './guide/install'
+import { installImport } from './import/install'
 import './styles'
 
 async function start() {
@@ -32,6 +33,7 @@ async function start() {
   installSupplies(app)
   installBackup(app)
   installGuide(app)
+  installImport(app)
   // Installing the router starts the first navigation, which finishes the start-up in its guard.
   app.use(router)
   app.mount('#app')
