@@ -124,7 +124,11 @@ describe('saveCorrection writes the pattern with its followers', () => {
     const projectWrites = vi.spyOn(db.projects, 'update')
     await m.saveCorrection(draft(pattern, (md) => md.replace('- Fin', '- Fin et rentrer les fils'), [], { gallery: [{ src: IMG.photo, page: 0, w: 0, h: 0 }], coverIndex: 0 }))
     const stored = (await db.patterns.get(pattern.id!))!
-    expect([stored.reader!.sections![0].steps[2], stored.gallery.length]).toEqual([{ t: 'Fin et rentrer les fils' }, 1])
+    // The untouched repeat keeps the total of every size.
+    expect([stored.reader!.sections![0].steps.slice(1), stored.gallery.length]).toEqual([
+      [{ t: 'Côtes', repeat: true, total: [5, 7, 9] }, { t: 'Fin et rentrer les fils' }],
+      1,
+    ])
     expect(projectWrites).not.toHaveBeenCalled()
     expect([m.reports.report, m.snackbar.message]).toEqual([null, 'Corrections enregistrées.'])
   })
