@@ -30,8 +30,9 @@ declare global {
  * header, with the help card, above a fixed `correct__actions` bar.
  * `?lang=xx` picks the language. The test drives it through `window.__rte`.
  */
-export default function mountCorrectionEditor(el: HTMLElement): void {
-  setLocale(pickLocale(new URLSearchParams(location.search).get('lang') ?? 'fr'))
+export default async function mountCorrectionEditor(el: HTMLElement): Promise<void> {
+  // The editor takes its labels from the language it is created in: that catalogue must be there first.
+  await setLocale(pickLocale(new URLSearchParams(location.search).get('lang') ?? 'fr'))
   installKeyboardAvoidance()
   const calls: unknown[][] = []
   const chart = sampleImage()
