@@ -35,7 +35,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/pattern/new', name: 'pattern-new', component: () => import('@/patterns/screens/PatternCreateView.vue') },
   { path: '/pattern/:id', name: 'pattern', component: () => import('@/patterns/screens/PatternView.vue') },
   { path: '/pattern/:id/read', name: 'pattern-read', component: () => import('@/reader/ReaderView.vue') },
-  { path: '/pattern/:id/correct', name: 'pattern-correct', component: screen('correction.title') },
+  { path: '/pattern/:id/correct', name: 'pattern-correct', component: () => import('@/reader/correction/CorrectionView.vue') },
   { path: '/settings', name: 'settings', component: screen('nav.settings') },
   { path: '/about', name: 'about', component: () => import('@/guide/AboutView.vue') },
   { path: '/about/privacy', name: 'about-privacy', component: () => import('@/guide/PrivacyPolicyView.vue') },
