@@ -20,6 +20,17 @@ export interface SyncContext {
   projectsStore: unknown
 }
 
+/** One project's or pattern's folder, the only one a targeted sync examines. */
+export interface SyncTarget {
+  kind: 'project' | 'pattern'
+  id: number
+}
+
+export interface SyncOptions {
+  /** Examine only this folder (under `Projets` or `Patrons`). */
+  only?: SyncTarget
+}
+
 export interface SyncServices {
   /** The folder access when running natively with a granted folder, else null. */
   getBackupStorage(): Promise<BackupStorage | null>
@@ -29,8 +40,8 @@ export interface SyncServices {
   getBackupPermissionOk(): Promise<boolean>
   /** Settles when a running folder sync has ended (failed or not), at once when none runs; never rejects. */
   whenSyncIdle(): Promise<void>
-  /** Merges the `patron.md` texts edited in the folder; a refusal says why it did not start. */
-  syncPatronMd(storage: BackupStorage, context: SyncContext): Promise<SyncReport | SyncRefusal>
+  /** Merges the `patron.md` texts edited in the folder (or in the one given by `only`); a refusal says why it did not start. */
+  syncPatronMd(storage: BackupStorage, context: SyncContext, options?: SyncOptions): Promise<SyncReport | SyncRefusal>
 }
 
 const neutralServices: SyncServices = {
