@@ -19,6 +19,7 @@ import { useActiveSessionStore } from '@/projects/active-session-store'
 import { emptyProject, type Project } from '@/projects/project'
 import { useSettingsStore } from '@/stores/settings'
 import { useSnackbarStore } from '@/stores/snackbar'
+import { useCorrectionHandoffStore } from './fix/correction-handoff-store'
 import ReaderView from './ReaderView.vue'
 
 let pinia: Pinia
@@ -310,5 +311,57 @@ describe('the folder sync on open', () => {
     await settle()
     expect((await stored(projectId))?.done).toEqual({ 'cotes#1': true })
     expect($('[id="rstep-cotes#1"]')!.classList.contains('rcard--done')).toBe(true)
+  })
+})
+
+describe('the table of contents, the tour and the correction hand-off', () => {
+  it('walks back through the sections visited with the chips and stays on the reader', async () => {
+    const { projectId } = await seed(SOCKS)
+    await open(`/project/${projectId}/read`)
+    for (const id of ['pied', 'cotes', 'pied']) await click(`[data-toc="${id}"]`)
+    expect($('[aria-current="true"]')!.dataset.toc).toBe('pied')
+    const back = async () => (router.back(), await settle(), router.currentRoute.value)
+    expect([(await back()).query.section, (await back()).query.section]).toEqual(['cotes', 'pied'])
+    const first = await back()
+    expect([first.name, first.query.section]).toEqual(['project-read', undefined])
+    expect(document.querySelector('[data-action="back"]')).not.toBeNull()
+  })
+
+  it('the tour ends without a target as skipped, leaves the query and opens the chrono', async () => {
+    const { projectId } = await seed({ sections: [{ id: 'n', title: 'Notes', steps: [{ t: 'read me', note: true }] }] })
+    await open(`/project/${projectId}/read?tour=1`)
+    expect(router.currentRoute.value.query).toEqual({})
+    const chrono = useActiveSessionStore(pinia)
+    expect([chrono.projectId, chrono.running]).toEqual([projectId, false])
+  })
+
+  it('fixing a row pauses the chrono, opens the correction at its line, and the way back runs it again', async () => {
+    const { patternId, projectId } = await seed(SOCKS)
+    await open(`/project/${projectId}/read`)
+    await click('.chrono-pill [data-action="toggle"]')
+    const chrono = useActiveSessionStore(pinia)
+    expect(chrono.running).toBe(true)
+    const row = $('[id="rstep-pied#0"]')!
+    row.getBoundingClientRect = () => ({ left: 0, width: 300, top: 0, bottom: 60, right: 300, height: 60 }) as DOMRect
+    row.querySelector('.rcard__body')!.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 200 }))
+    await settle()
+    await click('[data-action="fix-here"]')
+    expect([router.currentRoute.value.name, router.currentRoute.value.params.id, router.currentRoute.value.query]).toEqual([
+      'pattern-correct',
+      String(patternId),
+      { section: 'pied', line: '0' },
+    ])
+    expect(chrono.running).toBe(false)
+    router.back()
+    await settle()
+    expect([router.currentRoute.value.name, router.currentRoute.value.query]).toEqual(['project-read', { section: 'pied' }])
+    expect(chrono.running).toBe(true)
+  })
+
+  it('drops a hand-off left by another project', async () => {
+    const { projectId } = await seed(SOCKS)
+    useCorrectionHandoffStore(pinia).set({ projectId: projectId + 100, chronoWasRunning: true })
+    await open(`/project/${projectId}/read`)
+    expect([useActiveSessionStore(pinia).running, useCorrectionHandoffStore(pinia).pending]).toEqual([false, null])
   })
 })
