@@ -8,6 +8,8 @@ import { registerSyncServices, resetSyncServices, type SyncServices } from '@/ba
 import type { StitchEntry } from '@/memo/stitch-lookups'
 import { registerStitchMemoServices, resetStitchMemoServices } from '@/memo/stitch-memo-seam'
 import { usePatternsStore } from '@/patterns/patterns-store'
+import { useSyncReportStore } from '@/backup/sync-report-store'
+import { useLightboxStore } from '@/stores/lightbox'
 import { db } from '@/db'
 import { i18n, setLocale } from '@/i18n'
 import type { ReaderDocument } from '@/patterns/document'
@@ -254,6 +256,16 @@ describe('the cheat sheet', () => {
     expect($('[data-sheet="cheat"]')!.textContent).toContain('Stitch kn-knit')
   })
 
+  it('enlarges the cover alone, and says so when the source PDF cannot be opened', async () => {
+    const { patternId, projectId } = await seed(SOCKS)
+    await db.patterns.update(patternId, { gallery: [{ src: 'data:image/png;base64,AAAA' }], pdf: 'data:application/pdf;base64,AAAA' } as Partial<Pattern>)
+    await open(`/project/${projectId}/read`)
+    await click('[data-action="cover"]')
+    expect(useLightboxStore(pinia).photos).toEqual(['data:image/png;base64,AAAA'])
+    await click('[data-tiles="top"] [data-tile="pdf"]')
+    expect(useSnackbarStore(pinia).message).toBe('The PDF could not be opened.')
+  })
+
   it('puts the earlier pins back when they cannot be stored', async () => {
     const { projectId } = await seed(SOCKS)
     await open(`/project/${projectId}/read`)
@@ -289,6 +301,17 @@ describe('the folder sync on open', () => {
     expect(syncPatronMd.mock.calls[0][2]).toEqual({ only: { kind: 'pattern', id: patternId } })
     expect($('[id="rstep-cotes#0"]')!.textContent).toContain('new')
     expect($('[id="rstep-cotes#1"]')!.classList.contains('rcard--done')).toBe(true)
+  })
+
+  it('reloads when a launch or resume sync reports it merged the pattern being read', async () => {
+    const { patternId, projectId } = await seed(SOCKS)
+    await open(`/project/${projectId}/read`)
+    await click('[id="rstep-cotes#0"] [data-check]')
+    await db.patterns.update(patternId, { reader: EDITED })
+    useSyncReportStore(pinia).setReport({ merged: [{ kind: 'pattern', id: patternId, name: 'Socks' }], skipped: [], errors: [] })
+    await settle()
+    expect($('[id="rstep-cotes#0"]')!.textContent).toContain('new')
+    expect((await stored(projectId))?.done).toEqual({ 'cotes#1': true })
   })
 
   it('moves a state saved while the sync ran onto the new document and saves it again', async () => {
