@@ -22,8 +22,6 @@ const ownerOf = (file: string) => file.split('/')[1]
 // entry must still be neutral; the list only shrinks.
 const NOT_YET_BUILT = [
   'backup: syncPatronMd',
-  'guide: useStartTour',
-  'guide: whenOnboardingSettled',
   'supplies: useToolParking',
   'supplies: useYarnConsumption',
   'supplies: ToolParkingDialog',
