@@ -21,8 +21,6 @@ const ownerOf = (file: string) => file.split('/')[1]
 // Services of an installed subsystem whose own work is not built yet. Each
 // entry must still be neutral; the list only shrinks.
 const NOT_YET_BUILT = [
-  'guide: useStartTour',
-  'guide: whenOnboardingSettled',
 ]
 
 describe('the installs of main.ts', () => {

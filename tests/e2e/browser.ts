@@ -35,7 +35,9 @@ export interface Session {
  * One fresh browser (its own empty profile) with one page at phone size,
  * collecting every console error and uncaught exception of the page.
  */
-export async function openSession(options: { viewport?: { width: number; height: number }; colorScheme?: 'light' | 'dark' } = {}): Promise<Session> {
+export async function openSession(
+  options: { viewport?: { width: number; height: number }; colorScheme?: 'light' | 'dark'; /** The device language, such as "de-DE". */ locale?: string } = {},
+): Promise<Session> {
   const profile = mkdtempSync(join(tmpdir(), 'knotera-e2e-'))
   const args = [
     '--headless',
@@ -55,6 +57,7 @@ export async function openSession(options: { viewport?: { width: number; height:
     viewport: options.viewport ?? PHONE,
     colorScheme: options.colorScheme ?? 'light',
     deviceScaleFactor: 1,
+    ...(options.locale ? { locale: options.locale } : {}),
   })
   const page = context.pages()[0] ?? (await context.newPage())
   const errors: string[] = []

@@ -14,7 +14,7 @@ export function importLocalProps(route: Pick<RouteLocationNormalized, 'query'>):
 // Every screen loads on first use, except the home screen, the one that
 // every start shows, which is part of the start bundle.
 export const routes: RouteRecordRaw[] = [
-  { path: '/onboarding', name: 'onboarding', component: screen('onboarding.welcome', { back: false }) },
+  { path: '/onboarding', name: 'onboarding', component: () => import('@/guide/onboarding/OnboardingView.vue') },
   { path: '/', name: 'home', component: HomeView },
   { path: '/project/new', name: 'project-new', component: screen('project.newTitle') },
   { path: '/project/:id', name: 'project', component: () => import('@/projects/detail/ProjectDetailView.vue') },
