@@ -97,6 +97,23 @@ describe('project form in the browser', () => {
     expect(await form.stored(id)).toMatchObject({ status: 'done', finishedAt: '2026-12-20' })
   })
 
+  it('lowers skeins used beyond the stock and explains why', async () => {
+    s = await seededSession({ colorScheme: 'dark' })
+    const { page } = s
+    const form = new ProjectFormPage(page)
+    const mine = { id: 7, name: 'Harbour socks', technique: 'knitting', patternId: 1, status: 'wip', needles: [{ mm: '2.5', us: '' }], sizes: [], activeSize: '' }
+    await putRows(page, 'projects', [{ ...mine, gaugeStitches: '', gaugeRows: '', startedAt: '', finishedAt: '', stars: 0, notes: '', photos: [], coverIndex: 0 }])
+    await putRows(page, 'yarns', [{ ...YARN, quantity: 2, reservations: { 7: 1, 9: 1 }, consumed: { 7: 1 } }])
+    await page.goto(`${s.baseURL}/project/7/edit`)
+    await form.waitLoaded()
+    await form.field('consumed').fill('9')
+    await expect.poll(() => form.field('consumed').inputValue()).toBe('1')
+    await page.getByRole('status').filter({ hasText: project.consumedOverStock.replace('{n}', '1') }).waitFor()
+    await form.field('consumed').evaluate((el) => window.scrollBy(0, el.getBoundingClientRect().top - 300))
+    await settle(page)
+    await screenshot(page, 'project-form-consumed-phone-dark')
+  })
+
   it.each([
     ['phone-light', PHONE, 'light'],
     ['phone-dark', PHONE, 'dark'],

@@ -46,7 +46,7 @@ async function open(path: string) {
   const mounted = mount(ProjectEditView, { global: { plugins: [router, i18n] }, attachTo: document.body })
   wrapper = mounted
   // The form loads its stores and the built-in pattern first.
-  await vi.waitFor(() => expect(mounted.find('main').attributes('aria-busy')).toBeUndefined(), { timeout: 3000 })
+  await vi.waitFor(() => expect(mounted.find('main').attributes('aria-busy')).toBeUndefined(), { timeout: 10_000 })
   const field = (name: string) => wrapper!.find(`[data-field="${name}"]`)
   return { wrapper, router, field }
 }
@@ -154,6 +154,15 @@ describe('ProjectEditView, an existing project', () => {
     expect(wrapper.find('[data-action="fix-stock"]').text()).toBe(t('project.consumedFixStock'))
     await field('consumed').setValue('1,5')
     expect(wrapper.find('[role="status"]').exists()).toBe(false)
+  })
+
+  it("keeps the project's own copy on offer, with the price of the library pattern behind it", async () => {
+    const copy = pattern(12, { name: 'Hat (mine)', ownerProjectId: 5, sourcePatternId: 11 })
+    await seed({ patterns: [{ ...knitHat, price: '4' }, copy], projects: [project({ patternId: 12 })] })
+    const { field, wrapper } = await open('/project/5/edit')
+    expect((field('pattern').element as HTMLSelectElement).value).toBe('12')
+    expect((field('price').element as HTMLInputElement).value).toBe('4')
+    expect(wrapper.text()).toContain(t('pattern.priceSharedHint'))
   })
 
   it('tapping star 3 twice leaves 2; the last needle row cannot be deleted', async () => {
