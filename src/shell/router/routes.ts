@@ -16,9 +16,9 @@ export function importLocalProps(route: Pick<RouteLocationNormalized, 'query'>):
 export const routes: RouteRecordRaw[] = [
   { path: '/onboarding', name: 'onboarding', component: () => import('@/guide/onboarding/OnboardingView.vue') },
   { path: '/', name: 'home', component: HomeView },
-  { path: '/project/new', name: 'project-new', component: screen('project.newTitle') },
+  { path: '/project/new', name: 'project-new', component: () => import('@/projects/edit/ProjectEditView.vue') },
   { path: '/project/:id', name: 'project', component: () => import('@/projects/detail/ProjectDetailView.vue') },
-  { path: '/project/:id/edit', name: 'project-edit', component: screen('project.editTitle') },
+  { path: '/project/:id/edit', name: 'project-edit', component: () => import('@/projects/edit/ProjectEditView.vue') },
   { path: '/project/:id/read', name: 'project-read', component: () => import('@/reader/ReaderView.vue') },
   { path: '/stash', name: 'stash', component: screen('nav.stash') },
   { path: '/stash/:id', name: 'stash-item', component: screen('nav.stash') },
