@@ -91,10 +91,13 @@ describe('project form in the browser', () => {
     expect(await form.quantity(1).inputValue()).toBe('2')
     await form.field('finishedAt').fill('2026-12-20')
     await form.save()
+    // Finishing asks how much of the reserved yarn was used; confirming takes the two skeins.
+    const consumption = page.getByRole('dialog', { name: project.consumeTitle })
+    await consumption.getByRole('button', { name: project.consumeConfirm }).click()
     await page.waitForURL(new RegExp(`/project/${id}$`))
     await page.getByText(project.saved).waitFor()
-    // No yarn question is registered in this build: the status change goes ahead at once.
     expect(await form.stored(id)).toMatchObject({ status: 'done', finishedAt: '2026-12-20' })
+    expect(await form.row('yarns', 1)).toMatchObject({ reservations: {}, quantity: 1, consumed: { [id]: 2 } })
   })
 
   it('lowers skeins used beyond the stock and explains why', async () => {
