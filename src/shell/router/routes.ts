@@ -46,7 +46,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/stitch-memo', name: 'stitch-memo', component: () => import('@/memo/StitchMemoView.vue') },
   { path: '/counters', name: 'counters', component: () => import('@/projects/counters/IndependentCounterView.vue') },
   { path: '/stats', name: 'stats', component: () => import('@/projects/stats/StatsView.vue') },
-  { path: '/expenses', name: 'expenses', component: screen('nav.expenses') },
+  { path: '/expenses', name: 'expenses', component: () => import('@/supplies/purchases/expenses/ExpensesView.vue') },
   { path: '/sessions', name: 'sessions', component: () => import('@/projects/screens/SessionsView.vue') },
   // An address that names no screen (an old bookmark, a mistyped link) lands on the home screen.
   { path: '/:unknown(.*)*', redirect: { name: 'home', params: {} } },
