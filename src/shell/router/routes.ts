@@ -24,7 +24,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/stash/:id', name: 'stash-item', component: () => import('@/supplies/yarns/screens/YarnDetailView.vue') },
   { path: '/stash/new', name: 'stash-new', component: () => import('@/supplies/yarns/form/YarnEditView.vue') },
   { path: '/stash/:id/edit', name: 'stash-edit', component: () => import('@/supplies/yarns/form/YarnEditView.vue') },
-  { path: '/stash/import-ravelry', name: 'stash-import-ravelry', component: screen('ravelryImport.title') },
+  { path: '/stash/import-ravelry', name: 'stash-import-ravelry', component: () => import('@/supplies/ravelry/RavelryImportView.vue') },
   { path: '/tools', name: 'tools', component: screen('nav.tools') },
   { path: '/tools/:id', name: 'tool', component: screen('nav.tools') },
   { path: '/tools/new', name: 'tool-new', component: screen('tools.add') },
