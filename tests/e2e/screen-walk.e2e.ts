@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openSession, putRows, screenshot, settle, writeSettings, type Session } from './browser'
 import { auditPage, MIN_CONTRAST, type AuditFinding } from './layout-audit'
-import { LONG_WORD, longWordPattern, longWordProject, longWordTool } from './long-words'
+import { LONG_WORD, longWordPattern, longWordProject, longWordTool, longWordYarn } from './long-words'
 
 // Every screen that is built, at phone size, in each language and theme: the
 // list comes from the app's own route table, so a screen joins the walk as
@@ -108,7 +108,7 @@ async function visit(page: Page, stop: Stop): Promise<void> {
 
 const LOCALES = ['fr', 'en', 'de', 'es'] as const
 const THEMES = ['light', 'dark'] as const
-const SHOTS = new Set(['library', 'library add sheet', 'pattern', 'pattern form', 'pattern-new', 'project', 'project sessions', 'project photos', 'tools', 'tool', 'tool-edit'])
+const SHOTS = new Set(['library', 'library add sheet', 'pattern', 'pattern form', 'pattern-new', 'project', 'project sessions', 'project photos', 'tools', 'tool', 'tool-edit', 'stash', 'stash-item'])
 
 describe.each(LOCALES)('every built screen at 390 px in %s', (locale) => {
   describe.each(THEMES)('%s', (theme) => {
@@ -121,6 +121,7 @@ describe.each(LOCALES)('every built screen at 390 px in %s', (locale) => {
       await putRows(s.page, 'patterns', [{ id: 1, ...longWordPattern() }])
       await putRows(s.page, 'projects', [{ id: 1, ...longWordProject(1) }])
       await putRows(s.page, 'tools', [{ id: 1, ...longWordTool() }])
+      await putRows(s.page, 'yarns', [{ id: 1, ...longWordYarn() }])
       await s.page.goto(s.baseURL + '/library')
       await grabRouter(s.page)
     })
