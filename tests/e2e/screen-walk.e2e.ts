@@ -85,6 +85,7 @@ function stopsFor(screens: { name: string; path: string }[]): Stop[] {
   if (has('project')) stops.push({ label: 'project photos', name: 'project', params: { id: '1' }, query: { tab: 'photos' } })
   if (has('pattern')) stops.push({ label: 'pattern form', name: 'pattern', params: { id: '1' }, query: { edit: '1' } })
   if (has('project')) stops.push({ label: 'project sessions', name: 'project', params: { id: '1' }, query: { tab: 'sessions' } })
+  if (has('project')) stops.push({ label: 'project infos', name: 'project', params: { id: '1' }, query: { tab: 'infos' } })
   return stops
 }
 
@@ -108,7 +109,7 @@ async function visit(page: Page, stop: Stop): Promise<void> {
 
 const LOCALES = ['fr', 'en', 'de', 'es'] as const
 const THEMES = ['light', 'dark'] as const
-const SHOTS = new Set(['library', 'library add sheet', 'pattern', 'pattern form', 'pattern-new', 'project', 'project sessions', 'project photos', 'tools', 'tool', 'tool-edit'])
+const SHOTS = new Set(['library', 'library add sheet', 'pattern', 'pattern form', 'pattern-new', 'project', 'project sessions', 'project photos', 'project infos', 'tools', 'tool', 'tool-edit'])
 
 describe.each(LOCALES)('every built screen at 390 px in %s', (locale) => {
   describe.each(THEMES)('%s', (theme) => {
