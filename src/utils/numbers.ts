@@ -75,3 +75,8 @@ export interface NumberFormatOptions {
 export function formatNumber(value: unknown, { locale, grouping = true }: NumberFormatOptions = {}): string {
   return formatIn(locale, toFiniteNumber(value), { maximumFractionDigits: 2, useGrouping: grouping })
 }
+
+/** The value held between two bounds; the upper bound wins when they cross. */
+export function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value))
+}
