@@ -16,7 +16,8 @@ export function projectStatsTiles(stats: ProjectStats, t: Translate, locale: str
   let yarn = t('project.stats.ballsValue', { count: formatNumber(stats.ballsUsed, { locale }) }, stats.ballsUsed)
   if (stats.metersUsed !== 0) {
     const length = formatLength(stats.metersUsed, { locale, system, profile: 'total' })
-    yarn += ` · ${length.text} ${t(length.unitKey)}`
+    // A no-break space: a narrow tile must not leave the unit alone on its line.
+    yarn += ` · ${length.text}\u00a0${t(length.unitKey)}`
   }
   const from = formatDate(stats.startDay, locale)
   return [

@@ -91,9 +91,9 @@ describe('the tiles', () => {
   const base = projectStats(project({ startedAt: '2026-05-10', finishedAt: '2026-06-01' }), [session('2026-06-05', 3660)], [], null, NOW)
   it.each([
     [{ ballsUsed: 2.5, metersUsed: 0 }, 'metric', '2.5 skeins'],
-    [{ ballsUsed: 1, metersUsed: 350.4 }, 'metric', '1 skein · 350 m'],
-    [{ ballsUsed: 6, metersUsed: 2400 }, 'metric', '6 skeins · 2.4 km'],
-    [{ ballsUsed: 6, metersUsed: 2400 }, 'imperial', '6 skeins · 2,625 yards'],
+    [{ ballsUsed: 1, metersUsed: 350.4 }, 'metric', '1 skein · 350\u00a0m'],
+    [{ ballsUsed: 6, metersUsed: 2400 }, 'metric', '6 skeins · 2.4\u00a0km'],
+    [{ ballsUsed: 6, metersUsed: 2400 }, 'imperial', '6 skeins · 2,625\u00a0yards'],
   ])('writes the yarn %j in %s', (fields, system, text) => {
     const yarnTile = projectStatsTiles({ ...base, ...fields }, t, 'en', system).find((tile) => tile.key === 'yarn')
     expect(yarnTile?.value).toBe(text)
