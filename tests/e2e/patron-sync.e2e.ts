@@ -85,7 +85,7 @@ describe('patron.md edited in the backup folder', () => {
         await setVisibility(page, 'hidden')
         await setVisibility(page, 'visible')
         return synced.waitFor({ timeout: 3000 }).then(() => true, () => false)
-      }, { timeout: 30_000, intervals: [0] })
+      }, { timeout: 30_000, interval: 0 })
       .toBe(true)
     expect(await storedSteps(page, 500)).toEqual(['Knit 10 rows', 'Knit 2 more rows'])
     // The folder now records the merged text as its own.

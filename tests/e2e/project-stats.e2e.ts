@@ -66,7 +66,7 @@ describe('the project statistics tab in the browser', () => {
     await page.waitForSelector('[data-ready="badge-calendar"]', { state: 'attached' })
     // Painted pixels per canvas, and how many distinct day squares its middle row shows.
     const drawn = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLCanvasElement>('canvas')].map((canvas) => {
+      Array.from(document.querySelectorAll<HTMLCanvasElement>('canvas')).map((canvas) => {
         const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data
         let painted = 0
         for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++
