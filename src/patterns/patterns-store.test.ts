@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import { computed } from 'vue'
 import { freshModules } from '@/db/test-support'
 import type { KnoteraDatabase } from '@/db'
 import type { Pattern } from './pattern'
@@ -14,6 +15,29 @@ beforeEach(async () => {
   ;({ db } = await freshModules())
   ;({ usePatternsStore } = await import('./patterns-store'))
 })
+
+/** Counts the reads of the whole `patterns` table that reach the database, by any path. */
+function countTableReads(database: KnoteraDatabase): () => number {
+  const WHOLE_RANGE = 3 // Dexie's DBCoreRangeType.Any
+  let reads = 0
+  database.use({
+    stack: 'dbcore',
+    name: 'count-table-reads',
+    create: (down) => ({
+      ...down,
+      table(name) {
+        const table = down.table(name)
+        if (name !== 'patterns') return table
+        const counted = <R extends { query: { range: { type: number } } }>(req: R) => {
+          if (req.query.range.type === WHOLE_RANGE) reads++
+          return req
+        }
+        return { ...table, query: (req) => table.query(counted(req)), openCursor: (req) => table.openCursor(counted(req)) }
+      },
+    }),
+  })
+  return () => reads
+}
 
 const row = (fields: Partial<Pattern> & Record<string, unknown>) => ({ reader: { sizeLabels: [], sections: [] }, coverIndex: 0, ...fields }) as Pattern
 const ids = (store: Store) => store.patterns.map((p) => p.id)
@@ -82,9 +106,11 @@ describe('loading', () => {
 })
 
 describe('reading and writing records', () => {
-  it('adds the defaults under the data, and the reload gives a hand-made pattern its document', async () => {
+  it('adds the defaults under the data and a hand-made pattern its document at once, so the add reads the table once', async () => {
+    const reads = countTableReads(db)
     const store = usePatternsStore()
     const id = await store.add({ id: 99, name: 'Main', author: undefined, sizes: ['S'] })
+    expect(reads()).toBe(1)
     const stored = await db.patterns.get(id)
     expect(id).not.toBe(99)
     expect(stored).toMatchObject({ name: 'Main', author: '', sizes: ['S'], gallery: [], coverIndex: 0, pdf: '' })
@@ -121,11 +147,13 @@ describe('reading and writing records', () => {
     const store = usePatternsStore()
     const id = await store.add({ name: 'Pull' })
     const record = store.patterns[0]
+    const shown = computed(() => store.patterns[0].stitchPins)
+    expect(shown.value).toBeUndefined()
     const pins = ['jete', 'm1l']
     await store.setStitchPins(id, pins)
     pins.push('later')
     expect(store.patterns[0]).toBe(record)
-    expect(record.stitchPins).toEqual(['jete', 'm1l'])
+    expect([record.stitchPins, shown.value]).toEqual([['jete', 'm1l'], ['jete', 'm1l']])
     expect((await db.patterns.get(id))?.stitchPins).toEqual(['jete', 'm1l'])
   })
 

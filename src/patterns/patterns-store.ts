@@ -15,7 +15,9 @@ import { addFreePattern, addSamplesIfEmpty, findFreePatternId, newPatternRecord 
  */
 export const usePatternsStore = defineStore('patterns', () => {
   const freePatternId = ref<number | null>(null)
+  // Rows are large (photos, documents): only their own fields are reactive.
   const { rows: patterns, loaded, loading, error, load, afterWrite } = createListStatus<Pattern>({
+    shallowRows: true,
     read: () => db.patterns.reverse().toArray(),
     async published(rows) {
       const free = rows.find((row) => row.builtin === true)

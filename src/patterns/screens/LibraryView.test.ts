@@ -6,6 +6,7 @@ import type { Project } from '@/projects/project'
 import { useImportHandoffStore } from '@/import/import-handoff-store'
 import { registerProjectsServices, resetProjectsServices } from '@/projects/projects-seam'
 import { useSettingsStore } from '@/stores/settings'
+import { usePatternsStore } from '../patterns-store'
 import { useSnackbarStore } from '@/stores/snackbar'
 import LibraryView from './LibraryView.vue'
 import { mountScreen, resetScreenState, settle, settledSettings, storedPattern } from './screen-test-support'
@@ -79,6 +80,24 @@ describe('library list', () => {
     expect(body().querySelector('[role="alert"]')).toBeNull()
     expect(cardNames()).toEqual(['Bonnet'])
     expect(errors).toEqual([])
+  })
+
+  it('reads the table once when the launch is still loading it as the screen opens', async () => {
+    await settledSettings()
+    await db.patterns.add(storedPattern({ name: 'Bonnet' }))
+    const original = db.patterns.reverse.bind(db.patterns)
+    let finish!: () => void
+    const held = new Promise<void>((resolve) => (finish = resolve))
+    const reads = vi.spyOn(db.patterns, 'reverse').mockImplementationOnce(
+      () => ({ toArray: () => held.then(() => original().toArray()) }) as unknown as ReturnType<typeof db.patterns.reverse>,
+    )
+    const launch = usePatternsStore(pinia).load()
+    await mountScreen(LibraryView, '/library', pinia)
+    finish()
+    await launch
+    await settle()
+    expect(reads).toHaveBeenCalledTimes(1)
+    expect(cardNames()).toEqual(['Bonnet'])
   })
 })
 
