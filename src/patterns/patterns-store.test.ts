@@ -16,7 +16,7 @@ beforeEach(async () => {
   ;({ usePatternsStore } = await import('./patterns-store'))
 })
 
-/** Counts the reads of the whole `patterns` table that reach the database, by any path. */
+/** Counts the reads of the whole `patterns` table that reach the database, by any path; to be set up before the database opens. */
 function countTableReads(database: KnoteraDatabase): () => number {
   const WHOLE_RANGE = 3 // Dexie's DBCoreRangeType.Any
   let reads = 0
@@ -73,15 +73,16 @@ describe('loading', () => {
   })
 
   it('repairs older records in one pass and publishes them through a second load', async () => {
+    const reads = countTableReads(db)
     await db.patterns.bulkAdd([
       { name: 'Ancien', sections: [{ name: 'Dos', instructions: 'R1' }], pdf: null, gallery: 'x' } as unknown as Pattern,
       // Sound apart from its PDF; mended only because the other row sets off the pass.
       row({ name: 'Récent', pdf: 7 as unknown as string, gallery: [] }),
     ])
     const store = usePatternsStore()
-    const reads = vi.spyOn(db.patterns, 'reverse')
     await store.load()
-    expect(reads).toHaveBeenCalledTimes(2)
+    // The load, the repair pass's own read inside its transaction, the load that publishes the repair.
+    expect(reads()).toBe(3)
     const [recent, old] = store.patterns
     expect(old).toMatchObject({ pdf: '', gallery: [], coverIndex: 0 })
     expect(old.reader?.sections?.map((s) => [s.id, s.steps])).toEqual([['dos', [{ t: 'R1' }]]])
@@ -92,9 +93,9 @@ describe('loading', () => {
   it('keeps the list of the later-started load when two reads finish in reverse order', async () => {
     const store = usePatternsStore()
     const [older, newer] = [deferred<Pattern[]>(), deferred<Pattern[]>()]
-    vi.spyOn(db.patterns, 'reverse')
-      .mockReturnValueOnce({ toArray: () => older.promise } as never)
-      .mockReturnValueOnce({ toArray: () => newer.promise } as never)
+    vi.spyOn(db.patterns, 'toArray')
+      .mockReturnValueOnce(older.promise as never)
+      .mockReturnValueOnce(newer.promise as never)
     const first = store.load()
     const second = store.load()
     newer.resolve([row({ id: 2, name: 'new' })])
@@ -208,7 +209,7 @@ describe('samples and the free pattern', () => {
     const store = usePatternsStore()
     const id = await store.ensureFreePattern('fr')
     await setLocale('en')
-    const reads = vi.spyOn(db.patterns, 'reverse')
+    const reads = vi.spyOn(db.patterns, 'toArray')
     expect(await store.ensureFreePattern('en')).toBe(id)
     // Already there: no reload.
     expect(reads).not.toHaveBeenCalled()

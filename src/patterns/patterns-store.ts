@@ -18,7 +18,9 @@ export const usePatternsStore = defineStore('patterns', () => {
   // Rows are large (photos, documents): only their own fields are reactive.
   const { rows: patterns, loaded, loading, error, load, afterWrite } = createListStatus<Pattern>({
     shallowRows: true,
-    read: () => db.patterns.reverse().toArray(),
+    // One bulk read in key order, turned round in memory: a reversed read walks
+    // a cursor record by record, far slower on a table of photos.
+    read: async () => (await db.patterns.toArray()).reverse(),
     async published(rows) {
       const free = rows.find((row) => row.builtin === true)
       if (free?.id != null) freePatternId.value = free.id

@@ -68,9 +68,7 @@ describe('library list', () => {
   it('shows the error with a retry when the list cannot be read, and the list once the retry reads it', async () => {
     await settledSettings()
     await db.patterns.add(storedPattern({ name: 'Bonnet' }))
-    const read = vi.spyOn(db.patterns, 'reverse').mockImplementationOnce(
-      () => ({ toArray: () => Promise.reject(new Error('lecture')) }) as unknown as ReturnType<typeof db.patterns.reverse>,
-    )
+    const read = vi.spyOn(db.patterns, 'toArray').mockImplementationOnce(() => Promise.reject(new Error('lecture')) as never)
     const { errors } = await mountScreen(LibraryView, '/library', pinia)
     expect(body().querySelector('[role="alert"]')?.textContent).toContain('The library could not be loaded.')
     expect(body().querySelector('.library-example')).toBeNull()
@@ -85,12 +83,10 @@ describe('library list', () => {
   it('reads the table once when the launch is still loading it as the screen opens', async () => {
     await settledSettings()
     await db.patterns.add(storedPattern({ name: 'Bonnet' }))
-    const original = db.patterns.reverse.bind(db.patterns)
+    const original = db.patterns.toArray.bind(db.patterns)
     let finish!: () => void
     const held = new Promise<void>((resolve) => (finish = resolve))
-    const reads = vi.spyOn(db.patterns, 'reverse').mockImplementationOnce(
-      () => ({ toArray: () => held.then(() => original().toArray()) }) as unknown as ReturnType<typeof db.patterns.reverse>,
-    )
+    const reads = vi.spyOn(db.patterns, 'toArray').mockImplementationOnce(() => held.then(() => original()) as never)
     const launch = usePatternsStore(pinia).load()
     await mountScreen(LibraryView, '/library', pinia)
     finish()
