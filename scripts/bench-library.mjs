@@ -48,6 +48,10 @@ const progress = (what) => process.stderr.write(`[bench] ${what}\n`)
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
 const mb = (bytes) => bytes / 1048576
 
+// The V8 heap after a full collection. A string handed to the DOM (an
+// image's data address) can leave it for memory of the browser's own, so a
+// page that gives every photo to an image may show less heap for the same
+// photos than one that draws only the images near the screen.
 async function heapOf(cdp) {
   await cdp.send('HeapProfiler.collectGarbage')
   return (await cdp.send('Runtime.getHeapUsage')).usedSize
