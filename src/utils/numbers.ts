@@ -76,7 +76,7 @@ export function formatNumber(value: unknown, { locale, grouping = true }: Number
   return formatIn(locale, toFiniteNumber(value), { maximumFractionDigits: 2, useGrouping: grouping })
 }
 
-/** The value held between two bounds. */
+/** The value limited to [min, max]: the smaller of the maximum and the larger of the minimum and the value. */
 export function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value))
 }

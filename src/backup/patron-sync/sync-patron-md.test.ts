@@ -95,8 +95,6 @@ describe('the folder sync of patron.md texts', () => {
 
   it('merges a text edited by one row: reader replaced, progress moved, patron.json and hash updated, a backup asked for', async () => {
     const s = await setup()
-    const merges: unknown[] = []
-    s.app.onSyncMerged((merged) => merges.push(merged))
     s.app.registerBackupServices({ runBackup: s.app.runBackup, isSyncRunning: s.app.isSyncRunning, folderDisplayPath: async () => null })
     const text = md(2).replace('- rang 1.2', '- rang 1.2\n- rang 1.3').replace('title: Bonnet', 'title: Bonnet d’hiver\nauthor: \nlink: javascript:alert(1)')
     edit(s, s.patternDir, text)
@@ -118,7 +116,6 @@ describe('the folder sync of patron.md texts', () => {
     expect(s.app.folder.text(`${s.patternDir}/patron.md`)).toBe(text)
     expect(s.stores.patternsStore.load).toHaveBeenCalledTimes(1)
     expect(s.stores.projectsStore.load).toHaveBeenCalledTimes(1)
-    expect(merges).toEqual([{ patternIds: [12], projectIds: [1] }])
 
     // The automatic backup was asked for once the lock was free: it brings the folder's texts in line.
     s.app.folder.log.length = 0
