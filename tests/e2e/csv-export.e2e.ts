@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { afterEach, describe, expect, it } from 'vitest'
+import saf from '../../src/i18n/de/saf'
 import { PHONE, TABLET, openSession, putRows, screenshot, settle, writeSettings, type Session } from './browser'
 
 let s: Session | null = null
@@ -93,7 +94,12 @@ describe('CSV exports and the backup folder section of the settings', () => {
         await writable.close()
       }
     })
+    await putRows(page, 'projects', PROJECTS)
     await page.goto(`${s.baseURL}/settings`)
+    // The app asks about the other device's backup first; the section explains the pause once that is put off.
+    const later = page.getByRole('dialog').getByRole('button', { name: saf.later, exact: true })
+    await later.click()
+    await later.waitFor({ state: 'detached' })
     const section = page.locator('[data-section="saf"]')
     await section.locator('[data-diagnostics]').waitFor()
     await section.evaluate((el) => {
