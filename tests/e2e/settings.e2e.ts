@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import settings from '../../src/i18n/en/settings'
 import { openSession, PHONE, putRows, screenshot, settle, TABLET, writeSettings, type Session } from './browser'
+import { auditPage, MIN_CONTRAST } from './layout-audit'
 import { LibraryPage } from './pages/library-page'
 import { SettingsPage } from './pages/settings-page'
 
@@ -102,8 +103,8 @@ describe('settings screen', () => {
     await view.open(baseURL)
     await view.trashButton().click()
     await settle(page)
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)
-    expect(overflow).toBeLessThanOrEqual(0)
+    // With the trash list open, as the screen walk cannot see it.
+    expect(await page.evaluate(auditPage, MIN_CONTRAST)).toEqual([])
     for (const [index, name] of ['profile', 'week-start', 'units', 'saf', 'contribute'].entries()) {
       await view.section(name).evaluate((el) => {
         el.scrollIntoView({ block: 'start', behavior: 'instant' })
