@@ -91,9 +91,11 @@ describe('project form in the browser', () => {
     expect(await form.quantity(1).inputValue()).toBe('2')
     await form.field('finishedAt').fill('2026-12-20')
     await form.save()
+    // Finishing asks how many of the reserved skeins were used; the two reserved, as offered.
+    const question = page.getByRole('dialog', { name: project.consumeTitle })
+    await question.locator('[data-action="confirm"]').click()
     await page.waitForURL(new RegExp(`/project/${id}$`))
     await page.getByText(project.saved).waitFor()
-    // No yarn question is registered in this build: the status change goes ahead at once.
     expect(await form.stored(id)).toMatchObject({ status: 'done', finishedAt: '2026-12-20' })
   })
 
