@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { afterEach, describe, expect, it } from 'vitest'
-import { PHONE, TABLET, grantFolder, openSession, putRows, screenshot, settle, type Session } from './browser'
+import saf from '../../src/i18n/de/saf'
+import { PHONE, TABLET, openSession, putRows, screenshot, settle, writeSettings, type Session } from './browser'
 
 let s: Session | null = null
 afterEach(async () => {
@@ -13,20 +14,21 @@ const PROJECTS = [
   { id: 2, name: 'Bonnet', technique: 'crochet', status: 'done', sizes: [], needles: [], stars: 0 },
 ]
 
-async function openPage(query: string, viewport = PHONE, colorScheme: 'light' | 'dark' = 'light') {
+async function openPage(locale: string, query = '', viewport = PHONE, colorScheme: 'light' | 'dark' = 'light') {
   s = await openSession({ viewport, colorScheme })
   // The app makes its database on its first start; the rows go in after it.
   await s.page.goto(`${s.baseURL}/`)
   await s.page.waitForURL('**/onboarding')
+  await writeSettings(s.page, { onboarded: true, locale, swipeHintSeen: true })
   await putRows(s.page, 'projects', PROJECTS)
-  await s.page.goto(`${s.baseURL}/__dev/SettingsData${query}`)
+  await s.page.goto(`${s.baseURL}/settings${query}`)
   await s.page.locator('[data-section="saf"]').waitFor()
   return s
 }
 
-describe('CSV exports and the backup folder section', () => {
+describe('CSV exports and the backup folder section of the settings', () => {
   it('downloads the projects off the device: a BOM, semicolons, CR LF, the newest first, formulas disarmed', async () => {
-    const { page } = await openPage('?lang=fr&device=off')
+    const { page } = await openPage('fr', '?device=off')
     const [download] = await Promise.all([page.waitForEvent('download'), page.locator('[data-export="projects"]').click()])
     expect(download.suggestedFilename()).toMatch(/^knotera-projets-\d{4}-\d{2}-\d{2}\.csv$/)
     const text = readFileSync((await download.path())!, 'utf8')
@@ -44,7 +46,7 @@ describe('CSV exports and the backup folder section', () => {
   })
 
   it('on the device hands the file to the share sheet from the cache, and says when that fails', async () => {
-    const { page } = await openPage('?lang=en')
+    const { page } = await openPage('en')
     await page.evaluate(() => {
       const hook = (window as unknown as { __knoteraTest: { installFake(name: string, script: object): void } }).__knoteraTest
       hook.installFake('Filesystem', { writeFile: { answer: { uri: 'file:///cache/knotera.csv' } } })
@@ -77,8 +79,9 @@ describe('CSV exports and the backup folder section', () => {
   ] as const)('shows a folder paused over another device’s backup on a %s, %s', async (device, viewport, scheme) => {
     s = await openSession({ viewport, colorScheme: scheme })
     const { page } = s
-    await page.goto(`${s.baseURL}/__dev/SettingsData?lang=de`)
-    await grantFolder(page)
+    await page.goto(`${s.baseURL}/`)
+    await page.waitForURL('**/onboarding')
+    await writeSettings(page, { onboarded: true, locale: 'de', swipeHintSeen: true })
     await page.evaluate(async () => {
       const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('Knotera', { create: true })
       const files: Record<string, string> = {
@@ -91,9 +94,18 @@ describe('CSV exports and the backup folder section', () => {
         await writable.close()
       }
     })
-    await page.reload()
+    await putRows(page, 'projects', PROJECTS)
+    await page.goto(`${s.baseURL}/settings`)
+    // The app asks about the other device's backup first; the section explains the pause once that is put off.
+    const later = page.getByRole('dialog').getByRole('button', { name: saf.later, exact: true })
+    await later.click()
+    await later.waitFor({ state: 'detached' })
     const section = page.locator('[data-section="saf"]')
     await section.locator('[data-diagnostics]').waitFor()
+    await section.evaluate((el) => {
+      el.scrollIntoView({ block: 'start', behavior: 'instant' })
+      window.scrollBy({ top: -72, behavior: 'instant' })
+    })
     await settle(page)
     expect(await section.locator('[data-action="start-fresh"]').isEnabled()).toBe(true)
     expect(await section.locator('[data-action="change"]').isVisible()).toBe(true)

@@ -115,7 +115,7 @@ async function visit(page: Page, stop: Stop): Promise<void> {
 
 const LOCALES = ['fr', 'en', 'de', 'es'] as const
 const THEMES = ['light', 'dark'] as const
-const SHOTS = new Set(['library', 'library add sheet', 'pattern', 'pattern form', 'pattern-new', 'project', 'project sessions', 'project photos', 'project infos', 'project stats', 'tools', 'tool', 'tool-edit', 'stash', 'stash-item'])
+const SHOTS = new Set(['library', 'library add sheet', 'pattern', 'pattern form', 'pattern-new', 'project', 'project sessions', 'project photos', 'project infos', 'project stats', 'tools', 'tool', 'tool-edit', 'stash', 'stash-item', 'settings'])
 
 describe.each(LOCALES)('every built screen at 390 px in %s', (locale) => {
   describe.each(THEMES)('%s', (theme) => {

@@ -56,7 +56,8 @@ async function setup(sections = 2, pattern: Record<string, unknown> = {}): Promi
 const edit = (s: Setup, dir: string, text: string) => s.app.folder.put(`${dir}/patron.md`, text)
 const writes = (app: AppInstance) => app.folder.log.filter((call) => ['mkdir', 'writeFile', 'remove', 'rename'].includes(call.op))
 
-describe('the folder sync of patron.md texts', () => {
+// Each test starts an installation and mirrors it with a real backup run first: seconds on a busy machine.
+describe('the folder sync of patron.md texts', { timeout: 60_000 }, () => {
   it.each<[string, (app: AppInstance) => () => void, string]>([
     ['a sync running', (app) => { let end!: () => void; void app.holdSyncLock(() => new Promise<void>((r) => (end = r))); return () => end() }, 'running'],
     ['a backup run', (app) => (app.setAutoBackupRunning(true), () => app.setAutoBackupRunning(false)), 'backup-running'],

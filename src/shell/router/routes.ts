@@ -36,7 +36,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/pattern/:id', name: 'pattern', component: () => import('@/patterns/screens/PatternView.vue') },
   { path: '/pattern/:id/read', name: 'pattern-read', component: () => import('@/reader/ReaderView.vue') },
   { path: '/pattern/:id/correct', name: 'pattern-correct', component: () => import('@/reader/correction/CorrectionView.vue') },
-  { path: '/settings', name: 'settings', component: screen('nav.settings') },
+  { path: '/settings', name: 'settings', component: () => import('@/backup/SettingsView.vue') },
   { path: '/about', name: 'about', component: () => import('@/guide/AboutView.vue') },
   { path: '/about/privacy', name: 'about-privacy', component: () => import('@/guide/PrivacyPolicyView.vue') },
   { path: '/about/licenses', name: 'about-licenses', component: () => import('@/guide/ThirdPartyLicensesView.vue') },
