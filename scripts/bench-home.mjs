@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { createServer, preview } from 'vite'
+import { chromiumArgs } from './bench-kit.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 const chromiumPath = () => process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
@@ -82,8 +83,7 @@ open.onsuccess = () => {
 const server = await preview({ root, configFile: false, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } })
 const base = server.resolvedUrls.local[0].replace(/\/$/, '')
 const profile = mkdtempSync(join(tmpdir(), 'knotera-bench-'))
-const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
-if (process.getuid?.() === 0) args.push('--no-sandbox')
+const args = chromiumArgs()
 const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args, headless: true, viewport: { width: 390, height: 844 } })
 await context.route(`${base}/__bare`, (route) => route.fulfill({ contentType: 'text/html', body: BARE }))
 

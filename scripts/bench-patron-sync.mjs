@@ -3,22 +3,9 @@
 // in-memory folder (every plugin call waits one macrotask).
 // Usage: node scripts/bench-patron-sync.mjs
 import 'fake-indexeddb/auto'
-import { resolve } from 'node:path'
-import { createServer } from 'vite'
+import { withSourceModules } from './bench-kit.mjs'
 
-const root = resolve(import.meta.dirname, '..')
-const server = await createServer({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  resolve: { alias: { '@': resolve(root, 'src') } },
-  define: { __KNOTERA_TEST_HOOK__: 'false' },
-  server: { middlewareMode: true, hmr: false },
-  appType: 'custom',
-  optimizeDeps: { noDiscovery: true },
-})
-try {
-  const load = (path) => server.ssrLoadModule(path)
+await withSourceModules(async (load) => {
   const { forceNativePlatformForTests } = await load('/src/platform/native.ts')
   const { createMemoryFolder } = await load('/src/backup/test-folder/memory-folder.ts')
   const { benchPatronSync } = await load('/src/dev/patron-sync-bench.ts')
@@ -30,6 +17,4 @@ try {
     console.log([name.padEnd(12), f.ms.toFixed(0), f.calls, kb(f.read)].map((c, i) => (i ? String(c).padStart(11) : c)).join(''))
   }
   console.log(`sync / floor: time ${(sync.ms / floor.ms).toFixed(2)}, calls ${(sync.calls / floor.calls).toFixed(2)}, bytes read ${(sync.read / floor.read).toFixed(2)}`)
-} finally {
-  await server.close()
-}
+})

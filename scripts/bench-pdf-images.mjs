@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { build, createServer, preview } from 'vite'
+import { chromiumArgs } from './bench-kit.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 const rounds = Number(process.argv[2]) || 3
@@ -56,7 +57,7 @@ if (existsSync(samples)) {
 const server = await preview({ root, configFile: false, logLevel: 'warn', build: { outDir: resolve(root, 'dist-e2e') }, preview: { host: '127.0.0.1', port: 0 } })
 const baseURL = server.resolvedUrls.local[0].replace(/\/$/, '')
 const profile = mkdtempSync(join(tmpdir(), 'knotera-bench-'))
-const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])]
+const args = chromiumArgs()
 const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
 const context = await chromium.launchPersistentContext(profile, { executablePath, args, headless: true })
 try {

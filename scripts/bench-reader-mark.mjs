@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { preview } from 'vite'
+import { chromiumArgs } from './bench-kit.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 const taps = Number(process.argv[2]) || 30
@@ -15,7 +16,7 @@ const server = await preview({ root, configFile: false, logLevel: 'error', build
 const base = server.resolvedUrls.local[0].replace(/\/$/, '')
 const profile = mkdtempSync(join(tmpdir(), 'knotera-bench-'))
 const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-const args = ['--headless', '--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])]
+const args = chromiumArgs()
 const context = await chromium.launchPersistentContext(profile, { executablePath, args, headless: true, viewport: { width: 390, height: 844 } })
 const page = context.pages()[0] ?? (await context.newPage())
 

@@ -20,9 +20,7 @@ const ownerOf = (file: string) => file.split('/')[1]
 
 // Services of an installed subsystem whose own work is not built yet. Each
 // entry must still be neutral; the list only shrinks.
-const NOT_YET_BUILT = [
-  'guide: useStartTour',
-  'guide: whenOnboardingSettled',
+const NOT_YET_BUILT: string[] = [
 ]
 
 describe('the installs of main.ts', () => {

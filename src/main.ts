@@ -10,6 +10,7 @@ import { installSupplies } from './supplies/install'
 import { installBackup } from './backup/install'
 import { installMemo } from './memo/install'
 import { installGuide } from './guide/install'
+import { installImport } from './import/install'
 import './styles'
 
 async function start() {
@@ -36,6 +37,7 @@ async function start() {
   installBackup(app)
   installMemo(app)
   installGuide(app)
+  installImport(app)
   // Installing the router starts the first navigation, which finishes the start-up in its guard.
   app.use(router)
   app.mount('#app')

@@ -20,9 +20,15 @@ export interface SyncContext {
   projectsStore: unknown
 }
 
+/** One project's or pattern's folder, the only one a targeted sync examines. */
+export interface SyncTarget {
+  kind: 'project' | 'pattern'
+  id: number
+}
+
 export interface SyncOptions {
-  /** A project's own pattern copy, or a library pattern: only its folder is looked at. */
-  only?: { kind: 'project' | 'pattern'; id: number }
+  /** Examine only this folder (under `Projets` or `Patrons`). */
+  only?: SyncTarget
 }
 
 export interface SyncServices {
@@ -34,7 +40,7 @@ export interface SyncServices {
   getBackupPermissionOk(): Promise<boolean>
   /** Settles when a running folder sync has ended (failed or not), at once when none runs; never rejects. */
   whenSyncIdle(): Promise<void>
-  /** Merges the `patron.md` texts edited in the folder (all, or one pattern's); a refusal says why it did not start. */
+  /** Merges the `patron.md` texts edited in the folder (or in the one given by `only`); a refusal says why it did not start. */
   syncPatronMd(storage: BackupStorage, context: SyncContext, options?: SyncOptions): Promise<SyncReport | SyncRefusal>
 }
 

@@ -31,6 +31,7 @@ declare global {
  * `?lang=xx` picks the language. The test drives it through `window.__rte`.
  */
 export default async function mountCorrectionEditor(el: HTMLElement): Promise<void> {
+  // The editor reads its menu labels once, as it is made: the language must be there first.
   await setLocale(pickLocale(new URLSearchParams(location.search).get('lang') ?? 'fr'))
   installKeyboardAvoidance()
   const calls: unknown[][] = []

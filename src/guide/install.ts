@@ -1,8 +1,10 @@
 import type { App } from 'vue'
 import { registerGuideServices } from './guide-seam'
+import { whenOnboardingSettled } from './onboarding/onboarding-settled'
 import { getReleaseNotes } from './release-notes'
+import { useStartTour } from './tour/useStartTour'
 
 /** Registers the guide's services; the shell calls it once before the first screen. */
 export function installGuide(_app?: App): void {
-  registerGuideServices({ getReleaseNotes })
+  registerGuideServices({ getReleaseNotes, useStartTour, whenOnboardingSettled })
 }

@@ -15,6 +15,8 @@ export interface SeededSamples {
 export const SEEDED_SAMPLES_KEY = 'seededSampleIds'
 /** The setting naming the project the guided tour opens; local to the device. */
 export const TOUR_PROJECT_KEY = 'tourProjectId'
+/** The setting naming the tour project's pattern, so that a lost tour project is remade on it; local too. */
+export const TOUR_PATTERN_KEY = 'tourPatternId'
 
 export function emptySeededSamples(): SeededSamples {
   return { patterns: [], projects: [] }

@@ -3,6 +3,7 @@ import { emptyPattern } from './empty-pattern'
 import { buildFreePattern } from './free-pattern'
 import { isLibraryPattern } from './library-pattern'
 import type { Pattern } from './pattern'
+import { repairPatch } from './pattern-repair'
 
 // The records a first run puts in the `patterns` table: the built-in free
 // pattern and the sample patterns, both made from the demo set of a language.
@@ -12,10 +13,16 @@ import type { Pattern } from './pattern'
 // The demo sets are only needed on a first run, so they load on demand.
 const demoContent = (locale: string) => import('@/guide/demo').then((demo) => demo.loadDemoContent(locale))
 
-/** A new record: the defaults, overlaid by a plain copy of the data (fields without a value keep their default). */
+/**
+ * A new record: the defaults, overlaid by a plain copy of the data (fields
+ * without a value keep their default), with what the repair pass of a load
+ * would add written at once, so that the reload after an add reads the
+ * table only once.
+ */
 export function newPatternRecord(data: Partial<Pattern>): Pattern {
   const { id: _ignored, ...fields } = deepCloneJson(data)
-  return { ...emptyPattern(), ...fields }
+  const record: Pattern = { ...emptyPattern(), ...fields }
+  return { ...record, ...repairPatch(record) }
 }
 
 const findFreePattern = () => db.patterns.filter((row) => row.builtin === true).first()

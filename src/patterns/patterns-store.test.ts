@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import { computed } from 'vue'
 import { freshModules } from '@/db/test-support'
 import type { KnoteraDatabase } from '@/db'
 import type { Pattern } from './pattern'
@@ -14,6 +15,29 @@ beforeEach(async () => {
   ;({ db } = await freshModules())
   ;({ usePatternsStore } = await import('./patterns-store'))
 })
+
+/** Counts the reads of the whole `patterns` table that reach the database, by any path; to be set up before the database opens. */
+function countTableReads(database: KnoteraDatabase): () => number {
+  const WHOLE_RANGE = 3 // Dexie's DBCoreRangeType.Any
+  let reads = 0
+  database.use({
+    stack: 'dbcore',
+    name: 'count-table-reads',
+    create: (down) => ({
+      ...down,
+      table(name) {
+        const table = down.table(name)
+        if (name !== 'patterns') return table
+        const counted = <R extends { query: { range: { type: number } } }>(req: R) => {
+          if (req.query.range.type === WHOLE_RANGE) reads++
+          return req
+        }
+        return { ...table, query: (req) => table.query(counted(req)), openCursor: (req) => table.openCursor(counted(req)) }
+      },
+    }),
+  })
+  return () => reads
+}
 
 const row = (fields: Partial<Pattern> & Record<string, unknown>) => ({ reader: { sizeLabels: [], sections: [] }, coverIndex: 0, ...fields }) as Pattern
 const ids = (store: Store) => store.patterns.map((p) => p.id)
@@ -49,15 +73,16 @@ describe('loading', () => {
   })
 
   it('repairs older records in one pass and publishes them through a second load', async () => {
+    const reads = countTableReads(db)
     await db.patterns.bulkAdd([
       { name: 'Ancien', sections: [{ name: 'Dos', instructions: 'R1' }], pdf: null, gallery: 'x' } as unknown as Pattern,
       // Sound apart from its PDF; mended only because the other row sets off the pass.
       row({ name: 'Récent', pdf: 7 as unknown as string, gallery: [] }),
     ])
     const store = usePatternsStore()
-    const reads = vi.spyOn(db.patterns, 'reverse')
     await store.load()
-    expect(reads).toHaveBeenCalledTimes(2)
+    // The load, the repair pass's own read inside its transaction, the load that publishes the repair.
+    expect(reads()).toBe(3)
     const [recent, old] = store.patterns
     expect(old).toMatchObject({ pdf: '', gallery: [], coverIndex: 0 })
     expect(old.reader?.sections?.map((s) => [s.id, s.steps])).toEqual([['dos', [{ t: 'R1' }]]])
@@ -68,9 +93,9 @@ describe('loading', () => {
   it('keeps the list of the later-started load when two reads finish in reverse order', async () => {
     const store = usePatternsStore()
     const [older, newer] = [deferred<Pattern[]>(), deferred<Pattern[]>()]
-    vi.spyOn(db.patterns, 'reverse')
-      .mockReturnValueOnce({ toArray: () => older.promise } as never)
-      .mockReturnValueOnce({ toArray: () => newer.promise } as never)
+    vi.spyOn(db.patterns, 'toArray')
+      .mockReturnValueOnce(older.promise as never)
+      .mockReturnValueOnce(newer.promise as never)
     const first = store.load()
     const second = store.load()
     newer.resolve([row({ id: 2, name: 'new' })])
@@ -82,9 +107,11 @@ describe('loading', () => {
 })
 
 describe('reading and writing records', () => {
-  it('adds the defaults under the data, and the reload gives a hand-made pattern its document', async () => {
+  it('adds the defaults under the data and a hand-made pattern its document at once, so the add reads the table once', async () => {
+    const reads = countTableReads(db)
     const store = usePatternsStore()
     const id = await store.add({ id: 99, name: 'Main', author: undefined, sizes: ['S'] })
+    expect(reads()).toBe(1)
     const stored = await db.patterns.get(id)
     expect(id).not.toBe(99)
     expect(stored).toMatchObject({ name: 'Main', author: '', sizes: ['S'], gallery: [], coverIndex: 0, pdf: '' })
@@ -121,11 +148,13 @@ describe('reading and writing records', () => {
     const store = usePatternsStore()
     const id = await store.add({ name: 'Pull' })
     const record = store.patterns[0]
+    const shown = computed(() => store.patterns[0].stitchPins)
+    expect(shown.value).toBeUndefined()
     const pins = ['jete', 'm1l']
     await store.setStitchPins(id, pins)
     pins.push('later')
     expect(store.patterns[0]).toBe(record)
-    expect(record.stitchPins).toEqual(['jete', 'm1l'])
+    expect([record.stitchPins, shown.value]).toEqual([['jete', 'm1l'], ['jete', 'm1l']])
     expect((await db.patterns.get(id))?.stitchPins).toEqual(['jete', 'm1l'])
   })
 
@@ -180,7 +209,7 @@ describe('samples and the free pattern', () => {
     const store = usePatternsStore()
     const id = await store.ensureFreePattern('fr')
     await setLocale('en')
-    const reads = vi.spyOn(db.patterns, 'reverse')
+    const reads = vi.spyOn(db.patterns, 'toArray')
     expect(await store.ensureFreePattern('en')).toBe(id)
     // Already there: no reload.
     expect(reads).not.toHaveBeenCalled()

@@ -15,8 +15,12 @@ import { addFreePattern, addSamplesIfEmpty, findFreePatternId, newPatternRecord 
  */
 export const usePatternsStore = defineStore('patterns', () => {
   const freePatternId = ref<number | null>(null)
+  // Rows are large (photos, documents): only their own fields are reactive.
   const { rows: patterns, loaded, loading, error, load, afterWrite } = createListStatus<Pattern>({
-    read: () => db.patterns.reverse().toArray(),
+    shallowRows: true,
+    // One bulk read in key order, turned round in memory: a reversed read walks
+    // a cursor record by record, far slower on a table of photos.
+    read: async () => (await db.patterns.toArray()).reverse(),
     async published(rows) {
       const free = rows.find((row) => row.builtin === true)
       if (free?.id != null) freePatternId.value = free.id

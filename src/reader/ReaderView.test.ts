@@ -3,6 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { defineComponent, h } from 'vue'
+import { registerSyncServices, resetSyncServices, type SyncServices } from '@/backup/sync-seam'
+import type { StitchEntry } from '@/memo/stitch-lookups'
+import { registerStitchMemoServices, resetStitchMemoServices } from '@/memo/stitch-memo-seam'
+import { usePatternsStore } from '@/patterns/patterns-store'
+import { useSyncReportStore } from '@/backup/sync-report-store'
+import { useLightboxStore } from '@/stores/lightbox'
 import { db } from '@/db'
 import { i18n, setLocale } from '@/i18n'
 import type { ReaderDocument } from '@/patterns/document'
@@ -14,6 +21,7 @@ import { useActiveSessionStore } from '@/projects/active-session-store'
 import { emptyProject, type Project } from '@/projects/project'
 import { useSettingsStore } from '@/stores/settings'
 import { useSnackbarStore } from '@/stores/snackbar'
+import { useCorrectionHandoffStore } from './fix/correction-handoff-store'
 import ReaderView from './ReaderView.vue'
 
 let pinia: Pinia
@@ -208,5 +216,175 @@ describe('the chrono and the screen kept on', () => {
     wrapper = null
     await settle()
     expect(await stored(projectId)).toMatchObject({ done: { 'cotes#0': true }, last: { kind: 'step', id: 'cotes#0' } })
+  })
+})
+
+describe('the cheat sheet', () => {
+  const Picker = defineComponent({
+    props: { open: Boolean, pins: { type: Array, default: () => [] } },
+    emits: ['update:open', 'update:pins'],
+    setup: (props, { emit }) => () =>
+      props.open
+        ? h('div', { 'data-picker': (props.pins as string[]).join(',') }, [
+            h('button', { 'data-pin': '', onClick: () => emit('update:pins', [...(props.pins as string[]), 'kn-knit']) }),
+            h('button', { 'data-shut': '', onClick: () => emit('update:open', false) }),
+          ])
+        : null,
+  })
+  beforeEach(() =>
+    registerStitchMemoServices({
+      stitchesByIds: (ids) =>
+        (Array.isArray(ids) ? ids : []).map((id: string) => ({ id, craft: 'knitting', group: 'base', name: `Stitch ${id}`, abbr: [], steps: [], tip: null }) as unknown as StitchEntry),
+      stitchPicker: Picker,
+    }),
+  )
+  afterEach(() => resetStitchMemoServices())
+
+  it('opens at a tile’s tab; pins chosen in the picker show at once, are stored, and the sheet comes back on them', async () => {
+    const { patternId, projectId } = await seed(SOCKS)
+    await open(`/project/${projectId}/read`)
+    await click('[data-tiles="top"] [data-tile="stitches"]')
+    expect($('[role="tab"][aria-selected="true"]')!.dataset.tab).toBe('stitches')
+    expect($('.reader__actions')!.style.display).toBe('none')
+    await click('[data-sheet="cheat"] [data-action="pick-stitches"]')
+    expect([$('[data-sheet="cheat"]'), $('[data-picker]')?.dataset.picker]).toEqual([null, ''])
+    await click('[data-pin]')
+    expect($('[data-picker]')!.dataset.picker).toBe('kn-knit')
+    expect((await db.patterns.get(patternId))?.stitchPins).toEqual(['kn-knit'])
+    await click('[data-shut]')
+    expect($('[role="tab"][aria-selected="true"]')!.dataset.tab).toBe('stitches')
+    expect($('[data-sheet="cheat"]')!.textContent).toContain('Stitch kn-knit')
+  })
+
+  it('enlarges the cover alone, and says so when the source PDF cannot be opened', async () => {
+    const { patternId, projectId } = await seed(SOCKS)
+    await db.patterns.update(patternId, { gallery: [{ src: 'data:image/png;base64,AAAA' }], pdf: 'data:application/pdf;base64,AAAA' } as Partial<Pattern>)
+    await open(`/project/${projectId}/read`)
+    await click('[data-action="cover"]')
+    expect(useLightboxStore(pinia).photos).toEqual(['data:image/png;base64,AAAA'])
+    await click('[data-tiles="top"] [data-tile="pdf"]')
+    expect(useSnackbarStore(pinia).message).toBe('The PDF could not be opened.')
+  })
+
+  it('puts the earlier pins back when they cannot be stored', async () => {
+    const { projectId } = await seed(SOCKS)
+    await open(`/project/${projectId}/read`)
+    vi.spyOn(usePatternsStore(pinia), 'setStitchPins').mockRejectedValueOnce(new Error('disk full'))
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+    await click('[data-tiles="bottom"] [data-tile="stitches"]')
+    await click('[data-action="pick-stitches"]')
+    await click('[data-pin]')
+    expect($('[data-picker]')!.dataset.picker).toBe('')
+    expect(log).toHaveBeenCalledWith('[reader] épingles de points non enregistrées', expect.any(Error))
+    log.mockRestore()
+  })
+})
+
+describe('the folder sync on open', () => {
+  afterEach(() => {
+    resetSyncServices()
+    forceNativePlatformForTests(null)
+  })
+  const [cuff, foot] = SOCKS.sections!
+  const EDITED: ReaderDocument = { ...SOCKS, sections: [{ ...cuff, steps: [row('new'), ...cuff.steps] }, foot] }
+
+  it('shows the merged document and the state the sync reconciled when nothing was saved meanwhile', async () => {
+    const { patternId, projectId } = await seed(SOCKS, { readerState: { done: { 'cotes#0': true } } })
+    forceNativePlatformForTests(true)
+    const syncPatronMd = vi.fn<SyncServices['syncPatronMd']>(async () => {
+      await db.patterns.update(patternId, { reader: EDITED })
+      await db.projects.update(projectId, { readerState: { done: { 'cotes#1': true } } })
+      return { merged: [], skipped: [], errors: [] }
+    })
+    registerSyncServices({ getBackupStorage: async () => ({}), syncPatronMd })
+    await open(`/project/${projectId}/read`)
+    expect(syncPatronMd.mock.calls[0][2]).toEqual({ only: { kind: 'pattern', id: patternId } })
+    expect($('[id="rstep-cotes#0"]')!.textContent).toContain('new')
+    expect($('[id="rstep-cotes#1"]')!.classList.contains('rcard--done')).toBe(true)
+  })
+
+  it('reloads when a launch or resume sync reports it merged the pattern being read', async () => {
+    const { patternId, projectId } = await seed(SOCKS)
+    await open(`/project/${projectId}/read`)
+    await click('[id="rstep-cotes#0"] [data-check]')
+    await db.patterns.update(patternId, { reader: EDITED })
+    useSyncReportStore(pinia).setReport({ merged: [{ kind: 'pattern', id: patternId, name: 'Socks' }], skipped: [], errors: [] })
+    await settle()
+    expect($('[id="rstep-cotes#0"]')!.textContent).toContain('new')
+    expect((await stored(projectId))?.done).toEqual({ 'cotes#1': true })
+  })
+
+  it('moves a state saved while the sync ran onto the new document and saves it again', async () => {
+    const { patternId, projectId } = await seed(SOCKS)
+    forceNativePlatformForTests(true)
+    let finish!: () => void
+    const held = new Promise<void>((resolve) => (finish = resolve))
+    registerSyncServices({
+      getBackupStorage: async () => ({}),
+      syncPatronMd: async () => {
+        await held
+        await db.patterns.update(patternId, { reader: EDITED })
+        return { merged: [], skipped: [], errors: [] }
+      },
+    })
+    await open(`/project/${projectId}/read`)
+    await click('[id="rstep-cotes#0"] [data-check]')
+    expect(await stored(projectId)).toMatchObject({ done: { 'cotes#0': true } })
+    finish()
+    await settle()
+    expect((await stored(projectId))?.done).toEqual({ 'cotes#1': true })
+    expect($('[id="rstep-cotes#1"]')!.classList.contains('rcard--done')).toBe(true)
+  })
+})
+
+describe('the table of contents, the tour and the correction hand-off', () => {
+  it('walks back through the sections visited with the chips and stays on the reader', async () => {
+    const { projectId } = await seed(SOCKS)
+    await open(`/project/${projectId}/read`)
+    for (const id of ['pied', 'cotes', 'pied']) await click(`[data-toc="${id}"]`)
+    expect($('[aria-current="true"]')!.dataset.toc).toBe('pied')
+    const back = async () => (router.back(), await settle(), router.currentRoute.value)
+    expect([(await back()).query.section, (await back()).query.section]).toEqual(['cotes', 'pied'])
+    const first = await back()
+    expect([first.name, first.query.section]).toEqual(['project-read', undefined])
+    expect(document.querySelector('[data-action="back"]')).not.toBeNull()
+  })
+
+  it('the tour ends without a target as skipped, leaves the query and opens the chrono', async () => {
+    const { projectId } = await seed({ sections: [{ id: 'n', title: 'Notes', steps: [{ t: 'read me', note: true }] }] })
+    await open(`/project/${projectId}/read?tour=1`)
+    expect(router.currentRoute.value.query).toEqual({})
+    const chrono = useActiveSessionStore(pinia)
+    expect([chrono.projectId, chrono.running]).toEqual([projectId, false])
+  })
+
+  it('fixing a row pauses the chrono, opens the correction at its line, and the way back runs it again', async () => {
+    const { patternId, projectId } = await seed(SOCKS)
+    await open(`/project/${projectId}/read`)
+    await click('.chrono-pill [data-action="toggle"]')
+    const chrono = useActiveSessionStore(pinia)
+    expect(chrono.running).toBe(true)
+    const row = $('[id="rstep-pied#0"]')!
+    row.getBoundingClientRect = () => ({ left: 0, width: 300, top: 0, bottom: 60, right: 300, height: 60 }) as DOMRect
+    row.querySelector('.rcard__body')!.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 200 }))
+    await settle()
+    await click('[data-action="fix-here"]')
+    expect([router.currentRoute.value.name, router.currentRoute.value.params.id, router.currentRoute.value.query]).toEqual([
+      'pattern-correct',
+      String(patternId),
+      { section: 'pied', line: '0' },
+    ])
+    expect(chrono.running).toBe(false)
+    router.back()
+    await settle()
+    expect([router.currentRoute.value.name, router.currentRoute.value.query]).toEqual(['project-read', { section: 'pied' }])
+    expect(chrono.running).toBe(true)
+  })
+
+  it('drops a hand-off left by another project', async () => {
+    const { projectId } = await seed(SOCKS)
+    useCorrectionHandoffStore(pinia).set({ projectId: projectId + 100, chronoWasRunning: true })
+    await open(`/project/${projectId}/read`)
+    expect([useActiveSessionStore(pinia).running, useCorrectionHandoffStore(pinia).pending]).toEqual([false, null])
   })
 })

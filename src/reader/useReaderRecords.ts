@@ -31,10 +31,16 @@ export function useReaderRecords(context: ReaderContext) {
   const sections = computed(() => withStepIds(document.value?.sections))
   const routeId = String(route.params.id ?? '')
 
-  /** Resolves true once the records are there; false when the screen left or was closed. */
-  async function load(): Promise<boolean> {
+  /** The records as stored now, without showing them. */
+  async function fetch(): Promise<{ own: Project | undefined; found: Pattern | undefined }> {
     const own = context === 'project' ? await projects.get(routeId) : undefined
     const found = context === 'project' ? (own?.patternId == null ? undefined : await patterns.get(own.patternId)) : await patterns.get(routeId)
+    return { own, found }
+  }
+
+  /** Resolves true once the records are there; false when the screen left or was closed. */
+  async function load(): Promise<boolean> {
+    const { own, found } = await fetch()
     if (!open) return false
     if (!found?.reader) {
       if (context === 'project' && own?.patternId != null) useSnackbarStore().show(t('project.patternMissingShort'))
@@ -54,5 +60,17 @@ export function useReaderRecords(context: ReaderContext) {
     if (pattern.value === current) pattern.value = { ...current, reader }
   }
 
-  return { project, pattern, document, sections, ready, load, replaceDocument, isOpen: () => open }
+  /**
+   * Reads the records again and shows them, unless the screen has gone or the
+   * pattern lost its document; resolves whether they were taken.
+   */
+  async function reload(): Promise<boolean> {
+    const { own, found } = await fetch()
+    if (!open || !found?.reader) return false
+    project.value = own ?? null
+    pattern.value = found
+    return true
+  }
+
+  return { project, pattern, document, sections, ready, routeId, load, reload, replaceDocument, isOpen: () => open }
 }

@@ -68,6 +68,13 @@ export function useReaderWork(options: ReaderWorkOptions) {
     afterMark(bumpCounter(section, step, state.value, delta, copy))
   }
 
+  /** The counter of a repeat step found by its id (the row notification knows only the step). */
+  function bumpStepCounter(step: ReaderStep, delta: 1 | -1, copy?: number): void {
+    const id = step.id ?? ''
+    const section = options.sections.value.find((s) => id.startsWith(`${s.id}#`))
+    if (section) bumpRepeatCounter(section, step, delta, copy)
+  }
+
   function selectSize(index: number): void {
     void commit({ ...state.value, size: state.value.size === index ? null : index }, false)
   }
@@ -107,6 +114,7 @@ export function useReaderWork(options: ReaderWorkOptions) {
     pendingMethod,
     toggleStepDone,
     bumpRepeatCounter,
+    bumpStepCounter,
     selectSize,
     goToNextCopy,
     selectCopyMode,

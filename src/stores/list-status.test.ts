@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { computed, isReactive } from 'vue'
 import { createListStatus } from './list-status'
 
 function deferred<T>() {
@@ -73,5 +74,16 @@ describe('createListStatus', () => {
     expect(published).toHaveBeenCalledWith(['row'])
     await expect(list.afterWrite(() => Promise.reject(new Error('écriture')))).rejects.toThrow('écriture')
     expect(read).toHaveBeenCalledTimes(1)
+  })
+
+  it('holds shallow rows whose own fields are seen and whose contents stay as read', async () => {
+    const stored = [{ name: 'a', photos: [{ src: 'data:' }] }]
+    const list = createListStatus({ read: async () => stored, shallowRows: true })
+    await list.load()
+    const [row] = list.rows.value
+    const name = computed(() => list.rows.value[0].name)
+    expect([name.value, isReactive(row), isReactive(row.photos), row.photos]).toEqual(['a', true, false, stored[0].photos])
+    row.name = 'b'
+    expect(name.value).toBe('b')
   })
 })

@@ -1,4 +1,4 @@
-import { ref, shallowRef, type Ref } from 'vue'
+import { ref, shallowReactive, shallowRef, type Ref } from 'vue'
 import { createLoadGuard } from './load-guard'
 
 /**
@@ -27,10 +27,22 @@ export interface ListStatusOptions<T> {
   read: () => Promise<T[]>
   /** Runs after the latest read published, still inside its load. */
   published?: (rows: T[]) => void | Promise<void>
+  /**
+   * Holds each row shallowly reactive: a change of one of its own fields is
+   * seen, what the fields hold stays as it was read. For tables of large
+   * records (photos, documents), whose reloads would otherwise wrap every
+   * nested value they touch.
+   */
+  shallowRows?: boolean
 }
 
-export function createListStatus<T>({ read, published }: ListStatusOptions<T>): ListStatus<T> {
-  const rows = ref<T[]>([]) as Ref<T[]>
+/** One row as a shallow reactive record; a value that is not an object stays as it is. */
+function shallowRow<T>(row: T): T {
+  return typeof row === 'object' && row !== null ? (shallowReactive(row) as T) : row
+}
+
+export function createListStatus<T>({ read, published, shallowRows = false }: ListStatusOptions<T>): ListStatus<T> {
+  const rows = shallowRows ? shallowRef<T[]>([]) : (ref<T[]>([]) as Ref<T[]>)
   const loaded = ref(false)
   const loading = ref(false)
   const error = shallowRef<unknown>(null)
@@ -50,11 +62,11 @@ export function createListStatus<T>({ read, published }: ListStatusOptions<T>): 
         throw failure
       }
       if (!isLatest()) return
-      rows.value = list
+      rows.value = shallowRows ? list.map(shallowRow) : list
       loaded.value = true
       error.value = null
       loading.value = false
-      await published?.(list)
+      await published?.(rows.value)
     })
   }
 

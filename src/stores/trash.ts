@@ -45,7 +45,8 @@ export const useTrashStore = defineStore('trash', () => {
 
   function load(): Promise<void> {
     return guard.run(async (isLatest) => {
-      const rows = await trashTable().reverse().toArray()
+      // Entries hold whole records (photos too): one bulk read, turned round in memory, not a reversed cursor.
+      const rows = (await trashTable().toArray()).reverse()
       if (isLatest()) items.value = rows
     })
   }

@@ -75,3 +75,8 @@ export interface NumberFormatOptions {
 export function formatNumber(value: unknown, { locale, grouping = true }: NumberFormatOptions = {}): string {
   return formatIn(locale, toFiniteNumber(value), { maximumFractionDigits: 2, useGrouping: grouping })
 }
+
+/** The value limited to [min, max]: the smaller of the maximum and the larger of the minimum and the value. */
+export function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value))
+}

@@ -1,26 +1,12 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { mkdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
-import { execFileSync } from 'node:child_process'
-import { chromium, type BrowserContext, type Page } from 'playwright-core'
+import type { BrowserContext, Page } from 'playwright-core'
 import { inject } from 'vitest'
+import { launchChromium, type LaunchOptions } from './chromium'
 
-export const PHONE = { width: 390, height: 844 }
+export { chromiumPath, PHONE } from './chromium'
 export const TABLET = { width: 800, height: 1280 }
 export const OUTPUT_DIR = resolve(import.meta.dirname, '../../test-results/e2e')
-
-/** Chromium from PATH, or CHROMIUM_PATH when set. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found on PATH (apt-get install -y chromium)')
-}
 
 export interface Session {
   context: BrowserContext
@@ -35,43 +21,14 @@ export interface Session {
  * One fresh browser (its own empty profile) with one page at phone size,
  * collecting every console error and uncaught exception of the page.
  */
-export async function openSession(options: { viewport?: { width: number; height: number }; colorScheme?: 'light' | 'dark' } = {}): Promise<Session> {
-  const profile = mkdtempSync(join(tmpdir(), 'knotera-e2e-'))
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-  ]
-  if (process.getuid?.() === 0) args.push('--no-sandbox')
-  // A persistent context on a new empty folder: the fresh user-data dir.
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args,
-    headless: true,
-    viewport: options.viewport ?? PHONE,
-    colorScheme: options.colorScheme ?? 'light',
-    deviceScaleFactor: 1,
-  })
-  const page = context.pages()[0] ?? (await context.newPage())
+export async function openSession(options: LaunchOptions = {}): Promise<Session> {
+  const { context, page, close } = await launchChromium(options)
   const errors: string[] = []
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text())
   })
   page.on('pageerror', (err) => errors.push(String(err)))
-  return {
-    context,
-    page,
-    errors,
-    baseURL: inject('baseURL'),
-    async close() {
-      await context.close()
-      rmSync(profile, { recursive: true, force: true })
-    },
-  }
+  return { context, page, errors, baseURL: inject('baseURL'), close }
 }
 
 /** Writes a screenshot into the test output folder and gives its path. */

@@ -77,3 +77,33 @@ export function longWordTool(): Record<string, unknown> {
     notes: LONG_WORD,
   }
 }
+
+/** A stored yarn with the long word in every field a user types, reserved in part by project 1. */
+export function longWordYarn(): Record<string, unknown> {
+  return {
+    brand: LONG_WORD,
+    model: LONG_WORD,
+    colorName: LONG_WORD,
+    color: 'hsl(205 55% 74%)',
+    colorType: 'degrade',
+    colorNotes: LONG_WORD,
+    weight: 'fingering',
+    lengthM: 400,
+    grams: 100,
+    quantity: 4,
+    price: 12.5,
+    priceCurrency: 'EUR',
+    bain: '',
+    purchasedAt: '',
+    composition: ['laine', LONG_WORD],
+    compositionPercents: {},
+    labels: ['vegan', 'gots'],
+    reservations: { 1: 2 },
+    consumed: {},
+    photos: [],
+    coverIndex: 0,
+    notes: LONG_WORD,
+    swatches: [{ mode: 'flat', sizeMm: '3', stitches: LONG_WORD, rows: '30' }],
+    storedIn: LONG_WORD,
+  }
+}

@@ -70,17 +70,17 @@ describe('router in the browser', () => {
   })
 
   it('shows the error with a reload button when the first screen cannot be loaded', async () => {
-    await s.page.route('**/assets/PlaceholderScreen-*.js', (route) => route.abort())
+    await s.page.route('**/assets/StashView-*.js', (route) => route.abort())
     await s.page.goto(s.baseURL + '/stash')
     const alert = s.page.getByRole('alert')
     await alert.waitFor()
     expect(await alert.textContent()).toMatch(/module/i)
     await screenshot(s.page, 'router-first-navigation-error')
-    await s.page.unroute('**/assets/PlaceholderScreen-*.js')
+    await s.page.unroute('**/assets/StashView-*.js')
     await alert.getByRole('button').click()
     await s.page.getByRole('heading', { level: 1, name: nav.stash }).waitFor()
     // The failed chunk and the router's report of it are the expected errors here.
-    expect(s.errors.every((e) => /PlaceholderScreen|\[router\]|Failed to load resource/.test(e))).toBe(true)
+    expect(s.errors.every((e) => /StashView|\[router\]|Failed to load resource/.test(e))).toBe(true)
     s.errors.length = 0
   })
 })

@@ -26,11 +26,11 @@ export interface PatronSyncContext {
   projectsStore: { load(): Promise<unknown> }
 }
 
-/** What one folder's merge gives the report; `merged` also names the records it rewrote. */
+/** What one folder's merge gives the report. */
 export type FolderOutcome =
   | { kind: 'none' }
   | { kind: 'skipped'; entry: SyncReport['skipped'][number] }
-  | { kind: 'merged'; entry: SyncMergedEntry; projectIds: number[] }
+  | { kind: 'merged'; entry: SyncMergedEntry }
 
 /** The pattern the folder's text belongs to, or why it belongs to none. */
 async function livePattern(db: KnoteraDatabase, kind: FolderKind, name: string): Promise<{ pattern: Pattern | null; reason: Warning | null }> {
@@ -57,7 +57,7 @@ function jsonHash(json: unknown): unknown {
  * so a reading-state save that landed while the folder was being read is the
  * state that moves onto the new document, not overwritten by an older one.
  */
-async function writeMerge(db: KnoteraDatabase, kind: FolderKind, folderId: number, live: Pattern, merged: Pattern): Promise<{ details: ReconcileDetail[]; projectIds: number[] }> {
+async function writeMerge(db: KnoteraDatabase, kind: FolderKind, folderId: number, live: Pattern, merged: Pattern): Promise<ReconcileDetail[]> {
   return withoutAutoBackup(() =>
     db.transaction('rw', db.projects, db.patterns, async () => {
       const projects: Project[] =
@@ -73,7 +73,7 @@ async function writeMerge(db: KnoteraDatabase, kind: FolderKind, folderId: numbe
         await db.projects.update(project.id!, { readerState: state, updatedAt })
       }
       await db.patterns.put(merged)
-      return { details, projectIds: projects.map((project) => project.id!) }
+      return details
     }),
   )
 }
@@ -108,11 +108,11 @@ export async function mergeFolder(folder: FolderEntries, kind: FolderKind, name:
 
   const { pattern, missing } = await takeFolderImages(parsed.pattern, folder)
   const merged = mergedPatternRecord(live, pattern)
-  const { details, projectIds } = await writeMerge(db, kind, idFromName(name)!, live, merged)
+  const details = await writeMerge(db, kind, idFromName(name)!, live, merged)
   await Promise.all([context.patternsStore.load(), context.projectsStore.load()])
 
   const entry: SyncMergedEntry = { kind, id: kind === 'project' ? idFromName(name)! : live.id!, name: merged.name, reconcile: aggregateReconcileReports(details), warnings, missingAssets: missing }
-  const outcome: FolderOutcome = { kind: 'merged', entry, projectIds }
+  const outcome: FolderOutcome = { kind: 'merged', entry }
   // The database holds the merge from here on; a failure below still reports it, beside the error.
   try {
     const previous = isRecord(json) && isRecord(json.patronMd) ? json.patronMd : {}

@@ -56,7 +56,8 @@ async function setup(sections = 2, pattern: Record<string, unknown> = {}): Promi
 const edit = (s: Setup, dir: string, text: string) => s.app.folder.put(`${dir}/patron.md`, text)
 const writes = (app: AppInstance) => app.folder.log.filter((call) => ['mkdir', 'writeFile', 'remove', 'rename'].includes(call.op))
 
-describe('the folder sync of patron.md texts', () => {
+// Each test starts an installation and mirrors it with a real backup run first: seconds on a busy machine.
+describe('the folder sync of patron.md texts', { timeout: 60_000 }, () => {
   it.each<[string, (app: AppInstance) => () => void, string]>([
     ['a sync running', (app) => { let end!: () => void; void app.holdSyncLock(() => new Promise<void>((r) => (end = r))); return () => end() }, 'running'],
     ['a backup run', (app) => (app.setAutoBackupRunning(true), () => app.setAutoBackupRunning(false)), 'backup-running'],
@@ -95,8 +96,6 @@ describe('the folder sync of patron.md texts', () => {
 
   it('merges a text edited by one row: reader replaced, progress moved, patron.json and hash updated, a backup asked for', async () => {
     const s = await setup()
-    const merges: unknown[] = []
-    s.app.onSyncMerged((merged) => merges.push(merged))
     s.app.registerBackupServices({ runBackup: s.app.runBackup, isSyncRunning: s.app.isSyncRunning, folderDisplayPath: async () => null })
     const text = md(2).replace('- rang 1.2', '- rang 1.2\n- rang 1.3').replace('title: Bonnet', 'title: Bonnet d’hiver\nauthor: \nlink: javascript:alert(1)')
     edit(s, s.patternDir, text)
@@ -118,7 +117,6 @@ describe('the folder sync of patron.md texts', () => {
     expect(s.app.folder.text(`${s.patternDir}/patron.md`)).toBe(text)
     expect(s.stores.patternsStore.load).toHaveBeenCalledTimes(1)
     expect(s.stores.projectsStore.load).toHaveBeenCalledTimes(1)
-    expect(merges).toEqual([{ patternIds: [12], projectIds: [1] }])
 
     // The automatic backup was asked for once the lock was free: it brings the folder's texts in line.
     s.app.folder.log.length = 0

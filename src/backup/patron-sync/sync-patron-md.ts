@@ -7,7 +7,6 @@ import { FolderEntries } from '../run/folder-entries'
 import type { SafStorage } from '../saf-storage'
 import type { SyncRefusal, SyncReport } from '../sync-report-store'
 import { MergedThenFailed, mergeFolder, type FolderKind, type FolderOutcome, type PatronSyncContext } from './merge-folder'
-import { publishSyncMerged } from './sync-merged'
 
 export type SyncSkipReason = 'running' | 'backup-running' | 'import-running' | 'restore-running' | 'decision-pending' | 'folder-clean'
 
@@ -40,12 +39,10 @@ function reportedError(error: unknown): unknown {
   return String(error)
 }
 
-function record(report: SyncReport, outcome: FolderOutcome, merged: { patternIds: number[]; projectIds: number[] }): void {
+/** The report names what was merged, so the screens that show a merged record reload it. */
+function record(report: SyncReport, outcome: FolderOutcome): void {
   if (outcome.kind === 'skipped') report.skipped.push(outcome.entry)
-  if (outcome.kind !== 'merged') return
-  report.merged.push(outcome.entry)
-  if (outcome.entry.kind === 'pattern') merged.patternIds.push(outcome.entry.id)
-  merged.projectIds.push(...outcome.projectIds)
+  if (outcome.kind === 'merged') report.merged.push(outcome.entry)
 }
 
 async function scan(storage: Storage, context: PatronSyncContext, options: SyncOptions): Promise<SyncReport> {
@@ -61,16 +58,13 @@ async function scan(storage: Storage, context: PatronSyncContext, options: SyncO
       try {
         const folder = await FolderEntries.list(storage, path)
         if (!folder.has(PATRON_MD_FILE) || !folder.has(PATTERN_FILE)) continue
-        const merged = { patternIds: [] as number[], projectIds: [] as number[] }
         try {
-          record(report, await mergeFolder(folder, kind, name, context), merged)
+          record(report, await mergeFolder(folder, kind, name, context))
         } catch (error) {
           if (!(error instanceof MergedThenFailed)) throw error
           // In the database already: the report says what moved, and the error why the folder lags.
-          record(report, error.outcome, merged)
+          record(report, error.outcome)
           throw error.failure
-        } finally {
-          if (merged.patternIds.length || merged.projectIds.length) publishSyncMerged(merged)
         }
       } catch (error) {
         console.error('[patronSync] dossier', path, error)

@@ -6,6 +6,8 @@ export default {
   save: 'Speichern',
   saved: 'Korrekturen gespeichert.',
   saveError: 'Die Korrekturen konnten nicht gespeichert werden: Es wurde nichts geändert. Versuche es noch einmal.',
+  changedMeanwhile: 'Die Anleitung hat sich geändert, seit dieser Bildschirm geöffnet wurde: Es wurde nichts gespeichert. Deine Korrekturen sind noch da.',
+  reload: 'Neu laden',
   diagramsToggle: 'Diagramme ({count})',
   isChart: 'Interaktives Diagramm',
   followAsChart: 'Als Diagramm verfolgen',

@@ -21,5 +21,7 @@ export default {
     failed: 'Fehlgeschlagen: Die Analyse wurde nicht abgeschlossen.',
     cancelled: 'Nicht verarbeitet: Import gestoppt.',
     overLimit: 'Nicht verarbeitet: über {max} Dateien hinaus.',
+    unreadable: 'Fehlgeschlagen: Diese Datei lässt sich nicht als PDF öffnen.',
+    tooLarge: 'Nicht verarbeitet: Datei größer als {mb} MB.',
   },
 }

@@ -32,4 +32,6 @@ export default {
   pickPagesLink: 'Enthält das PDF mehrere Anleitungen? Seiten auswählen',
   blockLead: 'Du kannst es trotzdem importieren und den Text danach korrigieren oder ein anderes PDF wählen.',
   importAnyway: 'Trotzdem importieren',
+  unreadable: 'Diese Datei lässt sich nicht als PDF öffnen (beschädigt oder mit Passwort geschützt). Nichts wurde importiert.',
+  tooLarge: 'Diese Datei ist größer als {max} MB: Knotera kann sie nicht importieren.',
 }

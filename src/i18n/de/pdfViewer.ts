@@ -3,4 +3,5 @@ export default {
   prev: 'Zurück',
   next: 'Weiter',
   loading: 'Seite wird geladen…',
+  error: 'Dieses PDF kann nicht angezeigt werden.',
 }

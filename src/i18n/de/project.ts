@@ -73,6 +73,7 @@ export default {
   consumedOverStockOwn: 'Höchstens {n} Knäuel: Für dieses Projekt noch reservierte Knäuel zählen nicht.',
   consumedFixStock: 'Bestand korrigieren',
   nameRequired: 'Gib dem Projekt einen Namen.',
+  saveFailed: 'Das Projekt konnte nicht gespeichert werden. Versuche es noch einmal.',
   created: 'Projekt angelegt',
   saved: 'Projekt gespeichert',
   deleted: 'Projekt „{name}“ in den Papierkorb verschoben',

@@ -19,6 +19,7 @@ export default {
     'Kein Status in dieser Datei (weder eine Spalte „Status“ noch Blätter „In stash“…): Es lässt sich nicht erkennen, welches Garn noch im Vorrat ist.',
   summaryUnmapped: 'Nicht erkannte Spalten: {list}.',
   parseError: 'Diese Datei konnte nicht gelesen werden. Prüfe, ob es ein .xls-, .xlsx- oder .csv-Export von Ravelry ist.',
+  tooLarge: 'Diese Datei ist zu groß für einen Ravelry-Vorratsexport (höchstens 10 MB und 20.000 Zeilen). Es wurde nichts importiert.',
   confirm: '{n} Garn(e) importieren',
   pickAnother: 'Andere Datei wählen',
   doneTitle: '{n} Garn(e) importiert.',

@@ -10,6 +10,7 @@ export default {
   syncFailedPermission: 'Kein Ordner festgelegt.',
   diagBackupFound: 'In diesem Ordner liegt eine Sicherung.',
   diagBackupNone: 'Noch keine Sicherung in diesem Ordner.',
+  diagReadFailed: 'Der Ordner konnte nicht gelesen werden; ob er eine Sicherung enthält, ist unbekannt.',
   diagDbRestorable: 'Auf diesem Gerät sind noch keine eigenen Daten: Die Sicherung kann wiederhergestellt werden.',
   restoreNowBlocked: 'Wiederherstellen nicht möglich: In der App ist schon Arbeit von dir.',
   restoreUnavailable: 'Wiederherstellen gerade nicht möglich: Es läuft schon eine Wiederherstellung, oder sie ist hier nicht möglich.',

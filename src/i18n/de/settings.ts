@@ -20,6 +20,7 @@ export default {
   exportCsv: 'Als CSV exportieren',
   exportProjects: 'Projekte',
   exportDone: 'CSV-Export abgeschlossen.',
+  exportFailed: 'Export fehlgeschlagen: {error}',
   trash: 'Papierkorb',
   restoreItem: 'Wiederherstellen',
   restoreShortfall: 'Wiederhergestellt, aber einige Garne sind nicht mehr in der reservierten Menge vorrätig.',

@@ -15,6 +15,7 @@ export default {
   emptyExampleHint:
     'Füge dein erstes Garn hinzu, um deinen Vorrat im Blick zu behalten: Lauflänge, Gewicht, Farbe und die Projekte, die es verwenden.',
   deleted: 'Garn gelöscht.',
+  loadFailed: 'Der Garnvorrat konnte nicht geladen werden.',
 
   colorPick: 'Farbe',
   colorRequired: 'Gib der Farbe einen Namen.',

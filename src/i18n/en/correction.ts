@@ -6,6 +6,8 @@ export default {
   save: 'Save',
   saved: 'Corrections saved.',
   saveError: 'The corrections could not be saved: nothing was changed. Try again.',
+  changedMeanwhile: 'The pattern changed since this screen opened: nothing was saved. Your corrections are still here.',
+  reload: 'Reload',
   diagramsToggle: 'Charts ({count})',
   isChart: 'Interactive chart',
   followAsChart: 'Follow as a chart',

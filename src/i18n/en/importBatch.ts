@@ -21,5 +21,7 @@ export default {
     failed: 'Failed: the analysis did not complete.',
     cancelled: 'Not processed: import stopped.',
     overLimit: 'Not processed: beyond {max} files.',
+    unreadable: "Failed: this file doesn't open as a PDF.",
+    tooLarge: 'Not processed: file over {mb} MB.',
   },
 }

@@ -32,4 +32,6 @@ export default {
   pickPagesLink: 'Does the PDF hold several patterns? Choose the pages',
   blockLead: 'You can import it anyway and fix the text afterwards, or choose another PDF.',
   importAnyway: 'Import anyway',
+  unreadable: "This file doesn't open as a PDF (damaged or protected by a password). Nothing was imported.",
+  tooLarge: 'This file is over {max} MB: Knotera cannot import it.',
 }

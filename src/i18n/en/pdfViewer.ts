@@ -3,4 +3,5 @@ export default {
   prev: 'Previous',
   next: 'Next',
   loading: 'Loading the page…',
+  error: "This PDF can't be displayed.",
 }

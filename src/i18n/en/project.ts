@@ -72,6 +72,7 @@ export default {
   consumedOverStockOwn: "At most {n} skein(s): skeins still reserved for this project don't count.",
   consumedFixStock: 'Fix the stock',
   nameRequired: 'Give the project a name.',
+  saveFailed: 'The project could not be saved. Try again.',
   created: 'Project created',
   saved: 'Project saved',
   deleted: 'Project “{name}” moved to the trash',

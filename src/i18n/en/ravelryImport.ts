@@ -19,6 +19,7 @@ export default {
     'No status found in this file (neither a Status column nor “In stash”… sheets): unable to tell which yarn is still in stock.',
   summaryUnmapped: 'Unrecognised columns: {list}.',
   parseError: "Couldn't read this file. Check that it's an .xls, .xlsx or .csv export from Ravelry.",
+  tooLarge: 'This file is too large for a Ravelry stash export (10 MB and 20,000 rows at most). Nothing was imported.',
   confirm: 'Import {n} yarn(s)',
   pickAnother: 'Choose another file',
   doneTitle: '{n} yarn(s) imported.',

@@ -9,6 +9,7 @@ export default {
   syncFailedPermission: 'No folder designated.',
   diagBackupFound: 'This folder holds a backup.',
   diagBackupNone: 'No backup in this folder yet.',
+  diagReadFailed: 'The folder could not be read, so whether it holds a backup is unknown.',
   diagDbRestorable: 'This device holds none of your own data yet: the backup can be restored.',
   restoreNowBlocked: "Can't restore: you already have work in the app.",
   restoreUnavailable: "Can't restore right now: a restore is already running, or it isn't possible here.",

@@ -19,6 +19,7 @@ export default {
   exportCsv: 'Export as CSV',
   exportProjects: 'Projects',
   exportDone: 'CSV export done.',
+  exportFailed: 'Export failed: {error}',
   trash: 'Trash',
   restoreItem: 'Restore',
   restoreShortfall: 'Restored, but some yarn is no longer in stock in the quantity that was reserved.',

@@ -14,6 +14,7 @@ export default {
   emptyExampleColor: 'Sky blue',
   emptyExampleHint: 'Add your first yarn to keep track of your stash: length, weight, colour and the projects that use it.',
   deleted: 'Yarn deleted.',
+  loadFailed: 'The stash could not be loaded.',
 
   colorPick: 'Colour',
   colorRequired: 'Give the colour a name.',

@@ -6,6 +6,8 @@ export default {
   save: 'Guardar',
   saved: 'Correcciones guardadas.',
   saveError: 'No se pudieron guardar las correcciones: no se ha cambiado nada. Vuelve a intentarlo.',
+  changedMeanwhile: 'El patrón ha cambiado desde que se abrió esta pantalla: no se ha guardado nada. Tus correcciones siguen aquí.',
+  reload: 'Recargar',
   diagramsToggle: 'Diagramas ({count})',
   isChart: 'Diagrama interactivo',
   followAsChart: 'Seguir como diagrama',

@@ -21,5 +21,7 @@ export default {
     failed: 'Error: el análisis no se completó.',
     cancelled: 'Sin procesar: importación detenida.',
     overLimit: 'Sin procesar: más allá de {max} archivos.',
+    unreadable: 'Error: este archivo no se abre como PDF.',
+    tooLarge: 'Sin procesar: archivo de más de {mb} MB.',
   },
 }

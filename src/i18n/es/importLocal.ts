@@ -32,4 +32,6 @@ export default {
   pickPagesLink: '¿El PDF contiene varios patrones? Elige las páginas',
   blockLead: 'Puedes importarlo de todos modos y corregir el texto después, o elegir otro PDF.',
   importAnyway: 'Importar de todos modos',
+  unreadable: 'Este archivo no se abre como PDF (dañado o protegido con contraseña). No se ha importado nada.',
+  tooLarge: 'Este archivo supera los {max} MB: Knotera no puede importarlo.',
 }

@@ -3,4 +3,5 @@ export default {
   prev: 'Anterior',
   next: 'Siguiente',
   loading: 'Cargando la página…',
+  error: 'Este PDF no se puede mostrar.',
 }

@@ -72,6 +72,7 @@ export default {
   consumedOverStockOwn: 'Como máximo {n} ovillo(s): los ovillos aún reservados para este proyecto no cuentan.',
   consumedFixStock: 'Corregir las existencias',
   nameRequired: 'Ponle un nombre al proyecto.',
+  saveFailed: 'No se pudo guardar el proyecto. Inténtalo de nuevo.',
   created: 'Proyecto creado',
   saved: 'Proyecto guardado',
   deleted: 'Proyecto «{name}» movido a la papelera',

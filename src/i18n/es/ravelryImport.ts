@@ -19,6 +19,7 @@ export default {
     'No hay ningún estado en este archivo (ni columna «Status» ni hojas «In stash»…): no se puede saber qué lanas siguen en la reserva.',
   summaryUnmapped: 'Columnas no reconocidas: {list}.',
   parseError: 'No se pudo leer este archivo. Comprueba que sea una exportación .xls, .xlsx o .csv de Ravelry.',
+  tooLarge: 'Este archivo es demasiado grande para una exportación de la reserva de Ravelry (10 MB y 20 000 filas como máximo). No se ha importado nada.',
   confirm: 'Importar {n} lana(s)',
   pickAnother: 'Elegir otro archivo',
   doneTitle: '{n} lana(s) importada(s).',

@@ -9,6 +9,7 @@ export default {
   syncFailedPermission: 'No hay ninguna carpeta designada.',
   diagBackupFound: 'Esta carpeta contiene una copia de seguridad.',
   diagBackupNone: 'Aún no hay ninguna copia de seguridad en esta carpeta.',
+  diagReadFailed: 'No se pudo leer la carpeta: no se sabe si contiene una copia de seguridad.',
   diagDbRestorable: 'Este dispositivo aún no tiene datos tuyos: se puede restaurar la copia de seguridad.',
   restoreNowBlocked: 'No se puede restaurar: ya tienes trabajo en la app.',
   restoreUnavailable: 'No se puede restaurar ahora: ya hay una restauración en curso, o aquí no es posible.',

@@ -21,6 +21,7 @@ export default {
   exportCsv: 'Exportar en CSV',
   exportProjects: 'Proyectos',
   exportDone: 'Exportación CSV terminada.',
+  exportFailed: 'No se pudo exportar: {error}',
   trash: 'Papelera',
   restoreItem: 'Restaurar',
   restoreShortfall: 'Restaurado, pero algunas lanas ya no quedan en la cantidad que estaba reservada.',

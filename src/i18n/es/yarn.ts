@@ -14,6 +14,7 @@ export default {
   emptyExampleColor: 'Azul cielo',
   emptyExampleHint: 'Añade tu primera lana para llevar el control de tu reserva: metraje, peso, color y los proyectos que la usan.',
   deleted: 'Lana eliminada.',
+  loadFailed: 'No se pudo cargar la reserva de lanas.',
 
   colorPick: 'Color',
   colorRequired: 'Ponle un nombre al color.',

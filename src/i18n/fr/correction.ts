@@ -6,6 +6,8 @@ export default {
   save: 'Enregistrer',
   saved: 'Corrections enregistrées.',
   saveError: "Impossible d'enregistrer les corrections : rien n'a été modifié. Réessaie.",
+  changedMeanwhile: "Le patron a changé depuis l'ouverture de cet écran : rien n'a été enregistré. Tes corrections sont toujours là.",
+  reload: 'Recharger',
   diagramsToggle: 'Diagrammes ({count})',
   isChart: 'Diagramme interactif',
   followAsChart: 'Suivre comme diagramme',

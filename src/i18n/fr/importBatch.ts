@@ -21,5 +21,7 @@ export default {
     failed: "Échec : l'analyse n'a pas abouti.",
     cancelled: 'Non traité : import arrêté.',
     overLimit: 'Non traité : au-delà de {max} fichiers.',
+    unreadable: "Échec : ce fichier ne s'ouvre pas comme un PDF.",
+    tooLarge: 'Non traité : fichier de plus de {mb} Mo.',
   },
 }

@@ -32,4 +32,6 @@ export default {
   pickPagesLink: 'Le PDF contient plusieurs patrons ? Choisis les pages',
   blockLead: "Tu peux l'importer quand même et corriger le texte ensuite, ou choisir un autre PDF.",
   importAnyway: 'Importer quand même',
+  unreadable: "Ce fichier ne s'ouvre pas comme un PDF (abîmé ou protégé par un mot de passe). Rien n'a été importé.",
+  tooLarge: 'Ce fichier dépasse {max} Mo : Knotera ne peut pas l’importer.',
 }

@@ -3,4 +3,5 @@ export default {
   prev: 'Précédente',
   next: 'Suivante',
   loading: 'Chargement de la page…',
+  error: "Ce PDF ne peut pas s'afficher.",
 }

@@ -72,6 +72,7 @@ export default {
   consumedOverStockOwn: 'Au plus {n} pelote(s) : les pelotes encore réservées pour ce projet ne comptent pas.',
   consumedFixStock: 'Corriger le stock',
   nameRequired: 'Donne un nom au projet.',
+  saveFailed: "Le projet n'a pas pu être enregistré. Réessaie.",
   created: 'Projet créé',
   saved: 'Projet enregistré',
   deleted: 'Projet « {name} » mis à la corbeille',

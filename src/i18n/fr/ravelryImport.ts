@@ -19,6 +19,7 @@ export default {
     'Aucun statut dans ce fichier (ni colonne « Status », ni feuilles « In stash »…) : impossible de savoir quelles laines sont encore en stock.',
   summaryUnmapped: 'Colonnes non reconnues : {list}.',
   parseError: "Impossible de lire ce fichier. Vérifie qu'il s'agit bien d'un export .xls, .xlsx ou .csv de Ravelry.",
+  tooLarge: 'Ce fichier est trop volumineux pour un export de stock Ravelry (10 Mo et 20 000 lignes au plus). Rien n’a été importé.',
   confirm: 'Importer {n} laine(s)',
   pickAnother: 'Choisir un autre fichier',
   doneTitle: '{n} laine(s) importée(s).',

@@ -9,6 +9,7 @@ export default {
   syncFailedPermission: 'Aucun dossier désigné.',
   diagBackupFound: 'Ce dossier contient une sauvegarde.',
   diagBackupNone: 'Pas encore de sauvegarde dans ce dossier.',
+  diagReadFailed: 'Le dossier n’a pas pu être lu : impossible de savoir s’il contient une sauvegarde.',
   diagDbRestorable: 'Cet appareil ne contient encore aucune donnée à toi : la sauvegarde peut être restaurée.',
   restoreNowBlocked: "Restauration impossible : tu as déjà du travail dans l'app.",
   restoreUnavailable: "Restauration impossible pour l'instant : une restauration est déjà en cours, ou elle n'est pas possible ici.",

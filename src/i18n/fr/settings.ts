@@ -19,6 +19,7 @@ export default {
   exportCsv: 'Exporter en CSV',
   exportProjects: 'Projets',
   exportDone: 'Export CSV terminé.',
+  exportFailed: 'Export impossible : {error}',
   trash: 'Corbeille',
   restoreItem: 'Restaurer',
   restoreShortfall: "Restauré, mais certaines laines ne sont plus assez en stock pour la réservation d'origine.",

@@ -14,6 +14,7 @@ export default {
   emptyExampleColor: 'Bleu ciel',
   emptyExampleHint: "Ajoute ta première laine pour suivre ton stock : métrage, poids, coloris et projets qui l'utilisent.",
   deleted: 'Laine supprimée.',
+  loadFailed: 'Impossible de charger le stock de laine.',
 
   colorPick: 'Couleur',
   colorRequired: 'Donne un nom au coloris.',

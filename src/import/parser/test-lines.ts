@@ -1,6 +1,7 @@
 // Page lines for the parser's tests, set out the way the PDF layer gives them.
 
-import type { PageLine } from '@/import/pdf/page-line'
+// Relative, so the end-to-end fixtures built on it type-check without the app's path alias.
+import type { PageLine } from '../pdf/page-line'
 
 export interface LineOptions {
   size?: number

@@ -8,6 +8,7 @@ import {
   newChart,
   promoteToChart,
   sectionImage,
+  setChartShape,
 } from './chart-ops'
 import type { ReaderDocument, ReaderSection } from '../document'
 import { deepFreeze } from '../test-utils'
@@ -89,6 +90,25 @@ describe('chartToGallery', () => {
     const before = doc({ steps: [{ imgs: ['p.png'] }] })
     expect(chartToGallery(before, 's0')).toEqual({ reader: before, movedImg: null })
     expect(chartToGallery(before, 's0').reader).toBe(before)
+  })
+})
+
+describe('setChartShape', () => {
+  const shaped = doc({ chart: { ...chart, shape: 'radial-circle' }, steps: [{ chart: true }] }, { steps: [{ t: 'r', imgs: ['a.png'] }] })
+
+  it.each([
+    ['path', { ...chart, shape: 'path' }],
+    [null, chart],
+    [undefined, chart],
+  ] as const)('shape %s gives %j on a copy', (shape, expected) => {
+    const after = setChartShape(shaped, 's0', shape)
+    expect(after.sections![0].chart).toEqual(expected)
+    expect(after).not.toBe(shaped)
+  })
+
+  it('returns the same document for a section that is not a chart or is missing', () => {
+    expect(setChartShape(shaped, 's1', 'path')).toBe(shaped)
+    expect(setChartShape(shaped, 'nope', 'path')).toBe(shaped)
   })
 })
 

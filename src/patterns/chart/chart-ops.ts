@@ -88,6 +88,14 @@ export function demoteChart(document: ReaderDocument, id: string): ReaderDocumen
   })
 }
 
+/** The chart takes the shape; null or nothing makes it a standard grid again (the key goes). */
+export function setChartShape(document: ReaderDocument, id: string, shape?: ChartShape | null): ReaderDocument {
+  return editSection(document, id, isChartSection, (section) => {
+    const { shape: _, ...chart } = section.chart!
+    return { ...section, chart: shape ? { ...chart, shape } : chart }
+  })
+}
+
 export function chartToGallery(document: ReaderDocument, id: string): { reader: ReaderDocument; movedImg: string | null } {
   const section = document.sections?.find((s) => s?.id === id)
   if (!isChartSection(section)) return { reader: document, movedImg: null }

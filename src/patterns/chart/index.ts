@@ -10,6 +10,7 @@ export {
   newChart,
   promoteToChart,
   sectionImage,
+  setChartShape,
 } from './chart-ops'
 export { chartBeforeStep, stepChartRow } from './chart-position'
 export { chartMotifLabel, chartReadDirLabel } from './chart-labels'

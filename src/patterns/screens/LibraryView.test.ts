@@ -6,6 +6,7 @@ import type { Project } from '@/projects/project'
 import { useImportHandoffStore } from '@/import/import-handoff-store'
 import { registerProjectsServices, resetProjectsServices } from '@/projects/projects-seam'
 import { useSettingsStore } from '@/stores/settings'
+import { usePatternsStore } from '../patterns-store'
 import { useSnackbarStore } from '@/stores/snackbar'
 import LibraryView from './LibraryView.vue'
 import { mountScreen, resetScreenState, settle, settledSettings, storedPattern } from './screen-test-support'
@@ -68,9 +69,7 @@ describe('library list', () => {
   it('shows the error with a retry when the list cannot be read, and the list once the retry reads it', async () => {
     await settledSettings()
     await db.patterns.add(storedPattern({ name: 'Bonnet' }))
-    const read = vi.spyOn(db.patterns, 'reverse').mockImplementationOnce(
-      () => ({ toArray: () => Promise.reject(new Error('lecture')) }) as unknown as ReturnType<typeof db.patterns.reverse>,
-    )
+    const read = vi.spyOn(db.patterns, 'toArray').mockImplementationOnce(() => Promise.reject(new Error('lecture')) as never)
     const { errors } = await mountScreen(LibraryView, '/library', pinia)
     expect(body().querySelector('[role="alert"]')?.textContent).toContain('The library could not be loaded.')
     expect(body().querySelector('.library-example')).toBeNull()
@@ -80,6 +79,22 @@ describe('library list', () => {
     expect(body().querySelector('[role="alert"]')).toBeNull()
     expect(cardNames()).toEqual(['Bonnet'])
     expect(errors).toEqual([])
+  })
+
+  it('reads the table once when the launch is still loading it as the screen opens', async () => {
+    await settledSettings()
+    await db.patterns.add(storedPattern({ name: 'Bonnet' }))
+    const original = db.patterns.toArray.bind(db.patterns)
+    let finish!: () => void
+    const held = new Promise<void>((resolve) => (finish = resolve))
+    const reads = vi.spyOn(db.patterns, 'toArray').mockImplementationOnce(() => held.then(() => original()) as never)
+    const launch = usePatternsStore(pinia).load()
+    await mountScreen(LibraryView, '/library', pinia)
+    finish()
+    await launch
+    await settle()
+    expect(reads).toHaveBeenCalledTimes(1)
+    expect(cardNames()).toEqual(['Bonnet'])
   })
 })
 

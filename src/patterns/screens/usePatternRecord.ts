@@ -23,16 +23,20 @@ export function usePatternRecord() {
   async function open(id: string): Promise<void> {
     pattern.value = null
     editing.value = false
-    const report = reports.consume(id)
-    warnings.value = report.warnings
-    lowConfidence.value = report.lowConfidence
+    warnings.value = []
+    lowConfidence.value = false
     const found = await patterns.get(id)
-    // A newer navigation has taken over meanwhile.
-    if (route.params.id !== id) return
+    // A newer navigation has taken over meanwhile. A screen left before its
+    // pattern showed (the import opening it on the way to the reader) leaves
+    // the report for the visit that shows it.
+    if (route.params.id !== id || route.name !== 'pattern') return
     if (!found) {
       await router.replace({ name: 'library' })
       return
     }
+    const report = reports.consume(id)
+    warnings.value = report.warnings
+    lowConfidence.value = report.lowConfidence
     pattern.value = found
     const edit = route.query.edit
     if (typeof edit === 'string' && edit !== '') editing.value = true

@@ -1,12 +1,15 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import ThumbImage from './ThumbImage.vue'
 import { knitTileId, thumbShades } from './thumb-texture'
+
+afterEach(() => vi.unstubAllGlobals())
 
 describe('ThumbImage', () => {
   it('shows the photo, lazily, and no texture whatever the colour', () => {
     const w = mount(ThumbImage, { props: { src: 'data:image/jpeg;base64,AAAA', alt: 'Pull', color: 'hsl(10 50% 50%)', kind: 'yarn' } })
-    expect(w.get('img').attributes()).toMatchObject({ src: 'data:image/jpeg;base64,AAAA', alt: 'Pull', loading: 'lazy' })
+    expect(w.get('img').attributes()).toMatchObject({ src: 'data:image/jpeg;base64,AAAA', alt: 'Pull', loading: 'lazy', decoding: 'async' })
     expect(w.find('svg').exists()).toBe(false)
     expect(w.attributes('data-kind')).toBe('yarn')
   })
@@ -39,5 +42,25 @@ describe('ThumbImage', () => {
     expect(w.get('pattern rect').attributes('fill')).toBe('hsl(0 40% 64%)')
     expect(w.get('svg').attributes('aria-hidden')).toBe('true')
     expect(w.get('svg').attributes('role')).toBeUndefined()
+  })
+
+  it('draws nothing of a deferred thumbnail until it nears the screen', async () => {
+    let report: (entries: { target: Element; isIntersecting: boolean }[]) => void = () => undefined
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback
+        }
+        observe() {}
+        unobserve() {}
+      },
+    )
+    const w = mount(ThumbImage, { props: { src: 'data:image/jpeg;base64,AAAA', alt: 'Pull', deferred: true } })
+    await nextTick()
+    expect(w.find('img').exists() || w.find('svg').exists()).toBe(false)
+    report([{ target: w.element, isIntersecting: true }])
+    await nextTick()
+    expect(w.get('img').attributes('src')).toBe('data:image/jpeg;base64,AAAA')
   })
 })

@@ -41,6 +41,17 @@ describe('price-currency back-fill', () => {
     expect(await m.fillMissingPriceCurrency('CHF')).toBe(0)
   })
 
+  it('takes the patterns a loaded store holds instead of walking their table, and checks them again', async () => {
+    await seed()
+    const [needing, free, unpriced] = await db.patterns.toArray()
+    await db.patterns.update(free.id!, { priceCurrency: 'USD' })
+    const walk = vi.spyOn(db.patterns, 'filter')
+    const changed = await m.fillMissingPriceCurrency('CHF', { loaded: true, patterns: [needing, free, unpriced] })
+    expect(walk).not.toHaveBeenCalled()
+    expect(changed).toBe(4)
+    expect((await db.patterns.toArray()).map((p) => p.priceCurrency)).toEqual(['CHF', 'USD', undefined])
+  })
+
   it('reloads the stores only when it changed something, and swallows its errors', async () => {
     const stores = { yarns: { load: vi.fn(async () => {}) }, tools: { load: vi.fn(async () => {}) }, patterns: { load: vi.fn(async () => {}) } }
     await m.backfillPriceCurrency('EUR', stores)

@@ -1,0 +1,135 @@
+// The floor of the library screen: a page without framework, store or
+// router that reads the same table of the app's database with bare
+// IndexedDB calls and draws the same cards (same class names, sizes, texts
+// and looks: the app's own style sheet, fonts and tokens) as plain elements.
+// The benchmark serves it on the app's own origin.
+
+const script = String.raw`
+const TECHNIQUE = { knitting: 'Knitting', crochet: 'Crochet' }
+const CATEGORY = { clothing: 'Clothing', accessories: 'Accessories', socks: 'Socks', home: 'Home decor', amigurumi: 'Amigurumi', toys: 'Toys / Plushies', leisure: 'Leisure', animals: 'Animals', other: 'Other' }
+const list = document.querySelector('ul')
+const CLOSE = document.querySelector('#close').content.firstElementChild
+let rows = []
+
+function open() {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open('knotera')
+    request.onsuccess = () => resolve(request.result)
+    request.onerror = () => reject(request.error)
+  })
+}
+const idb = await open()
+
+function transact(tables, work) {
+  return new Promise((resolve, reject) => {
+    const tx = idb.transaction(tables, 'readwrite')
+    let result
+    work(tx, (value) => (result = value))
+    tx.oncomplete = () => resolve(result)
+    tx.onerror = () => reject(tx.error)
+  })
+}
+
+/** Every row of the table, newest first, library patterns only. */
+function read() {
+  return new Promise((resolve, reject) => {
+    const request = idb.transaction('patterns').objectStore('patterns').getAll()
+    request.onsuccess = () => resolve(request.result.filter((p) => p.builtin !== true && p.ownerProjectId == null).reverse())
+    request.onerror = () => reject(request.error)
+  })
+}
+
+function card(p) {
+  const li = document.createElement('li')
+  li.className = 'library-card sk-card'
+  const cover = p.gallery?.[p.coverIndex]?.src ?? p.gallery?.[0]?.src
+  const thumb = document.createElement(cover ? 'img' : 'div')
+  thumb.className = 'thumb'
+  if (cover) {
+    thumb.loading = 'lazy'
+    thumb.decoding = 'async'
+    thumb.src = cover
+    thumb.alt = p.name
+  }
+  const open = document.createElement('button')
+  open.className = 'library-card__open'
+  const name = document.createElement('span')
+  name.className = 'library-card__name'
+  name.textContent = p.name
+  const meta = document.createElement('span')
+  meta.className = 'library-card__meta'
+  meta.textContent = [TECHNIQUE[p.type], CATEGORY[p.category], p.sizes.join(', ')].filter(Boolean).join(' · ')
+  open.append(name, meta)
+  const remove = document.createElement('button')
+  remove.className = 'kit-icon-btn'
+  remove.setAttribute('aria-label', 'Delete')
+  remove.append(CLOSE.cloneNode(true))
+  li.append(thumb, open, remove)
+  return li
+}
+
+const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+
+/** Draws the list anew from the rows, then waits for the frame that shows it. */
+async function render(list_, category = '') {
+  const shown = category ? list_.filter((p) => p.category === category) : list_
+  if (shown.length === 0) {
+    const example = document.createElement('li')
+    example.className = 'library-example'
+    example.textContent = 'Example pattern'
+    list.replaceChildren(example)
+  } else list.replaceChildren(...shown.map(card))
+  await frame()
+}
+
+window.__bare = {
+  read,
+  render,
+  rows: () => rows,
+  /** The write of a save: the whole record put back with its new name. */
+  save: (row) => transact('patterns', (tx) => tx.objectStore('patterns').put(row)),
+  /** The write of a deletion: the record leaves its table for a trash entry, in one transaction. */
+  trash: (row) =>
+    transact(['patterns', 'trash'], (tx, done) => {
+      tx.objectStore('patterns').delete(row.id)
+      const add = tx.objectStore('trash').add({ type: 'pattern', payload: row, name: row.name, deletedAt: new Date().toISOString() })
+      add.onsuccess = () => done(add.result)
+    }),
+  /** The write of a creation: one new record. */
+  add: (row) =>
+    transact('patterns', (tx, done) => {
+      const add = tx.objectStore('patterns').add(row)
+      add.onsuccess = () => done(add.result)
+    }),
+  remove: (id) => transact('patterns', (tx) => tx.objectStore('patterns').delete(id)),
+  /** The write of an undo: the record back under its id, the entry gone. */
+  restore: (row, entryId) =>
+    transact(['patterns', 'trash'], (tx) => {
+      tx.objectStore('patterns').put(row)
+      tx.objectStore('trash').delete(entryId)
+    }),
+}
+rows = await read()
+await render(rows)
+`
+
+const style = `
+header { position: sticky; top: 0; height: 56px; background: var(--bg); }
+ul { display: flex; flex-direction: column; gap: var(--sp-2); max-width: 680px; margin: 0 auto; padding: var(--sp-4); list-style: none; }
+.library-card { display: flex; align-items: center; gap: var(--sp-3); padding: var(--sp-2) var(--sp-1) var(--sp-2) var(--sp-2); }
+.thumb { display: block; width: 64px; height: 64px; flex-shrink: 0; border-radius: var(--r-sm); object-fit: cover; background: var(--line-soft); }
+.library-card__open { display: flex; flex: 1; flex-direction: column; gap: 2px; min-width: 0; min-height: 56px; justify-content: center; padding: 0; border: 0; background: transparent; color: inherit; text-align: left; }
+.library-card__name { overflow: hidden; font-family: var(--font-display); font-size: 17px; font-weight: 600; line-height: 1.3; text-overflow: ellipsis; white-space: nowrap; }
+.library-card__meta { overflow: hidden; color: var(--ink-70); font-size: 14px; line-height: 1.35; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; }
+`
+
+const CLOSE_ICON = '<svg viewBox="0 0 24 24" width="20" height="20" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"><path d="M6 6l12 12M18 6L6 18"/></svg>'
+
+/** The page, with the app's own style sheets (their addresses in the build). */
+export function barePage(stylesheets) {
+  const links = stylesheets.map((href) => `<link rel="stylesheet" href="${href}">`).join('')
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Library floor</title>${links}<style>${style}</style></head>
+<body><header></header><ul></ul><template id="close">${CLOSE_ICON}</template><script type="module">${script}</script></body></html>`
+}

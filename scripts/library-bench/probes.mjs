@@ -1,0 +1,154 @@
+// Page-side measures, shared by the app and the bare page. Each function is
+// handed to Playwright, which runs its source in the page: none of them may
+// use anything from this module's scope.
+
+/**
+ * Installed before any script of a page: `__bench.until` resolves at the end
+ * of the first frame painted after a test holds, and `__bench.firstCards`
+ * takes the time (since navigation start) at which the cards in view first
+ * showed, with their photos loaded when the library has some.
+ */
+export function installProbes({ photos }) {
+  const until = (test, timeout = 120000) =>
+    new Promise((resolve, reject) => {
+      const start = performance.now()
+      const tick = () => {
+        let done = false
+        try {
+          done = test()
+        } catch {
+          done = false
+        }
+        // A task queued from the frame's callback runs once that frame is drawn.
+        if (done) setTimeout(() => resolve(performance.now()))
+        else if (performance.now() - start > timeout) reject(new Error('[bench] condition jamais remplie'))
+        else requestAnimationFrame(tick)
+      }
+      requestAnimationFrame(tick)
+    })
+  const photoShown = (card) => {
+    const img = card.querySelector('img')
+    return img !== null && img.complete && img.naturalWidth > 0
+  }
+  function cardsInViewReady() {
+    if (document.querySelector('.library-example')) return true
+    const cards = document.querySelectorAll('.library-card')
+    if (cards.length === 0) return false
+    for (const card of cards) {
+      if (card.getBoundingClientRect().top >= innerHeight) break
+      if (photos && !photoShown(card)) return false
+    }
+    return true
+  }
+  window.__bench = { until, firstCards: null }
+  until(cardsInViewReady).then((at) => (window.__bench.firstCards = at))
+}
+
+/** Waits until the page's main thread has been quiet for half a second (20 s at most). */
+export async function quiet() {
+  const start = performance.now()
+  let calm = 0
+  while (calm < 500 && performance.now() - start < 20000) {
+    const before = performance.now()
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    const late = performance.now() - before - 20
+    calm = late > 15 ? 0 : calm + 20
+  }
+}
+
+/** Scrolls from the top to the end of the page by `step` px a frame and counts the frames that came late. */
+export async function scrollFrames(step) {
+  scrollTo(0, 0)
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+  const stamps = []
+  await new Promise((resolve) => {
+    const tick = (at) => {
+      stamps.push(at)
+      if (scrollY >= document.documentElement.scrollHeight - innerHeight - 1) return resolve()
+      scrollBy(0, step)
+      requestAnimationFrame(tick)
+    }
+    requestAnimationFrame(tick)
+  })
+  const period = 1000 / 60
+  let dropped = 0
+  let longest = 0
+  for (let i = 1; i < stamps.length; i++) {
+    const gap = stamps[i] - stamps[i - 1]
+    longest = Math.max(longest, gap)
+    dropped += Math.max(0, Math.round(gap / period) - 1)
+  }
+  const frames = stamps.length - 1
+  scrollTo(0, 0)
+  return { frames, dropped, share: frames > 0 ? dropped / (frames + dropped) : 0, longest }
+}
+
+
+/** A category chip tapped, until its cards are the ones shown. */
+export async function timeCategory(key) {
+  const chip = document.querySelector(`.library-chips [data-category="${key}"]`)
+  const expected = Number(/\((\d+)\)/.exec(chip.textContent)[1])
+  const cards = () => document.querySelectorAll('.library-card').length
+  const start = performance.now()
+  chip.click()
+  const end = await window.__bench.until(() => chip.getAttribute('aria-pressed') === 'true' && cards() === expected)
+  return end - start
+}
+
+/** The delete button of the card at `index`, until the card is gone and the undo is offered. */
+export async function timeDelete(index) {
+  const cards = () => document.querySelectorAll('.library-card')
+  const before = cards().length
+  const button = cards()[index].querySelector('button[aria-label="Delete"]')
+  const start = performance.now()
+  button.click()
+  const end = await window.__bench.until(() => cards().length === before - 1 && document.querySelector('.snack__action') !== null)
+  return end - start
+}
+
+/** The snackbar's undo, until the card is back. */
+export async function timeUndo() {
+  const cards = () => document.querySelectorAll('.library-card')
+  const before = cards().length
+  const start = performance.now()
+  document.querySelector('.snack__action').click()
+  const end = await window.__bench.until(() => cards().length === before + 1)
+  return end - start
+}
+
+/** The form's save button (the name already typed), until the pattern screen shows that name. */
+export async function timeSubmit(name) {
+  const start = performance.now()
+  document.querySelector('form.pattern-form [data-action="submit"]').click()
+  const shown = () =>
+    /^\/pattern\/\d+$/.test(location.pathname) && document.querySelector('h1')?.textContent?.trim() === name && !document.querySelector('form.pattern-form')
+  const end = await window.__bench.until(shown)
+  return end - start
+}
+
+/**
+ * The floors, on the bare page: a bare read of the whole table, a bare
+ * re-render of the list, and the bare writes of a save, a deletion, its
+ * undo and a creation (each left as it was found afterwards).
+ */
+export async function bareFloors(index) {
+  const bare = window.__bare
+  const time = async (run) => {
+    const start = performance.now()
+    const result = await run()
+    return [performance.now() - start, result]
+  }
+  const row = bare.rows()[index]
+  const [read, rows] = await time(bare.read)
+  const [render] = await time(() => bare.render(rows))
+  const [save] = await time(() => bare.save({ ...row, name: `${row.name} ·` }))
+  await bare.save(row)
+  const [trash, entryId] = await time(() => bare.trash(row))
+  const [restore] = await time(() => bare.restore(row, entryId))
+  const { id: _id, ...fresh } = row
+  const [create, newId] = await time(() => bare.add({ ...fresh, name: 'New' }))
+  await bare.remove(newId)
+  const [category] = await time(() => bare.render(rows, 'socks'))
+  const [all] = await time(() => bare.render(rows))
+  return { read, render, save, trash, restore, create, category, all }
+}

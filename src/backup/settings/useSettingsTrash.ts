@@ -1,0 +1,36 @@
+import { computed, ref } from 'vue'
+import { t } from '@/i18n'
+import { usePatternsStore } from '@/patterns/patterns-store'
+import { useProjectsStore } from '@/projects/projects-store'
+import { useSnackbarStore } from '@/stores/snackbar'
+import { useTrashStore } from '@/stores/trash'
+import { useYarnsStore } from '@/supplies/yarns/yarns-store'
+import { trashRow } from './settings-rows'
+
+/**
+ * The trash list of the settings. Failures are not caught: the action stops
+ * and the app's error handling reports it.
+ */
+export function useSettingsTrash() {
+  const trash = useTrashStore()
+  const projects = useProjectsStore()
+  const yarns = useYarnsStore()
+  const patterns = usePatternsStore()
+  const snackbar = useSnackbarStore()
+  const listOpen = ref(false)
+  const confirmOpen = ref(false)
+  const rows = computed(() => trash.items.map(trashRow))
+
+  async function restoreTrashEntry(id: number | undefined): Promise<void> {
+    const { shortfalls } = await trash.restore(id)
+    await Promise.all([projects.load(), yarns.load(), patterns.load()])
+    if (shortfalls.length > 0) snackbar.show(t('settings.restoreShortfall'))
+  }
+
+  async function emptyTrash(): Promise<void> {
+    confirmOpen.value = false
+    await trash.empty()
+  }
+
+  return { rows, listOpen, confirmOpen, load: () => trash.load(), restoreTrashEntry, emptyTrash }
+}

@@ -1,0 +1,19 @@
+import { useRouter } from 'vue-router'
+import { t } from '@/i18n'
+import { useSettingsStore } from '@/stores/settings'
+import { useSnackbarStore } from '@/stores/snackbar'
+import { ensureTourProject } from './ensure-tour-project'
+import { createTourStart } from './tour-start'
+
+/** Called once while a screen is set up; gives that screen's start of the guided tour. */
+export function useStartTour(): { startTour(): Promise<void> } {
+  const router = useRouter()
+  const settings = useSettingsStore()
+  const snackbar = useSnackbarStore()
+  return createTourStart({
+    preferences: () => ({ locale: settings.locale, technique: settings.defaultTechnique }),
+    ensure: ensureTourProject,
+    notify: (key) => snackbar.show(t(key)),
+    open: (id) => router.push({ name: 'project-read', params: { id: String(id) }, query: { tour: '1' } }),
+  })
+}

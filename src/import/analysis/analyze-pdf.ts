@@ -1,0 +1,138 @@
+// The spine of the PDF import: one file in, one analysis out. The steps run
+// in a fixed order so that a refused file costs one pass over its text, and
+// the image work reads only the chosen pages.
+
+import { checkRejection } from '@/import/gate/check-rejection'
+import { buildPatternFromPages, type BuiltPattern, type SymbolZoneSection } from '@/import/parser/build-pattern'
+import { extractEmbeddedImages } from '@/import/pdf/embedded-images'
+import { CSS_PER_UNIT, type ExtractedImage } from '@/import/pdf/extracted-image'
+import { extractPdfTextPages } from '@/import/pdf/extract-text'
+import type { PageLine, SymbolZone } from '@/import/pdf/page-line'
+import { renderPdfPageToJpeg, type CropBox } from '@/import/pdf/page-render'
+import { countPdfPages, readFileAsDataUrl, readPdfMetaTitle } from '@/import/pdf/pdf-readers'
+import { extractVectorDiagrams } from '@/import/pdf/vector-diagrams'
+import { mapToOriginalPages, mapToSelectedPages, normalizePageList } from '@/import/page-lists'
+import { addChartSections } from '@/import/placement/chart-sections'
+import { findCoverBox } from '@/import/placement/cover-box'
+import { placeImages } from '@/import/placement/place-images'
+import { findChartPage, readChartRepeatCount } from './chart-page'
+import type { ImportProgressCallback } from './import-phases'
+import { rejectedResult, textlessFallback, unreadableResult, type AnalysisPattern, type ImportFile, type PdfAnalysis } from './pdf-analysis'
+
+export interface AnalyzeOptions {
+  onProgress?: ImportProgressCallback
+  /** Source pages to analyse; the whole document when missing or empty. */
+  pages?: readonly number[] | null
+}
+
+const COVER_WIDTH = 800
+
+const absorb = async <T>(work: () => Promise<T>, fallback: T): Promise<T> => {
+  try {
+    return await work()
+  } catch {
+    return fallback
+  }
+}
+const listOr = (value: unknown): ExtractedImage[] => (Array.isArray(value) ? value : [])
+const byPageThenTop = (a: ExtractedImage, b: ExtractedImage) => (a.page || 1) - (b.page || 1) || (b.y ?? 0) - (a.y ?? 0)
+
+/** The parse of step 7: fresh line copies (the parser marks them), zones in the analysed numbering. */
+function parse(pages: PageLine[][], file: ImportFile, metaTitle: string, zones: readonly SymbolZone[], chosen: number[]): BuiltPattern {
+  const copies = pages.map((page) => page.map((line) => ({ ...line, parts: line.parts.map((part) => ({ ...part })) })))
+  return buildPatternFromPages(copies, { fileName: file.name ?? '', docMetaTitle: metaTitle, symbolZones: mapToSelectedPages(zones, chosen) })
+}
+
+export async function analyzePdfForImport(file: ImportFile, options: AnalyzeOptions = {}): Promise<PdfAnalysis> {
+  const chosen = normalizePageList(options.pages)
+  const pageNumbers = chosen.length ? chosen : undefined
+  const report = options.onProgress ?? (() => undefined)
+  const pagesReport = (phase: string) => (page: number, total: number) => report({ phase, page, total })
+
+  report({ phase: 'extract', page: 0, total: 0 })
+  const zones: SymbolZone[] = []
+  let pages: PageLine[][]
+  try {
+    pages = await extractPdfTextPages(file, pagesReport('extract'), { pageNumbers, symbolZones: zones })
+  } catch {
+    // A file that does not even open is no pattern at all; one whose pages fail still has its file kept.
+    if (!(await absorb(() => countPdfPages(file).then(() => true), false))) return unreadableResult()
+    return textlessFallback(file, await absorb(() => readFileAsDataUrl(file), ''))
+  }
+
+  const verdict = checkRejection(pages)
+  if (verdict) return rejectedResult(verdict)
+
+  report({ phase: 'parse', page: 0, total: 0 })
+  const metaTitle = await absorb(() => readPdfMetaTitle(file), '')
+  let built = parse(pages, file, metaTitle, zones, chosen)
+
+  report({ phase: 'images', page: 0, total: 0 })
+  const pdf = await absorb(() => readFileAsDataUrl(file), '')
+  const embedded = listOr(await absorb(() => extractEmbeddedImages(file, pagesReport('images'), { pageNumbers }), []))
+  const rasterBoxes = embedded.map((image) => ({
+    page: image.page,
+    x0: image.x,
+    y0: image.y - image.h / CSS_PER_UNIT,
+    x1: image.x + image.w / CSS_PER_UNIT,
+    y1: image.y,
+  }))
+  const vectors = listOr(await absorb(() => extractVectorDiagrams(file, pagesReport('images'), { pageNumbers, extraRegions: zones, rasterBoxes }), []))
+
+  // A chart-font zone that gave no usable crop is read again as ordinary text.
+  const analysedPage = (zone: SymbolZone) => (chosen.length ? chosen.indexOf(zone.page) + 1 : zone.page)
+  const passed = zones.filter((zone) => analysedPage(zone) > 0)
+  const cropped = new Set(mapToSelectedPages(vectors, chosen).flatMap((d) => (d.symbolFont && !d.repeated && d.page >= 2 ? [d.page] : [])))
+  const kept = passed.filter((zone) => cropped.has(analysedPage(zone)))
+  if (kept.length < passed.length) built = parse(pages, file, metaTitle, kept, chosen)
+  const symbolZoneSections: SymbolZoneSection[] = built.symbolZoneSections
+  const pattern: AnalysisPattern = { ...built.pattern, pdf, gallery: [] }
+
+  const images = mapToSelectedPages(embedded, chosen)
+  const diagrams = mapToSelectedPages(vectors, chosen)
+
+  const coverCrop: { box: CropBox | null } = { box: null }
+  const firstPage = chosen[0] ?? 1
+  const cover = await absorb(
+    () =>
+      renderPdfPageToJpeg(file, firstPage, COVER_WIDTH, {
+        crop: (pageWidth, pageHeight) =>
+          (coverCrop.box = findCoverBox({ lines: pages[0] ?? [], images: images.filter((i) => i.page === 1), pageWidth, pageHeight })),
+      }),
+    null,
+  )
+  const coverBox = cover === null ? null : coverCrop.box
+  pattern.photos = cover ? [cover] : []
+
+  report({ phase: 'assemble', page: 0, total: 0 })
+  const charts = [...diagrams.filter((d) => d.kind === 'grid'), ...images.filter((i) => i.kind === 'grid')]
+  const others = [...images.filter((i) => i.kind !== 'grid'), ...diagrams.filter((d) => d.kind !== 'grid')].sort(byPageThenTop)
+  const coverShown = !coverBox && pattern.photos.length > 0 && pages.length > 1
+  const placed = placeImages(built.reader.sections ?? [], others, pages, { coverShown, coverBox, symbolZoneSections })
+  pattern.gallery = mapToOriginalPages(placed.gallery, chosen)
+  let reader = addChartSections({ ...built.reader, sections: placed.sections }, charts, pages, { symbolZoneSections })
+
+  if (!vectors.length && !images.some((i) => i.kind === 'grid')) {
+    const chartPage = findChartPage(pages)
+    if (chartPage > 0) {
+      const img = await absorb(() => renderPdfPageToJpeg(file, chosen[chartPage - 1] ?? chartPage), '')
+      if (img) {
+        const reps = readChartRepeatCount(pages[chartPage - 1].map((line) => line.text).join(' '))
+        reader = { ...reader, chart: { img, rows: 0, cols: 0, repeat: '', readDir: '', ...(reps !== null && { reps }) } }
+      }
+    }
+  }
+
+  return {
+    pattern,
+    reader,
+    warnings: built.warnings,
+    confidence: built.confidence,
+    stats: built.stats,
+    blocking: built.blocking,
+    scanned: false,
+    notPattern: false,
+    notPatternReason: null,
+    rejected: null,
+  }
+}

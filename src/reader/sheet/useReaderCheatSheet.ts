@@ -1,0 +1,84 @@
+import { computed, ref, type ShallowRef } from 'vue'
+import { currentLocale, t } from '@/i18n'
+import { stitchMemoServices } from '@/memo/stitch-memo-seam'
+import type { Pattern } from '@/patterns/pattern'
+import { patternCoverSrc } from '@/patterns/pattern-cover'
+import { usePatternsStore } from '@/patterns/patterns-store'
+import { openPdf } from '@/patterns/screens/open-pdf'
+import { useLightboxStore } from '@/stores/lightbox'
+import { useSnackbarStore } from '@/stores/snackbar'
+import { PICK_STITCHES, STITCHES_TAB, withStitchesTab } from './cheat-sheet'
+
+export interface ReaderCheatSheetOptions {
+  pattern: ShallowRef<Pattern | null>
+  /** Goes to the first chart of the page (the sheet's chart button). */
+  goToFirstChart: () => void
+}
+
+/**
+ * The reader's cheat sheet and the stitch picker that fills its stitches
+ * tab, with the pattern's cover picture and source PDF reached from the same
+ * place.
+ */
+export function useReaderCheatSheet(options: ReaderCheatSheetOptions) {
+  const { pattern } = options
+  const open = ref(false)
+  const activeTab = ref('')
+  const pickerOpen = ref(false)
+
+  const pins = computed(() => (Array.isArray(pattern.value?.stitchPins) ? pattern.value.stitchPins : []))
+  const sheet = computed(() => withStitchesTab(pattern.value?.reader?.reference, stitchMemoServices().stitchesByIds(pins.value, currentLocale())))
+  const craft = computed(() => (pattern.value?.type === 'crochet' ? 'crochet' : 'knitting'))
+  const abbrKeys = computed(() => Object.keys(pattern.value?.reader?.reference?.abbr ?? {}))
+  const picker = computed(() => stitchMemoServices().stitchPicker)
+  const cover = computed(() => patternCoverSrc(pattern.value))
+  const hasPdf = computed(() => typeof pattern.value?.pdf === 'string' && pattern.value.pdf !== '')
+
+  function openCheatSheet(tab?: string): void {
+    activeTab.value = tab ?? sheet.value.tabs[0]?.id ?? ''
+    open.value = true
+  }
+
+  function onAction(event: string): void {
+    if (event !== PICK_STITCHES || !picker.value) return
+    open.value = false
+    pickerOpen.value = true
+  }
+
+  function openChart(): void {
+    open.value = false
+    options.goToFirstChart()
+  }
+
+  /** Closing the picker brings the sheet back on the tab it changed. */
+  function setPickerOpen(next: boolean): void {
+    pickerOpen.value = next
+    if (!next) openCheatSheet(STITCHES_TAB)
+  }
+
+  /** The tab changes at once; a failed write puts the earlier pins back on screen. */
+  async function setPins(next: string[]): Promise<void> {
+    const shown = pattern.value
+    if (shown?.id == null) return
+    const withPins = { ...shown, stitchPins: next }
+    pattern.value = withPins
+    try {
+      await usePatternsStore().setStitchPins(shown.id, next)
+    } catch (error) {
+      if (pattern.value === withPins) pattern.value = { ...withPins, stitchPins: shown.stitchPins }
+      console.error('[reader] épingles de points non enregistrées', error)
+    }
+  }
+
+  async function openSourcePdf(): Promise<void> {
+    try {
+      await openPdf(pattern.value?.pdf ?? '', 'patron.pdf')
+    } catch {
+      useSnackbarStore().show(t('patternExtras.openError'))
+    }
+  }
+
+  const showCover = () => void (cover.value && useLightboxStore().show([cover.value], 0))
+
+  return { open, activeTab, pickerOpen, pins, sheet, craft, abbrKeys, picker, cover, hasPdf, openCheatSheet, onAction, openChart, setPickerOpen, setPins, openSourcePdf, showCover }
+}

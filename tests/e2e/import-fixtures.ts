@@ -1,0 +1,58 @@
+// Files to import, made in Node: generated pattern PDFs, a scan-like PDF and
+// pattern files (the app's zip).
+import { zipSync } from 'fflate'
+import { photoRaster } from '../unit/rasters'
+import { buildTestPdf, type TestPage } from '../unit/pdf-builder'
+import { page } from '../../src/import/parser/test-lines'
+import { ENGLISH_HAT, FRENCH_SWEATER, type TestPattern } from '../../src/import/parser/test-patterns'
+
+export interface PickedFile {
+  name: string
+  mimeType: string
+  buffer: Buffer
+}
+
+const pdfPagesOf = (fixture: TestPattern): TestPage[] =>
+  fixture.pages.map((items) => ({
+    texts: page(...items).map((line) => ({ text: line.text, x: 50, y: line.y, size: line.size, font: line.bold ? 'Helvetica-Bold' : 'Helvetica' })),
+  }))
+
+const pdfFile = (name: string, pages: TestPage[]): PickedFile => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(buildTestPdf({ pages })) })
+
+/** The English hat, with a photo at the foot of its first page. */
+export function hatPdf(): PickedFile {
+  const [first, ...rest] = pdfPagesOf(ENGLISH_HAT)
+  return pdfFile(ENGLISH_HAT.fileName, [{ ...first, images: [{ x: 300, y: 60, w: 240, h: 180, raster: photoRaster(240, 180, 3) }] }, ...rest])
+}
+
+export function sweaterPdf(): PickedFile {
+  return pdfFile(FRENCH_SWEATER.fileName, pdfPagesOf(FRENCH_SWEATER))
+}
+
+/** A page that is only a picture: no text to read. */
+export function scannedPdf(): PickedFile {
+  return pdfFile('scan.pdf', [{ images: [{ x: 40, y: 40, w: 515, h: 760, raster: photoRaster(200, 300, 7) }] }])
+}
+
+const text = (s: string) => new TextEncoder().encode(s)
+const PNG_1PX = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
+
+/** A pattern file whose title is markup and one of whose images is missing. */
+export function patternZip(title = 'Châle Brume'): PickedFile {
+  const md = [
+    '---',
+    'knotera: 1',
+    `title: ${title}`,
+    'sizes: S · M',
+    '---',
+    '## Dos',
+    '',
+    '- Monter 80 (90) m.',
+    '  ![](images/swatch.png)',
+    '- Tricoter 10 rangs.',
+    '  ![](missing.png)',
+    '',
+  ].join('\n')
+  const zip = zipSync({ 'patron.md': text(md), 'images/swatch.png': new Uint8Array(PNG_1PX) })
+  return { name: 'chale.knotera', mimeType: 'application/octet-stream', buffer: Buffer.from(zip) }
+}
