@@ -1,6 +1,5 @@
 import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router'
 import HomeView from '@/projects/home/HomeView.vue'
-import { lazyPlaceholder as screen } from '@/shell/screens/placeholder'
 
 export type ImportFormat = 'knotera' | 'pdf'
 
