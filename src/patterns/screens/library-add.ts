@@ -56,6 +56,3 @@ export function chosenFilesStep(files: ArrayLike<File> | null | undefined, forma
 export function displayAddress(url: string): string {
   return url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/$/, '')
 }
-
-/** The guide chapter on the pattern library. */
-export const GUIDE_SECTION_LIBRARY = 'section-4'

@@ -1,6 +1,5 @@
 import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router'
 import HomeView from '@/projects/home/HomeView.vue'
-import { lazyPlaceholder as screen } from '@/shell/screens/placeholder'
 
 export type ImportFormat = 'knotera' | 'pdf'
 
@@ -40,7 +39,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/about', name: 'about', component: () => import('@/guide/AboutView.vue') },
   { path: '/about/privacy', name: 'about-privacy', component: () => import('@/guide/PrivacyPolicyView.vue') },
   { path: '/about/licenses', name: 'about-licenses', component: () => import('@/guide/ThirdPartyLicensesView.vue') },
-  { path: '/guide', name: 'guide', component: screen('nav.guide') },
+  { path: '/guide', name: 'guide', component: () => import('@/guide/GuideView.vue') },
   { path: '/calculator', name: 'calculator', component: () => import('@/memo/CalculatorView.vue') },
   { path: '/needle-gauge', name: 'needle-gauge', component: () => import('@/memo/NeedleGaugeView.vue') },
   { path: '/stitch-memo', name: 'stitch-memo', component: () => import('@/memo/StitchMemoView.vue') },
