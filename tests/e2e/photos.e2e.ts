@@ -256,6 +256,8 @@ describe('photo lightbox', () => {
     await expect.poll(() => canvasWidth(s.page)).toBeCloseTo(780, -1)
     await s.page.keyboard.press('ArrowLeft')
     await expect.poll(() => canvasWidth(s.page)).toBe(390)
+    // Until the first photo has loaded again it fills the whole viewport, so a tap at the top would land on it.
+    await expect.poll(() => rectOf(s.page, '.lightbox__photo')).toMatchObject({ width: 390, height: 292.5 })
 
     await s.page.mouse.click(195, 422)
     expect(await s.page.evaluate(() => window.__photos.lightbox.open)).toBe(true)
