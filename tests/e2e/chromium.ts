@@ -27,6 +27,10 @@ export interface LaunchOptions {
   colorScheme?: 'light' | 'dark'
   /** The device language, such as "de-DE". */
   locale?: string
+  deviceScaleFactor?: number
+  reducedMotion?: 'reduce' | 'no-preference'
+  /** The device's time zone, such as "Europe/Paris". */
+  timezoneId?: string
 }
 
 export interface LaunchedBrowser {
@@ -56,8 +60,10 @@ export async function launchChromium(options: LaunchOptions = {}): Promise<Launc
     headless: true,
     viewport: options.viewport ?? PHONE,
     colorScheme: options.colorScheme ?? 'light',
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.reducedMotion ? { reducedMotion: options.reducedMotion } : {}),
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   })
   const page = context.pages()[0] ?? (await context.newPage())
   return {

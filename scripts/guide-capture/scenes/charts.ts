@@ -1,0 +1,3 @@
+import type { Scene } from '../kit'
+
+export const CHART_SCENES: Scene[] = []

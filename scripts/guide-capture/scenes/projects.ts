@@ -1,0 +1,3 @@
+import type { Scene } from '../kit'
+
+export const PROJECT_SCENES: Scene[] = []

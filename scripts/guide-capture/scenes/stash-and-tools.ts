@@ -1,0 +1,3 @@
+import type { Scene } from '../kit'
+
+export const STASH_AND_TOOLS_SCENES: Scene[] = []
