@@ -59,6 +59,30 @@ describe('guide screen in the browser', () => {
     expect(s.errors).toEqual([])
   })
 
+  it('loads no picture of a closed chapter; an opened chapter loads its own as they near the screen', async () => {
+    s = await onboarded('fr')
+    const guide = new GuidePage(s.page)
+    const loaded: string[] = []
+    s.page.on('request', (request) => {
+      const file = /\/([^/]+)\.webp$/.exec(new URL(request.url()).pathname)?.[1]
+      if (file) loaded.push(file)
+    })
+    await s.page.goto(s.baseURL + '/guide')
+    await guide.waitForChapters()
+    await s.page.waitForLoadState('networkidle')
+    expect(loaded).toEqual([])
+
+    await guide.tocEntry(9).click()
+    await guide.stillScroll()
+    const last = guide.chapter('section-9').locator('figure img').last()
+    await last.scrollIntoViewIfNeeded()
+    await expect.poll(() => last.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    // Built file names carry a hash after the screenshot name.
+    expect(loaded.length).toBeGreaterThan(0)
+    expect(loaded.filter((file) => !/^(08-reglages|00-bienvenue)\b/.test(file))).toEqual([])
+    expect(s.errors).toEqual([])
+  })
+
   it('opens chapter 4 from the library caveat, and again when coming back to it', async () => {
     s = await onboarded('fr', {}, { importCaveatDue: true })
     const guide = new GuidePage(s.page)
