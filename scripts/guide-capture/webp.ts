@@ -2,7 +2,7 @@ import type { BrowserContext } from 'playwright-core'
 
 /** The largest picture the guide should ship; the quality steps down until a picture fits. */
 export const MAX_BYTES = 60_000
-const QUALITIES = [0.86, 0.78, 0.7, 0.62, 0.54, 0.46]
+const QUALITIES = [0.86, 0.78, 0.7, 0.62, 0.54, 0.46, 0.38, 0.3]
 
 /**
  * Encodes a PNG screenshot as WebP with the browser's own encoder, in a
