@@ -1,4 +1,5 @@
 import { CAPTURE_TIME, daysBefore, type Stage } from '../kit'
+import { beaniePhotos } from './projects-photos'
 
 // The data the project pictures need beyond what the onboarding seeds: the
 // example project in progress (the cabled beanie, size M) some days into its
@@ -72,4 +73,15 @@ export async function knitSomeOfTheBeanie(stage: Stage, chronoMinutes: number | 
     ])
   }
   return updated
+}
+
+/** The beanie as `knitSomeOfTheBeanie` leaves it, with work photos cut from its pattern's picture, the whole one as cover. */
+export async function photographTheBeanie(stage: Stage): Promise<Row & { id: number }> {
+  const knitted = await knitSomeOfTheBeanie(stage)
+  const { pattern } = await beanieProject(stage)
+  const source = (pattern.photos as string[] | undefined)?.[0]
+  if (!source) throw new Error('[guide-capture] le patron du bonnet n\'a pas de photo')
+  const photographed = { ...knitted, photos: await beaniePhotos(stage, source), coverIndex: 0 }
+  await stage.putRows('projects', [photographed])
+  return photographed
 }

@@ -1,5 +1,5 @@
 import type { Scene } from '../kit'
-import { knitSomeOfTheBeanie } from './projects-data'
+import { knitSomeOfTheBeanie, photographTheBeanie } from './projects-data'
 
 export const PROJECT_SCENES: Scene[] = [
   {
@@ -30,6 +30,37 @@ export const PROJECT_SCENES: Scene[] = [
       await page.evaluate(() => {
         window.scrollTo(0, 0)
         for (let el = document.querySelector('form')?.parentElement; el; el = el.parentElement) el.scrollTop = 0
+      })
+      await stage.settle()
+    },
+  },
+  {
+    name: '02d-photos-selection',
+    async run(stage) {
+      const project = await photographTheBeanie(stage)
+      await stage.goto(`/project/${project.id}?tab=photos`)
+      const { page } = stage
+      await page.locator('[data-photo="4"]').waitFor()
+      await page.locator('[data-action="select"]').click()
+      for (const index of [0, 1, 3]) {
+        await page.locator(`[data-photo="${index}"] [role="checkbox"]`).click()
+        await page.locator(`[data-photo="${index}"] [aria-checked="true"]`).waitFor()
+      }
+      await page.locator('[data-action="save-selection"]:not([disabled])').waitFor()
+      await stage.settle()
+    },
+  },
+  {
+    name: '02c-badge-partage',
+    async run(stage) {
+      const project = await photographTheBeanie(stage)
+      await stage.goto(`/project/${project.id}?tab=stats`)
+      const { page } = stage
+      await page.locator('[data-panel="stats"]').getByRole('button', { name: stage.text('project.stats.badge.create') }).click()
+      await page.getByRole('dialog', { name: stage.text('project.stats.badge.title') }).waitFor()
+      await page.waitForFunction(() => {
+        const canvas = document.querySelector<HTMLCanvasElement>('[data-badge-preview]')
+        return canvas?.dataset.drawn === 'vertical' && canvas.getBoundingClientRect().width > 0
       })
       await stage.settle()
     },
