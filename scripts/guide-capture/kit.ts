@@ -111,6 +111,8 @@ export async function openStage(scene: Scene, lang: Lang, theme: Theme, baseURL:
     deviceScaleFactor: DEVICE_SCALE,
     reducedMotion: 'reduce',
     timezoneId: TIME_ZONE,
+    // On Linux the browser takes its own language, which native date fields follow, from the environment.
+    env: { LANG: `${DEVICE_LOCALES[lang].replace('-', '_')}.UTF-8`, LANGUAGE: lang },
   })
   const { page } = browser
   const errors: string[] = []

@@ -31,6 +31,8 @@ export interface LaunchOptions {
   reducedMotion?: 'reduce' | 'no-preference'
   /** The device's time zone, such as "Europe/Paris". */
   timezoneId?: string
+  /** The browser's own environment, such as LANG for the language of native fields (dates). */
+  env?: Record<string, string>
 }
 
 export interface LaunchedBrowser {
@@ -64,6 +66,7 @@ export async function launchChromium(options: LaunchOptions = {}): Promise<Launc
     ...(options.locale ? { locale: options.locale } : {}),
     ...(options.reducedMotion ? { reducedMotion: options.reducedMotion } : {}),
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    ...(options.env ? { env: { ...process.env, ...options.env } as Record<string, string> } : {}),
   })
   const page = context.pages()[0] ?? (await context.newPage())
   return {
