@@ -1,5 +1,5 @@
 export default {
-  title: 'Mehrere PDFs importieren',
+  title: 'PDFs importieren',
   lead: 'Die PDFs werden nacheinander auf deinem Gerät analysiert. Jede erfolgreiche Anleitung kommt in deine Bibliothek.',
   progress: 'Anleitung {n} von {total}',
   cancel: 'Import stoppen',
@@ -11,6 +11,7 @@ export default {
   backLibrary: 'Zurück zur Bibliothek',
   line: {
     imported: 'Importiert',
+    importedNamed: 'Importiert · „{name}“',
     scanned: 'Abgelehnt: gescanntes PDF, kein lesbarer Text.',
     notPattern: 'Abgelehnt: Das ist keine Strick- oder Häkelanleitung.',
     multiPattern: 'Sammlung mehrerer Anleitungen: Importiere sie einzeln, um ihre Seiten auszuwählen.',
