@@ -37,7 +37,7 @@ describe('batch import in the browser', () => {
     expect(await importer.sawProgress()).toBe(true)
     expect(await batch.lines()).toEqual([
       { name: 'scan.pdf', line: importBatch.line.scanned, status: 'rejected' },
-      { name: 'ribbed_hat.pdf', line: importBatch.line.importedNamed.replace('{name}', 'Ribbed Hat'), status: 'imported' },
+      { name: 'ribbed_hat.pdf', line: `${importBatch.line.imported} · « Ribbed Hat »`, status: 'imported' },
       { name: 'chale.knotera', line: importBatch.line.notPdf, status: 'rejected' },
     ])
     expect(await batch.doneCount()).toBe('1 pattern imported out of 3 files')

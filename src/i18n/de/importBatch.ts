@@ -11,7 +11,6 @@ export default {
   backLibrary: 'Zurück zur Bibliothek',
   line: {
     imported: 'Importiert',
-    importedNamed: 'Importiert · „{name}“',
     scanned: 'Abgelehnt: gescanntes PDF, kein lesbarer Text.',
     notPattern: 'Abgelehnt: Das ist keine Strick- oder Häkelanleitung.',
     multiPattern: 'Sammlung mehrerer Anleitungen: Importiere sie einzeln, um ihre Seiten auszuwählen.',

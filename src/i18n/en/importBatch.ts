@@ -11,7 +11,6 @@ export default {
   backLibrary: 'Back to the library',
   line: {
     imported: 'Imported',
-    importedNamed: 'Imported · “{name}”',
     scanned: 'Refused: scanned PDF, no text to read.',
     notPattern: 'Refused: this is not a knitting or crochet pattern.',
     multiPattern: 'Collection of several patterns: import it on its own to choose its pages.',

@@ -11,7 +11,6 @@ export default {
   backLibrary: 'Volver a la biblioteca',
   line: {
     imported: 'Importado',
-    importedNamed: 'Importado · «{name}»',
     scanned: 'Rechazado: PDF escaneado, sin texto que leer.',
     notPattern: 'Rechazado: no es un patrón de punto o ganchillo.',
     multiPattern: 'Colección de varios patrones: impórtala sola para elegir sus páginas.',

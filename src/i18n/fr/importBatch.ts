@@ -11,7 +11,6 @@ export default {
   backLibrary: 'Retour à la bibliothèque',
   line: {
     imported: 'Importé',
-    importedNamed: 'Importé · « {name} »',
     scanned: 'Refusé : PDF scanné, aucun texte à lire.',
     notPattern: "Refusé : ce n'est pas un patron de tricot ou de crochet.",
     multiPattern: 'Recueil de plusieurs patrons : importe-le seul pour choisir ses pages.',

@@ -7,7 +7,7 @@ const item = (status: BatchImportItem['status'], reason: string | null, more: Pa
 
 describe('batch lines', () => {
   it.each([
-    [item('imported', null, { patternName: 'Pull Brume', patternId: 1 }), 'Imported · “Pull Brume”', 'check'],
+    [item('imported', null, { patternName: 'Pull Brume', patternId: 1 }), 'Imported · « Pull Brume »', 'check'],
     [item('imported', null, { patternName: '' }), 'Imported', 'check'],
     [item('failed', null, { error: 'boom' }), 'Failed: the analysis did not complete.', 'warning'],
     [item('failed', 'unreadable'), "Failed: this file doesn't open as a PDF.", 'warning'],

@@ -19,8 +19,8 @@ const LINE_PARAMS = { max: MAX_BATCH_FILES, mb: MAX_IMPORT_BYTES / 1_048_576 }
 /** What the result list says of one file: status and failure first, then the reason. */
 export function batchLineText(item: BatchImportItem, t: Translate): string {
   if (item.status === BATCH_STATUS.IMPORTED) {
-    // Each language quotes the name its own way, so the quotes belong to the message.
-    return item.patternName ? t('importBatch.line.importedNamed', { name: item.patternName }) : t('importBatch.line.imported')
+    const base = t('importBatch.line.imported')
+    return item.patternName ? `${base} · « ${item.patternName} »` : base
   }
   if (item.status === BATCH_STATUS.FAILED) return t(item.reason === 'unreadable' ? 'importBatch.line.unreadable' : 'importBatch.line.failed')
   const key = item.reason !== null && Object.hasOwn(REASON_KEYS, item.reason) ? REASON_KEYS[item.reason] : null
