@@ -41,11 +41,11 @@ describe('guide screen in the browser', () => {
     await guide.stillScroll()
     expect(await guide.openChapters()).toEqual(['section-3'])
     await guide.landsBelowHeader('section-3')
-    // The figures wait for the reader; each is no wider than 320 px and, without its picture, no button.
+    // The figures wait for the reader; each is no wider than 320 px and a button that opens its picture.
     const figure = guide.chapter('section-3').locator('figure img').first()
     expect(await figure.getAttribute('loading')).toBe('lazy')
     expect((await figure.boundingBox())!.width).toBeLessThanOrEqual(320)
-    expect(await guide.chapter('section-3').locator('figure button').count()).toBe(0)
+    expect(await guide.chapter('section-3').locator('figure button').count()).toBe(10)
     await screenshot(s.page, 'guide-phone-fr-chapter-3')
 
     // An open chapter only scrolls.
