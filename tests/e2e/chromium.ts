@@ -27,6 +27,12 @@ export interface LaunchOptions {
   colorScheme?: 'light' | 'dark'
   /** The device language, such as "de-DE". */
   locale?: string
+  deviceScaleFactor?: number
+  reducedMotion?: 'reduce' | 'no-preference'
+  /** The device's time zone, such as "Europe/Paris". */
+  timezoneId?: string
+  /** The browser's own environment, such as LANG for the language of native fields (dates). */
+  env?: Record<string, string>
 }
 
 export interface LaunchedBrowser {
@@ -56,8 +62,11 @@ export async function launchChromium(options: LaunchOptions = {}): Promise<Launc
     headless: true,
     viewport: options.viewport ?? PHONE,
     colorScheme: options.colorScheme ?? 'light',
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.reducedMotion ? { reducedMotion: options.reducedMotion } : {}),
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    ...(options.env ? { env: { ...process.env, ...options.env } as Record<string, string> } : {}),
   })
   const page = context.pages()[0] ?? (await context.newPage())
   return {

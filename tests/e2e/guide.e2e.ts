@@ -41,11 +41,11 @@ describe('guide screen in the browser', () => {
     await guide.stillScroll()
     expect(await guide.openChapters()).toEqual(['section-3'])
     await guide.landsBelowHeader('section-3')
-    // The figures wait for the reader; each is no wider than 320 px and, without its picture, no button.
+    // The figures wait for the reader; each is no wider than 320 px and a button that opens its picture.
     const figure = guide.chapter('section-3').locator('figure img').first()
     expect(await figure.getAttribute('loading')).toBe('lazy')
     expect((await figure.boundingBox())!.width).toBeLessThanOrEqual(320)
-    expect(await guide.chapter('section-3').locator('figure button').count()).toBe(0)
+    expect(await guide.chapter('section-3').locator('figure button').count()).toBe(10)
     await screenshot(s.page, 'guide-phone-fr-chapter-3')
 
     // An open chapter only scrolls.
@@ -56,6 +56,30 @@ describe('guide screen in the browser', () => {
     await guide.landsBelowHeader('section-3')
     await guide.toggle('section-3').click()
     expect(await guide.openChapters()).toEqual([])
+    expect(s.errors).toEqual([])
+  })
+
+  it('loads no picture of a closed chapter; an opened chapter loads its own as they near the screen', async () => {
+    s = await onboarded('fr')
+    const guide = new GuidePage(s.page)
+    const loaded: string[] = []
+    s.page.on('request', (request) => {
+      const file = /\/([^/]+)\.webp$/.exec(new URL(request.url()).pathname)?.[1]
+      if (file) loaded.push(file)
+    })
+    await s.page.goto(s.baseURL + '/guide')
+    await guide.waitForChapters()
+    await s.page.waitForLoadState('networkidle')
+    expect(loaded).toEqual([])
+
+    await guide.tocEntry(9).click()
+    await guide.stillScroll()
+    const last = guide.chapter('section-9').locator('figure img').last()
+    await last.scrollIntoViewIfNeeded()
+    await expect.poll(() => last.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    // Built file names carry a hash after the screenshot name.
+    expect(loaded.length).toBeGreaterThan(0)
+    expect(loaded.filter((file) => !/^(08-reglages|00-bienvenue)\b/.test(file))).toEqual([])
     expect(s.errors).toEqual([])
   })
 

@@ -1,5 +1,5 @@
 export default {
-  title: 'Mehrere PDFs importieren',
+  title: 'PDFs importieren',
   lead: 'Die PDFs werden nacheinander auf deinem Gerät analysiert. Jede erfolgreiche Anleitung kommt in deine Bibliothek.',
   progress: 'Anleitung {n} von {total}',
   cancel: 'Import stoppen',

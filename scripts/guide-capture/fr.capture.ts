@@ -1,0 +1,3 @@
+import { captureLanguage } from './capture'
+
+captureLanguage('fr')
