@@ -1,8 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import ThumbImage from './ThumbImage.vue'
 import { knitTileId, thumbShades } from './thumb-texture'
+
+// The small versions of the list's photos, made by hand: the test decides when one is ready.
+const small = vi.hoisted(() => ({ made: [] as { src: string; done: (url: string) => void }[] }))
+vi.mock('./small-image', async () => {
+  const { createThumbCache } = await import('./thumb-cache')
+  const derive = (src: string) => new Promise<string>((done) => small.made.push({ src, done }))
+  return { listThumbs: createThumbCache({ derive, release: () => undefined, limit: 10, concurrency: 1 }) }
+})
 
 afterEach(() => vi.unstubAllGlobals())
 
@@ -44,7 +52,7 @@ describe('ThumbImage', () => {
     expect(w.get('svg').attributes('role')).toBeUndefined()
   })
 
-  it('draws nothing of a deferred thumbnail until it nears the screen', async () => {
+  it('draws nothing of a deferred thumbnail until it nears the screen, then the small version of its photo', async () => {
     let report: (entries: { target: Element; isIntersecting: boolean }[]) => void = () => undefined
     vi.stubGlobal(
       'IntersectionObserver',
@@ -59,8 +67,14 @@ describe('ThumbImage', () => {
     const w = mount(ThumbImage, { props: { src: 'data:image/jpeg;base64,AAAA', alt: 'Pull', deferred: true } })
     await nextTick()
     expect(w.find('img').exists() || w.find('svg').exists()).toBe(false)
+    expect(small.made).toEqual([])
     report([{ target: w.element, isIntersecting: true }])
-    await nextTick()
-    expect(w.get('img').attributes('src')).toBe('data:image/jpeg;base64,AAAA')
+    await flushPromises()
+    // While it is made, the box waits: no photo yet, and no texture standing in for one.
+    expect(small.made.map((m) => m.src)).toEqual(['data:image/jpeg;base64,AAAA'])
+    expect(w.find('img').exists() || w.find('svg').exists()).toBe(false)
+    small.made[0].done('blob:small')
+    await flushPromises()
+    expect(w.get('img').attributes()).toMatchObject({ src: 'blob:small', alt: 'Pull' })
   })
 })
