@@ -81,13 +81,23 @@ describe('createThumbCache', () => {
 })
 
 describe('thumbKey', () => {
-  it('keeps a short address and digests a long one by its whole text', () => {
-    const photo = `data:image/jpeg;base64,${'A'.repeat(5000)}`
-    const sameLength = `data:image/jpeg;base64,${'A'.repeat(2500)}B${'A'.repeat(2499)}`
+  const photo = (at: number, char = 'B') => {
+    const body = 'A'.repeat(20000)
+    return `data:image/jpeg;base64,${body.slice(0, at)}${char}${body.slice(at + 1)}`
+  }
+
+  it('keeps a short address as it is and gives a long one a short key of its own', () => {
     expect(thumbKey('blob:x')).toBe('blob:x')
-    expect(thumbKey(photo)).toBe(thumbKey(`${photo}`.slice(0)))
-    expect(thumbKey(photo).length).toBeLessThan(40)
-    expect(thumbKey(photo)).not.toBe(thumbKey(sameLength))
-    expect(thumbKey(photo).startsWith(`${photo.length}:`)).toBe(true)
+    expect(thumbKey(photo(30))).toBe(thumbKey(photo(30).slice(0)))
+    expect(thumbKey(photo(30)).length).toBeLessThan(40)
+    expect(thumbKey(photo(30)).startsWith(`${photo(30).length}:`)).toBe(true)
+  })
+
+  it.each([
+    ['the head', 30, 31],
+    ['the tail', 19990, 19991],
+    ['a sampled character between', 4096 - 23 + 61, 4096 - 23 + 122],
+  ])('tells apart photos of the same length that differ in %s', (_, one, other) => {
+    expect(thumbKey(photo(one))).not.toBe(thumbKey(photo(other)))
   })
 })

@@ -29,20 +29,29 @@ type Entry = { url: string | null }
 
 // A photo is held as a data address of several hundred KB: keeping it as a
 // key would keep a copy of every photo alive after its record was reloaded
-// (each read of the table gives new strings). Long ones are keyed by their
-// length and two independent 32-bit hashes of their whole text instead.
+// (each read of the table gives new strings), and reading all of it for each
+// row that comes into view costs milliseconds on a phone. A long address is
+// keyed by its length and two hashes of its head, its tail and every
+// STRIDE-th character between: two photos that differ nowhere there differ
+// in a few bytes of their middle, which no camera or editor produces.
 const LONG_KEY = 512
+const EDGE = 4096
+const STRIDE = 61
 
 export function thumbKey(src: string): string {
   if (src.length <= LONG_KEY) return src
   let a = 0x811c9dc5
   let b = 0x9747b28c
-  for (let i = 0; i < src.length; i++) {
+  const mix = (i: number): void => {
     const c = src.charCodeAt(i)
     a = Math.imul(a ^ c, 0x01000193)
     b = Math.imul(b ^ c, 0x5bd1e995)
     b ^= b >>> 15
   }
+  const tail = Math.max(EDGE, src.length - EDGE)
+  for (let i = 0; i < Math.min(EDGE, src.length); i++) mix(i)
+  for (let i = EDGE; i < tail; i += STRIDE) mix(i)
+  for (let i = tail; i < src.length; i++) mix(i)
   return `${src.length}:${(a >>> 0).toString(36)}:${(b >>> 0).toString(36)}`
 }
 
