@@ -1,6 +1,31 @@
 import { readonly, ref, watch, type Ref } from 'vue'
 import { listThumbs } from '@/shell/ui/small-image'
 
+// Each photo that shows changes the page, and each change of a long list's
+// page costs the browser a walk over all of its rows in the next frame.
+// Photos that become ready are loaded first, then shown together a few
+// frames later: their rows are still off screen, a screen's height ahead.
+const GATHER_MS = 100
+const gathered: (() => void)[] = []
+let gathering: ReturnType<typeof setTimeout> | null = null
+
+function showSoon(show: () => void): void {
+  gathered.push(show)
+  gathering ??= setTimeout(() => {
+    gathering = null
+    for (const next of gathered.splice(0)) next()
+  }, GATHER_MS)
+}
+
+/** Resolves once the image at `url` is loaded and decoded, so that it shows in the frame that inserts it. */
+async function loaded(url: string): Promise<void> {
+  if (typeof Image !== 'function') return
+  const image = new Image()
+  image.src = url
+  // A photo that cannot be decoded here shows as the browser can show it.
+  await image.decode?.().catch(() => undefined)
+}
+
 /**
  * The address to draw a list's thumbnail from: the small version of the
  * photo, asked for once `wanted` holds and empty until it is ready (the
@@ -21,8 +46,11 @@ export function useSmallPhoto(src: () => string, wanted: Readonly<Ref<boolean>>)
         return
       }
       shown.value = ''
-      void small.then((url) => {
-        if (asked === photo) shown.value = url
+      void small.then(async (url) => {
+        await loaded(url)
+        showSoon(() => {
+          if (asked === photo) shown.value = url
+        })
       })
     },
     { immediate: true },

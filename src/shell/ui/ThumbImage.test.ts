@@ -12,7 +12,10 @@ vi.mock('./small-image', async () => {
   return { listThumbs: createThumbCache({ derive, release: () => undefined, limit: 10, concurrency: 1 }) }
 })
 
-afterEach(() => vi.unstubAllGlobals())
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.useRealTimers()
+})
 
 describe('ThumbImage', () => {
   it('shows the photo, lazily, and no texture whatever the colour', () => {
@@ -73,8 +76,12 @@ describe('ThumbImage', () => {
     // While it is made, the box waits: no photo yet, and no texture standing in for one.
     expect(small.made.map((m) => m.src)).toEqual(['data:image/jpeg;base64,AAAA'])
     expect(w.find('img').exists() || w.find('svg').exists()).toBe(false)
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
     small.made[0].done('blob:small')
     await flushPromises()
+    // Photos that are ready are shown together, a few frames later.
+    expect(w.find('img').exists()).toBe(false)
+    await vi.advanceTimersByTimeAsync(100)
     expect(w.get('img').attributes()).toMatchObject({ src: 'blob:small', alt: 'Pull' })
   })
 })
