@@ -3,18 +3,25 @@ import { listThumbs } from '@/shell/ui/small-image'
 
 // Each photo that shows changes the page, and each change of a long list's
 // page costs the browser a walk over all of its rows in the next frame.
-// Photos that become ready are loaded first, then shown together a few
-// frames later: their rows are still off screen, a screen's height ahead.
+// Photos that become ready are loaded first, then shown together, at most
+// once every GATHER_MS: while the list scrolls their rows are still a
+// screen's height ahead; a photo that comes alone shows at once.
 const GATHER_MS = 100
 const gathered: (() => void)[] = []
 let gathering: ReturnType<typeof setTimeout> | null = null
+let lastShown = -Infinity
 
 function showSoon(show: () => void): void {
   gathered.push(show)
-  gathering ??= setTimeout(() => {
-    gathering = null
-    for (const next of gathered.splice(0)) next()
-  }, GATHER_MS)
+  if (gathering !== null) return
+  gathering = setTimeout(
+    () => {
+      gathering = null
+      lastShown = performance.now()
+      for (const next of gathered.splice(0)) next()
+    },
+    Math.max(0, lastShown + GATHER_MS - performance.now()),
+  )
 }
 
 /** Resolves once the image at `url` is loaded and decoded, so that it shows in the frame that inserts it. */

@@ -79,8 +79,7 @@ describe('ThumbImage', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     small.made[0].done('blob:small')
     await flushPromises()
-    // Photos that are ready are shown together, a few frames later.
-    expect(w.find('img').exists()).toBe(false)
+    // Photos that are ready are shown together, at most every 100 ms.
     await vi.advanceTimersByTimeAsync(100)
     expect(w.get('img').attributes()).toMatchObject({ src: 'blob:small', alt: 'Pull' })
   })
