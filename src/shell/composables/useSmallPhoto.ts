@@ -24,6 +24,17 @@ function showSoon(show: () => void): void {
   )
 }
 
+// While the page stands still (a list that has just opened), a photo whose
+// small version is not ready yet shows itself at once and gives way to the
+// small version later: the first cards are not kept waiting. While it
+// scrolls, the row waits for its small version instead.
+const STILL_MS = 200
+let lastScroll = -Infinity
+if (typeof window !== 'undefined') {
+  window.addEventListener('scroll', () => (lastScroll = performance.now()), { capture: true, passive: true })
+}
+const scrolling = () => performance.now() - lastScroll < STILL_MS
+
 /** Resolves once the image at `url` is loaded and decoded, so that it shows in the frame that inserts it. */
 async function loaded(url: string): Promise<void> {
   if (typeof Image !== 'function') return
@@ -35,8 +46,9 @@ async function loaded(url: string): Promise<void> {
 
 /**
  * The address to draw a list's thumbnail from: the small version of the
- * photo, asked for once `wanted` holds and empty until it is ready (the
- * photo itself where no small version can be made).
+ * photo, asked for once `wanted` holds; until it is ready, the photo itself
+ * while the page stands still and nothing while it scrolls (the photo
+ * itself too where no small version can be made).
  */
 export function useSmallPhoto(src: () => string, wanted: Readonly<Ref<boolean>>): Readonly<Ref<string>> {
   const shown = ref('')
@@ -52,8 +64,9 @@ export function useSmallPhoto(src: () => string, wanted: Readonly<Ref<boolean>>)
         shown.value = small
         return
       }
-      shown.value = ''
+      shown.value = asked && !scrolling() ? asked : ''
       void small.then(async (url) => {
+        if (url === shown.value) return
         await loaded(url)
         showSoon(() => {
           if (asked === photo) shown.value = url

@@ -55,7 +55,7 @@ describe('ThumbImage', () => {
     expect(w.get('svg').attributes('role')).toBeUndefined()
   })
 
-  it('draws nothing of a deferred thumbnail until it nears the screen, then the small version of its photo', async () => {
+  function observeByHand() {
     let report: (entries: { target: Element; isIntersecting: boolean }[]) => void = () => undefined
     vi.stubGlobal(
       'IntersectionObserver',
@@ -67,20 +67,40 @@ describe('ThumbImage', () => {
         unobserve() {}
       },
     )
+    return (target: Element) => report([{ target, isIntersecting: true }])
+  }
+
+  it('draws nothing of a deferred thumbnail until it nears the screen, then its photo until the small version takes its place, and nothing while the page scrolls', async () => {
+    const near = observeByHand()
     const w = mount(ThumbImage, { props: { src: 'data:image/jpeg;base64,AAAA', alt: 'Pull', deferred: true } })
     await nextTick()
     expect(w.find('img').exists() || w.find('svg').exists()).toBe(false)
     expect(small.made).toEqual([])
-    report([{ target: w.element, isIntersecting: true }])
+    near(w.element)
     await flushPromises()
-    // While it is made, the box waits: no photo yet, and no texture standing in for one.
+    // The page stands still: the photo shows while its small version is made.
     expect(small.made.map((m) => m.src)).toEqual(['data:image/jpeg;base64,AAAA'])
-    expect(w.find('img').exists() || w.find('svg').exists()).toBe(false)
+    expect(w.get('img').attributes('src')).toBe('data:image/jpeg;base64,AAAA')
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     small.made[0].done('blob:small')
     await flushPromises()
     // Photos that are ready are shown together, at most every 100 ms.
     await vi.advanceTimersByTimeAsync(100)
     expect(w.get('img').attributes()).toMatchObject({ src: 'blob:small', alt: 'Pull' })
+    vi.useRealTimers()
+
+    // While the page scrolls, a row coming near waits for its small version: no photo, no texture.
+    const other = mount(ThumbImage, { props: { src: 'data:image/jpeg;base64,BBBB', alt: 'Bonnet', deferred: true } })
+    await nextTick()
+    window.dispatchEvent(new Event('scroll'))
+    near(other.element)
+    await flushPromises()
+    expect(small.made.at(-1)?.src).toBe('data:image/jpeg;base64,BBBB')
+    expect(other.find('img').exists() || other.find('svg').exists()).toBe(false)
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    small.made.at(-1)!.done('blob:bonnet')
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(other.get('img').attributes('src')).toBe('blob:bonnet')
   })
 })
