@@ -33,6 +33,8 @@ describe('demo content in the browser', () => {
     expect([...(await library.cardNames())].sort()).toEqual([...SAMPLES].sort())
     const photos = page.locator('.library-card img')
     await expect.poll(() => photos.count()).toBe(3)
+    // The photos themselves show first, then give way to their small versions.
+    await expect.poll(() => photos.evaluateAll((images) => images.filter((img) => (img as HTMLImageElement).currentSrc.startsWith('blob:')).length)).toBe(3)
     const sizes = await photos.evaluateAll((images) =>
       Promise.all(
         (images as HTMLImageElement[]).map(async (img) => {
