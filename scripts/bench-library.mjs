@@ -101,7 +101,11 @@ async function backToLibrary(page) {
   await page.evaluate(quiet)
 }
 
-/** A scroll over the whole list `rounds` times: the median share of late frames and the worst run. */
+/**
+ * A scroll over the whole list `rounds` times: the median share of late
+ * frames, the worst run and the first one (the pass that meets every
+ * photo for the first time).
+ */
 async function scrolls(page) {
   const runs = []
   for (let r = 0; r < rounds; r++) {
@@ -109,7 +113,7 @@ async function scrolls(page) {
     await page.evaluate(quiet)
   }
   const byShare = [...runs].sort((a, b) => a.share - b.share)
-  return { ...byShare[Math.floor(runs.length / 2)], worst: byShare.at(-1) }
+  return { ...byShare[Math.floor(runs.length / 2)], worst: byShare.at(-1), first: runs[0] }
 }
 
 /**
@@ -240,7 +244,8 @@ function report(m) {
   line('create', m.ops.create, writeFloor(f.create), parts(f.create))
   line('category switch', m.ops.category, f.category, 'bare re-render of the category')
   line('back to all', m.ops.all, f.all, 'bare re-render of the list')
-  const late = (s) => (s ? `${s.frames} frames, longest ${s.longest.toFixed(0)} ms, worst run ${(s.worst.share * 100).toFixed(1)} %` : '–')
+  const share = (s) => `${(s.share * 100).toFixed(1)} %`
+  const late = (s) => (s ? `${s.frames} frames, longest ${s.longest.toFixed(0)} ms, first run ${share(s.first)}, worst ${share(s.worst)}` : '–')
   console.log(`${'scroll, frames dropped'.padEnd(22)}${pct(m.ops.scroll)}${pct(m.bareScroll)}          app ${late(m.ops.scroll)}; bare ${late(m.bareScroll)}`)
   console.log(`${'JS heap after load MB'.padEnd(22)}${mb(m.appHeap).toFixed(0).padStart(9)}${mb(m.bareHeap).toFixed(0).padStart(9)}${ratio(m.appHeap, m.bareHeap)}`)
   const after = m.ops.heapAfter == null ? '–' : mb(m.ops.heapAfter).toFixed(0)

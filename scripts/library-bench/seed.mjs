@@ -40,7 +40,8 @@ export async function makePhotos(count) {
 
 /**
  * Adds `count` library patterns (with `photos` images each, every one a
- * distinct data URL) and the settings of an onboarded English user.
+ * distinct data URL) and the settings and backup folder of an onboarded
+ * English user.
  */
 export async function seedLibrary({ count, photos }) {
   const CATEGORIES = ['clothing', 'accessories', 'socks', 'home', 'amigurumi', 'toys', 'leisure', 'animals', 'other']
@@ -89,6 +90,27 @@ export async function seedLibrary({ count, photos }) {
       tx.oncomplete = resolve
       tx.onerror = () => reject(tx.error)
     })
+  // Onboarding leaves the user with a granted backup folder (the browser's
+  // private file system, where its folder plugin keeps the grant); without
+  // one the folder gate would stand before the first write.
+  const grant = () =>
+    new Promise((resolve, reject) => {
+      const request = indexedDB.open('knotera-device', 1)
+      request.onupgradeneeded = () => request.result.createObjectStore('saf')
+      request.onerror = () => reject(request.error)
+      request.onsuccess = async () => {
+        const device = request.result
+        const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('Knotera', { create: true })
+        const tx = device.transaction('saf', 'readwrite')
+        tx.objectStore('saf').put({ kind: 'private', picked: root, root, uri: 'opfs:Knotera' }, 'grant')
+        tx.oncomplete = () => {
+          device.close()
+          resolve()
+        }
+        tx.onerror = () => reject(tx.error)
+      }
+    })
+  await grant()
   const idb = await open()
   try {
     const settings = { onboarded: true, locale: 'en', swipeHintSeen: true }

@@ -24,7 +24,7 @@ async function seededSession(options: Parameters<typeof openSession>[0] = {}): P
 }
 
 describe('demo content in the browser', () => {
-  it('shows the seeded samples in the library with their photos at their own sizes', async () => {
+  it('shows the seeded samples in the library with small versions of their photos, in their own proportions', async () => {
     s = await seededSession()
     const { page } = s
     const library = new LibraryPage(page)
@@ -33,18 +33,21 @@ describe('demo content in the browser', () => {
     expect([...(await library.cardNames())].sort()).toEqual([...SAMPLES].sort())
     const photos = page.locator('.library-card img')
     await expect.poll(() => photos.count()).toBe(3)
+    // The photos themselves show first, then give way to their small versions.
+    await expect.poll(() => photos.evaluateAll((images) => images.filter((img) => (img as HTMLImageElement).currentSrc.startsWith('blob:')).length)).toBe(3)
     const sizes = await photos.evaluateAll((images) =>
       Promise.all(
         (images as HTMLImageElement[]).map(async (img) => {
           await img.decode()
-          return [img.alt, img.naturalWidth, img.naturalHeight, img.currentSrc.slice(0, 23)]
+          return [img.alt, img.naturalWidth, img.naturalHeight, img.currentSrc.slice(0, 5)]
         }),
       ),
     )
+    // The stored photos are 720×657, 620×720 and 619×720: the cards draw 256 px wide versions of them.
     expect(sizes.sort()).toEqual([
-      ['Cabled Beanie', 720, 657, 'data:image/webp;base64,'],
-      ['Granny Square Bag', 620, 720, 'data:image/webp;base64,'],
-      ['Ribbed Scarf', 619, 720, 'data:image/webp;base64,'],
+      ['Cabled Beanie', 256, 234, 'blob:'],
+      ['Granny Square Bag', 256, 298, 'blob:'],
+      ['Ribbed Scarf', 256, 298, 'blob:'],
     ])
     await settle(page)
     await screenshot(page, 'demo-library-phone')

@@ -1,10 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import ThumbImage from './ThumbImage.vue'
 import { knitTileId, thumbShades } from './thumb-texture'
 
-afterEach(() => vi.unstubAllGlobals())
+// The small versions of the list's photos, made by hand: the test decides when one is ready.
+const small = vi.hoisted(() => ({ made: [] as { src: string; done: (url: string) => void }[] }))
+vi.mock('./small-image', async () => {
+  const { createThumbCache } = await import('./thumb-cache')
+  const derive = (src: string) => new Promise<string>((done) => small.made.push({ src, done }))
+  return { listThumbs: createThumbCache({ derive, release: () => undefined, limit: 10, concurrency: 1 }) }
+})
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.useRealTimers()
+})
 
 describe('ThumbImage', () => {
   it('shows the photo, lazily, and no texture whatever the colour', () => {
@@ -44,7 +55,7 @@ describe('ThumbImage', () => {
     expect(w.get('svg').attributes('role')).toBeUndefined()
   })
 
-  it('draws nothing of a deferred thumbnail until it nears the screen', async () => {
+  function observeByHand() {
     let report: (entries: { target: Element; isIntersecting: boolean }[]) => void = () => undefined
     vi.stubGlobal(
       'IntersectionObserver',
@@ -56,11 +67,40 @@ describe('ThumbImage', () => {
         unobserve() {}
       },
     )
+    return (target: Element) => report([{ target, isIntersecting: true }])
+  }
+
+  it('draws nothing of a deferred thumbnail until it nears the screen, then its photo until the small version takes its place, and nothing while the page scrolls', async () => {
+    const near = observeByHand()
     const w = mount(ThumbImage, { props: { src: 'data:image/jpeg;base64,AAAA', alt: 'Pull', deferred: true } })
     await nextTick()
     expect(w.find('img').exists() || w.find('svg').exists()).toBe(false)
-    report([{ target: w.element, isIntersecting: true }])
-    await nextTick()
+    expect(small.made).toEqual([])
+    near(w.element)
+    await flushPromises()
+    // The page stands still: the photo shows while its small version is made.
+    expect(small.made.map((m) => m.src)).toEqual(['data:image/jpeg;base64,AAAA'])
     expect(w.get('img').attributes('src')).toBe('data:image/jpeg;base64,AAAA')
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    small.made[0].done('blob:small')
+    await flushPromises()
+    // Photos that are ready are shown together, at most every 100 ms.
+    await vi.advanceTimersByTimeAsync(100)
+    expect(w.get('img').attributes()).toMatchObject({ src: 'blob:small', alt: 'Pull' })
+    vi.useRealTimers()
+
+    // While the page scrolls, a row coming near waits for its small version: no photo, no texture.
+    const other = mount(ThumbImage, { props: { src: 'data:image/jpeg;base64,BBBB', alt: 'Bonnet', deferred: true } })
+    await nextTick()
+    window.dispatchEvent(new Event('scroll'))
+    near(other.element)
+    await flushPromises()
+    expect(small.made.at(-1)?.src).toBe('data:image/jpeg;base64,BBBB')
+    expect(other.find('img').exists() || other.find('svg').exists()).toBe(false)
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    small.made.at(-1)!.done('blob:bonnet')
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(other.get('img').attributes('src')).toBe('blob:bonnet')
   })
 })
