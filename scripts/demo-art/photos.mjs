@@ -42,7 +42,7 @@ try {
     console.log(`${photo.name}: ${photo.width}×${photo.height}, ${Math.round(webp.length / 1024)} KB of base64`)
     lines.push(`/** ${photo.doc} */`, `export const ${photo.name} =`, `  '${webp}'`, '')
   }
-  writeFileSync(resolve(here, '../../src/guide/demo/demo-photos.ts'), lines.join('\n'))
+  writeFileSync(resolve(here, '../../src/samples/demo-photos.ts'), lines.join('\n'))
 } finally {
   await browser.close()
 }

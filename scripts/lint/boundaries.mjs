@@ -3,6 +3,41 @@
 // cut into zones that do not overlap and each zone gets every restriction
 // that applies to it.
 
+/**
+ * The folders of src/ from the ground up. A folder builds on the folders of
+ * the lines below its own: it may import them, never those above. What a
+ * lower folder needs from a higher one comes through a seam that the higher
+ * one fills from its install file. Files directly in src/ stand above all.
+ */
+export const LEVELS = [
+  ['utils'], // small pure helpers: dates, numbers, units, file names, warnings
+  ['vocabulary'], // the app-wide word lists: currencies, pattern categories, colour words
+  ['platform'], // the device: our plugins' contracts and their web stand-ins
+  ['styles'], // design tokens, theme colours
+  ['i18n'], // the translator and the four catalogues
+  ['db'], // the database, its write middleware and the automatic-backup trigger
+  ['stores'], // the app-wide stores: snackbar, notices, trash, dialog toggles, list status
+  ['samples'], // what the app shows before the user has anything of their own
+  ['ui'], // the UI kit: components, photos, shared composables, icons
+  ['settings'], // the preferences, what applying them does, and the settings screen
+  ['patterns'], // pattern records, the reader document, patron.md, the library
+  ['supplies'], // yarns, purchases, tools and their links to projects
+  ['projects'], // projects, counters, sessions, home, statistics, badge
+  ['memo'], // stitch memo and calculators
+  ['reader'], // the reader, charts, row notification, correction, reading-state reconcile
+  ['import'], // the PDF layer, gate, parser, import screens
+  ['backup'], // the backup folder, runs, restore, folder sync, prompts
+  ['guide'], // guide, about, onboarding, demo content, tour
+  ['shell'], // the app's top: root component, launch, router, start-up
+  ['dev'], // test pages of the e2e build
+]
+
+/** Pairs of folders on one line that may import each other's way: none so far. */
+export const SIDEWAYS = []
+
+/** The imports that run up, file to file, each with why. The lint fails on any other. */
+export const UPWARD = []
+
 const SUBSYSTEMS = ['patterns', 'projects', 'reader', 'supplies', 'import', 'backup', 'memo', 'guide']
 /** Folders of the pattern code that others reach only through their index. */
 const SEALED = ['document', 'multi-size', 'chart', 'reading', 'patron-md']
@@ -28,7 +63,7 @@ function sealed(folder, insidePatterns) {
 
 const ZONES = [
   { name: 'platform', files: ['src/platform/**'], platform: true },
-  { name: 'ui-kit', files: ['src/shell/ui/**', 'src/shell/composables/**', 'src/shell/photos/**'], uiKit: true },
+  { name: 'ui-kit', files: ['src/ui/**'], uiKit: true },
   ...SEALED.map((folder) => ({ name: folder, files: [`src/patterns/${folder}/**`], folder, insidePatterns: true })),
   { name: 'patterns', files: ['src/patterns/**'], insidePatterns: true },
   { name: 'app', files: ['src/**'] },

@@ -1,6 +1,6 @@
 import type { App } from 'vue'
-import { registerBackupServices } from './backup-seam'
-import { isSyncRunning, whenSyncIdle } from './folder-locks'
+import { registerBackupServices } from '../db/backup-seam'
+import { isSyncRunning, whenSyncIdle } from '../db/folder-locks'
 import { folderDisplayPath, getBackupPermissionOk, getBackupStorage } from './granted-folder'
 import { backupPauseReason } from './pause-rules'
 import BackupDecisionPrompt from './prompts/BackupDecisionPrompt.vue'
@@ -11,7 +11,7 @@ import { registerBackupPrompts } from './prompts-seam'
 import { runBackup } from './run'
 import { SafStorage } from './saf-storage'
 import { syncPatronMd, type PatronSyncContext } from './patron-sync'
-import { registerSyncServices } from './sync-seam'
+import { registerSyncServices } from '../reader/sync/sync-seam'
 
 /**
  * Registers the backup folder's services and prompts behind the seams

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { BackupResult as Result } from '@/backup/backup-seam'
+import type { BackupResult as Result } from '@/db/backup-seam'
 import { freshModules } from './test-support'
 import type { ProjectRecord, YarnRecord } from './records'
 

@@ -1,5 +1,5 @@
-import { backupServices, type BackupResult } from '@/backup/backup-seam'
-import { useBackupFailureStore } from '@/backup/backup-failure-store'
+import { backupServices, type BackupResult } from '@/db/backup-seam'
+import { useBackupFailureStore } from '@/db/backup-failure-store'
 import { clearFolderClean, isFolderClean } from './auto-backup-flags'
 import { debounce } from './debounce'
 import { isNewerDatabase } from './newer-database'

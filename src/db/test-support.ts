@@ -13,8 +13,8 @@ export async function freshModules(database?: IDBFactory) {
   vi.resetModules()
   const [dbModule, seam, failures, pinia] = await Promise.all([
     import('@/db'),
-    import('@/backup/backup-seam'),
-    import('@/backup/backup-failure-store'),
+    import('@/db/backup-seam'),
+    import('@/db/backup-failure-store'),
     import('pinia'),
   ])
   pinia.setActivePinia(pinia.createPinia())

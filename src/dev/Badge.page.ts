@@ -1,5 +1,5 @@
 import { loadLocale } from '@/i18n'
-import { DEMO_PHOTO_1, DEMO_PHOTO_2 } from '@/guide/demo/demo-photos'
+import { DEMO_PHOTO_1, DEMO_PHOTO_2 } from '@/samples/demo-photos'
 import { BADGE_FORMATS } from '@/projects/badge/badge-formats'
 import { renderBadge, type BadgeOptions } from '@/projects/badge/render-badge'
 import { benchBadge } from './badge-bench'

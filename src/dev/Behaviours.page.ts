@@ -1,6 +1,6 @@
 import { installKeyboardAvoidance, isTextEntry, scrollFieldIntoView } from '@/utils/keyboard-avoidance'
 import { preferredScrollBehavior, scrollContainerOf, stickyTopOffset } from '@/utils/scroll'
-import { trapTab } from '@/shell/composables/useFocusTrap'
+import { trapTab } from '@/ui/composables/useFocusTrap'
 
 const probes = { isTextEntry, preferredScrollBehavior, scrollContainerOf, scrollFieldIntoView, stickyTopOffset, trapTab }
 

@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '@/backup/base64'
+import { bytesToBase64 } from '@/utils/base64'
 import { readBackup } from '@/backup/restore'
 import { SAF_CONTRACT_CHECKS } from '@/backup/saf-contract-checks'
 import { SafStorage } from '@/backup/saf-storage'

@@ -2,7 +2,7 @@ import { createApp, defineComponent, h } from 'vue'
 import { createPinia } from 'pinia'
 import { i18n, setLocale } from '@/i18n'
 import SyncReportDialog from '@/backup/prompts/SyncReportDialog.vue'
-import { useSyncReportStore } from '@/backup/sync-report-store'
+import { useSyncReportStore } from '@/reader/sync/sync-report-store'
 import { codedError, makeWarning, WARNING_CODES } from '@/utils/warnings'
 
 /**

@@ -1,16 +1,8 @@
 import { createApp, defineComponent, h } from 'vue'
 import { createPinia } from 'pinia'
-import { useSettingsStore } from '@/stores/settings'
-import {
-  THEME_CHOICES,
-  accentPresets,
-  applySystemBars,
-  applyTheme,
-  badgePalette,
-  setAccent,
-  themeVariables,
-  useEffectiveTheme,
-} from '@/styles/theme'
+import { useSettingsStore } from '@/settings/settings-store'
+import { THEME_CHOICES, accentPresets, applySystemBars, applyTheme, badgePalette, setAccent, themeVariables } from '@/styles/theme'
+import { useEffectiveTheme } from '@/settings/useEffectiveTheme'
 
 /**
  * Theme probe: the theme choice and the accent swatches wired as the settings

@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '@/backup/base64'
+import { bytesToBase64 } from '@/utils/base64'
 import { runBackup } from '@/backup/run'
 import { SafStorage } from '@/backup/saf-storage'
 import { db } from '@/db'

@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { registerGuideServices } from './guide-seam'
+import { registerGuideServices } from '../projects/home/guide-seam'
 import { whenOnboardingSettled } from './onboarding/onboarding-settled'
 import { getReleaseNotes } from './release-notes'
 import { useStartTour } from './tour/useStartTour'

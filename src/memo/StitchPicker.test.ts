@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick, reactive } from 'vue'
 import { i18n, loadLocale, setLocale } from '@/i18n'
-import { passScrimGrace } from '@/shell/composables/overlay-test-support'
+import { passScrimGrace } from '@/ui/composables/overlay-test-support'
 import StitchPicker from './StitchPicker.vue'
 
 /** The picker hosted as its caller hosts it: both lists passed back, unless told not to. */

@@ -53,7 +53,7 @@ export function installTestHook(win: HookWindow): void {
     },
     async switchLanguage(locale) {
       // Loaded on use: the hook is installed before the app and its stores exist.
-      const [{ useSettingsStore }, { setLocale }] = await Promise.all([import('@/stores/settings'), import('@/i18n')])
+      const [{ useSettingsStore }, { setLocale }] = await Promise.all([import('@/settings/settings-store'), import('@/i18n')])
       await useSettingsStore().saveProfile({ locale })
       await setLocale(locale)
     },

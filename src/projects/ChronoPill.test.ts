@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { i18n, setLocale } from '@/i18n'
-import AppIcon from '@/shell/ui/AppIcon.vue'
+import AppIcon from '@/ui/AppIcon.vue'
 import ChronoPill from './ChronoPill.vue'
 import { useActiveSessionStore } from './active-session-store'
 

@@ -1,5 +1,5 @@
 import type { ReaderState } from '@/patterns/document'
-import type { PhotoDataUrl } from '@/shell/photos/photo-types'
+import type { PhotoDataUrl } from '@/ui/photos/photo-types'
 import type { CableJoin } from '@/supplies/tools/tool-catalogue'
 import type { ProjectStatus, Technique } from '@/utils/statuses'
 

@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { db, deepCloneJson } from '@/db'
 import { createListStatus } from '@/stores/list-status'
 import { recordId } from '@/stores/record-id'
-import { suppliesServices } from '@/supplies/supplies-seam'
+import { suppliesServices } from '@/stores/supplies-seam'
 import type { Technique } from '@/utils/statuses'
 import { listActiveDays, recordActiveDay } from './active-days'
 import { buildExampleProject, buildIdeaProject, type ExampleDemo, type ExamplePattern, type ExampleProjectTexts } from './example-projects'
@@ -11,11 +11,11 @@ import { emptyProject, type Project } from './project'
 import { finishedAtPatch, nowIso, startedAtPatch, today } from './project-dates'
 import { putProjectBack, takeProjectApart } from './project-snapshot'
 import { usingPattern } from './pattern-users'
-import type { ProjectSnapshot } from './projects-seam'
+import type { ProjectSnapshot } from '../stores/projects-seam'
 import { knownTools } from './known-tools'
-import { normalizeKitPicks, validToolIds } from './tool-links'
+import { normalizeKitPicks, validToolIds } from '../supplies/tools/links/tool-links'
 
-export * from './tool-links'
+export * from '../supplies/tools/links/tool-links'
 
 /**
  * Gives rows of the single-needle era their `needles` list, in the table and

@@ -3,7 +3,7 @@ import { useFolderChangeStore } from '@/backup/folder-change-store'
 import { grantedFolderName } from '@/backup/granted-folder'
 import { PARTAGE_DIR, saveToPartage, type PartageImage } from '@/backup/run'
 import { t } from '@/i18n'
-import { buildFailureReport } from '@/shell/failure-report'
+import { buildFailureReport } from '@/utils/failure-report'
 import { useSnackbarStore } from '@/stores/snackbar'
 import { copyToClipboard } from '@/utils/clipboard'
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { i18n, setLocale } from '@/i18n'
-import { useLightboxStore } from '@/stores/lightbox'
+import { useLightboxStore } from '@/ui/photos/lightbox-store'
 import StepImages from './StepImages.vue'
 
 let wrapper: VueWrapper | null = null

@@ -7,7 +7,7 @@ import { db, getSetting } from '@/db'
 import { i18n, setLocale } from '@/i18n'
 import { forceNativePlatformForTests } from '@/platform/native'
 import { installFakeKeepAwake } from '@/platform/keep-awake/fake'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import KeepScreenOnSwitchRow from './KeepScreenOnSwitchRow.vue'
 import { useReaderKeepAwake } from './useReaderKeepAwake'
 

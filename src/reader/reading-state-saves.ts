@@ -4,7 +4,7 @@
 // moment, even after the screen has gone.
 
 import type { ReaderState, SectionSnapshot } from '@/patterns/document'
-import { showQuotaError } from '@/shell/startup/quota'
+import { showQuotaError } from '@/stores/quota'
 import { useSnackbarStore } from '@/stores/snackbar'
 import { buildReadingStateRecord, type ReadingStateRecord } from './reading-state-record'
 

@@ -1,5 +1,5 @@
 import { onScopeDispose, watch } from 'vue'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import { applyKeepScreenOn } from './keep-screen-on'
 
 /**

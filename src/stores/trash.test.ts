@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { Dexie } from 'dexie'
 import { freshModules } from '@/db/test-support'
 import type { KnoteraDatabase, ProjectRecord, ToolRecord, YarnRecord } from '@/db'
-import type { ProjectsServices, ProjectSnapshot } from '@/projects/projects-seam'
-import type { SuppliesServices } from '@/supplies/supplies-seam'
+import type { ProjectsServices, ProjectSnapshot } from '@/stores/projects-seam'
+import type { SuppliesServices } from '@/stores/supplies-seam'
 
 let db: KnoteraDatabase
 let trash: ReturnType<(typeof import('./trash'))['useTrashStore']>
@@ -15,8 +15,8 @@ beforeEach(async () => {
   ;({ db } = await freshModules())
   const [store, projects, suppliesSeam] = await Promise.all([
     import('./trash'),
-    import('@/projects/projects-seam'),
-    import('@/supplies/supplies-seam'),
+    import('@/stores/projects-seam'),
+    import('@/stores/supplies-seam'),
   ])
   registerProjects = projects.registerProjectsServices
   supplies = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { COLOR_WORDS } from '@/supplies/color-words'
+import { COLOR_WORDS } from '@/vocabulary/color-words'
 import { colorHash, hexToHsl, hslToHex, hslToHsv, hsvToHsl, shadesOf, thumbColors } from './colors'
 
 const shades = (h: number | string, s: number | string, l: number, lo: number, hi: number) => ({

@@ -1,4 +1,4 @@
-import { COLOR_WORDS } from '@/supplies/color-words'
+import { COLOR_WORDS } from '@/vocabulary/color-words'
 
 /**
  * Colour texts of yarns are "hsl(H S% L%)". These functions read them, derive

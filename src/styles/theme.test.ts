@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { createFakePlugin } from '@/platform/fake-plugin'
 import { forceNativePlatformForTests } from '@/platform/native'
 import { installPlugin } from '@/platform/registry'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import { applyTheme, resolveTheme, setAccent, themeVariables, useEffectiveTheme } from './theme'
 
 /** A stand-in for the system's dark-scheme query that tests can flip. */

@@ -3,8 +3,8 @@
 import { zipSync } from 'fflate'
 import { photoRaster } from '../unit/rasters'
 import { buildTestPdf, type TestPage } from '../unit/pdf-builder'
-import { page } from '../../src/import/parser/test-lines'
-import { ENGLISH_HAT, FRENCH_SWEATER, type TestPattern } from '../../src/import/parser/test-patterns'
+import { page } from '../../src/import/parser/test-support/test-lines'
+import { ENGLISH_HAT, FRENCH_SWEATER, type TestPattern } from '../../src/import/parser/test-support/test-patterns'
 
 export interface PickedFile {
   name: string

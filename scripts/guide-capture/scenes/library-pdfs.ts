@@ -1,5 +1,5 @@
-import { page, type LineOptions } from '../../../src/import/parser/test-lines'
-import { FRENCH_SWEATER, GERMAN_SWEATER, INLINE_SOCK, SPANISH_BEAR, ENGLISH_HAT, type TestPattern } from '../../../src/import/parser/test-patterns'
+import { page, type LineOptions } from '../../../src/import/parser/test-support/test-lines'
+import { FRENCH_SWEATER, GERMAN_SWEATER, INLINE_SOCK, SPANISH_BEAR, ENGLISH_HAT, type TestPattern } from '../../../src/import/parser/test-support/test-patterns'
 import { buildTestPdf, type TestPage } from '../../../tests/unit/pdf-builder'
 import { photoRaster } from '../../../tests/unit/rasters'
 import type { PickedFile } from '../../../tests/e2e/import-fixtures'

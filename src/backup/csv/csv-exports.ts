@@ -1,7 +1,7 @@
 import { t } from '@/i18n'
 import { usePatternsStore } from '@/patterns/patterns-store'
 import { useProjectsStore } from '@/projects/projects-store'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import { useSnackbarStore } from '@/stores/snackbar'
 import { usePurchasesStore } from '@/supplies/purchases/purchases-store'
 import { useToolsStore } from '@/supplies/tools/tools-store'

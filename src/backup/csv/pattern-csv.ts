@@ -1,6 +1,6 @@
 import { readerOfPattern } from '@/patterns/document'
 import type { Pattern } from '@/patterns/pattern'
-import { patternCategoryLabel } from '@/supplies/pattern-categories'
+import { patternCategoryLabel } from '@/vocabulary/pattern-categories'
 import type { CsvCell, CsvExportTable } from '@/supplies/yarns/stash-csv'
 
 type Translate = (key: string) => string

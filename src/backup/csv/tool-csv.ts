@@ -1,4 +1,4 @@
-import { hasPrice } from '@/supplies/currencies'
+import { hasPrice } from '@/vocabulary/currencies'
 import { cableLabelWithCount, groupKitCables } from '@/supplies/tools/kit-cables'
 import { isKitType } from '@/supplies/tools/tool-catalogue'
 import { primarySize, toolSizes } from '@/supplies/tools/tool-sizes'

@@ -34,7 +34,7 @@ async function mountGate(options: { granted?: boolean; backup?: boolean; onboard
     import('../folder-change-store'),
     import('../restore-error-store'),
     import('@/stores/snackbar'),
-    import('@/stores/settings'),
+    import('@/settings/settings-store'),
     import('@/i18n'),
   ])
   await i18n.setLocale('en')

@@ -6,7 +6,7 @@ import { fixtureRows, layoutFiles, putEntries } from '../test-folder/backup-fixt
 async function overBackup(options: { backup?: boolean } = {}) {
   const app = await createAppInstance()
   if (options.backup !== false) putEntries(app.folder, layoutFiles(fixtureRows()))
-  const [{ offerLocalRestore }, guide] = await Promise.all([import('./offer-local-restore'), import('@/guide/guide-seam')])
+  const [{ offerLocalRestore }, guide] = await Promise.all([import('./offer-local-restore'), import('@/projects/home/guide-seam')])
   return { app, offerLocalRestore, registerGuideServices: guide.registerGuideServices }
 }
 

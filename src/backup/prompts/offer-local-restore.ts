@@ -1,5 +1,5 @@
 import { clearDecisionPending, markDecisionPending, withoutAutoBackup } from '@/db'
-import { guideServices } from '@/guide/guide-seam'
+import { guideServices } from '@/projects/home/guide-seam'
 import { getBackupStorage } from '../granted-folder'
 import { hasBackup } from '../restore'
 import { failureText } from '../restore/read-errors'

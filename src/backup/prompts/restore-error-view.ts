@@ -1,4 +1,4 @@
-import { REPORT_TITLE_RESTORE_FAILED, REPORT_TITLE_RESTORE_PARTIAL, REPORT_TITLE_RESTORE_UNOWNED, buildFailureReport } from '@/shell/failure-report'
+import { REPORT_TITLE_RESTORE_FAILED, REPORT_TITLE_RESTORE_PARTIAL, REPORT_TITLE_RESTORE_UNOWNED, buildFailureReport } from '@/utils/failure-report'
 import type { RestoreErrorReport } from '../restore-error-store'
 
 export type RestoreErrorVariant = 'partial' | 'unowned' | 'error'

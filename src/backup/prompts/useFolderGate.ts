@@ -1,7 +1,7 @@
 import { ref, watch } from 'vue'
 import { getSetting, putSetting } from '@/db'
 import { isNativePlatform } from '@/platform'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import { clearBackupDecision } from '../backup-decision'
 import { chooseBackupFolder } from '../folder-choice'
 import { useFolderChangeStore } from '../folder-change-store'

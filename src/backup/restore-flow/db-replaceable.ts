@@ -1,5 +1,5 @@
 import { db } from '@/db'
-import { onlySeededContent, readSeededSamples, tourProjectIds } from '@/guide/seeded-samples'
+import { onlySeededContent, readSeededSamples, tourProjectIds } from '@/samples/seeded-samples'
 import { isLibraryPattern } from '@/patterns/library-pattern'
 import { isRecord } from '@/utils/is-record'
 

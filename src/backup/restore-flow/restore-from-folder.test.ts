@@ -158,7 +158,7 @@ describe('the settings after a restore', () => {
     const app = await overBackup(withSettings(settings))
     expect(await app.restoreFromFolder()).toEqual({ ok: true, decided: true })
     const [{ useSettingsStore }, { useProjectsStore }, { useYarnsStore }, i18n, locales] = await Promise.all([
-      import('@/stores/settings'),
+      import('@/settings/settings-store'),
       import('@/projects/projects-store'),
       import('@/supplies/yarns/yarns-store'),
       import('@/i18n'),

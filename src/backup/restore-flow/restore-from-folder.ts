@@ -1,5 +1,5 @@
 import { clearRestoreRunning, isRestoreRunning, markFolderClean, markRestoreRunning, withoutAutoBackup, type SettingRecord } from '@/db'
-import { SEEDED_SAMPLES_KEY, TOUR_PROJECT_KEY } from '@/guide/seeded-samples'
+import { SEEDED_SAMPLES_KEY, TOUR_PROJECT_KEY } from '@/samples/seeded-samples'
 import { isNativePlatform } from '@/platform'
 import { clearBackupDecision, recordBackupDecision } from '../backup-decision'
 import { getBackupPermissionOk, getBackupStorage } from '../granted-folder'

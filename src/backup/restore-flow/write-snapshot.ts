@@ -1,5 +1,5 @@
 import { db, getSetting, TABLE_NAMES, type SettingRecord } from '@/db'
-import { isCurrency } from '@/supplies/currencies'
+import { isCurrency } from '@/vocabulary/currencies'
 import { fillMissingPriceCurrency } from '@/supplies/purchases/price-currency-backfill'
 import { rebuildPurchasesFromYarns } from '@/supplies/purchases/purchase-rebuild'
 import type { RestoreSnapshot } from '../restore'

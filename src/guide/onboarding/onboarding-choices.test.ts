@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CURRENCIES } from '@/supplies/currencies'
+import { CURRENCIES } from '@/vocabulary/currencies'
 import { currencySymbol } from '@/utils/money'
 import { currencyOptions, initialChoices, withStoredUnits } from './onboarding-choices'
 

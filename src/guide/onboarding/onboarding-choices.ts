@@ -1,4 +1,4 @@
-import { CURRENCIES, isCurrency, type Currency } from '@/supplies/currencies'
+import { CURRENCIES, isCurrency, type Currency } from '@/vocabulary/currencies'
 import type { ThemeChoice } from '@/styles/theme-palette'
 import { currencySymbol } from '@/utils/money'
 import type { UiLocale } from '@/utils/locales'

@@ -1,4 +1,4 @@
-import type { Currency } from '@/supplies/currencies'
+import type { Currency } from '@/vocabulary/currencies'
 import type { UnitSystem } from '@/utils/units'
 
 export interface RegionDefault {

@@ -1,6 +1,6 @@
 import { useRouter } from 'vue-router'
 import { t } from '@/i18n'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import { useSnackbarStore } from '@/stores/snackbar'
 import { ensureTourProject } from './ensure-tour-project'
 import { createTourStart } from './tour-start'

@@ -1,5 +1,5 @@
 import { ref, shallowRef } from 'vue'
-import { useImportReportStore } from '@/import/import-report-store'
+import { useImportReportStore } from '@/patterns/import-report-store'
 import { useImportProgress } from '@/import/progress/useImportProgress'
 import { defaultImportDeps, type ImportDeps } from '@/import/screens/local-import-deps'
 import { BATCH_REASON, fileNameOf, notProcessed, splitBatchFiles, type BatchFile, type BatchImportItem } from './batch-items'

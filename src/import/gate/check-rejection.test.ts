@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { page } from '@/import/parser/test-lines'
+import { page } from '@/import/parser/test-support/test-lines'
 import { checkRejection, isScannedText } from './check-rejection'
 
 const text = (length: number) => [{ text: 'x'.repeat(length), size: 10, bold: false }]

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { page, type LineOptions } from '@/import/parser/test-lines'
+import { page, type LineOptions } from '@/import/parser/test-support/test-lines'
 import { detectMultiPattern, isMultiPattern } from './multi-pattern'
 
 type Item = string | [string, LineOptions]

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { page } from '@/import/parser/test-lines'
+import { page } from '@/import/parser/test-support/test-lines'
 import { findVariantHeading } from './variant-heading'
 
 describe('findVariantHeading', () => {

@@ -7,9 +7,9 @@ import { buildTestPdf } from '../../../tests/unit/pdf-builder'
 import { extractPdfTextPages } from '@/import/pdf/extract-text'
 import type { PageLine } from '@/import/pdf/page-line'
 import { buildPatternFromPages } from './build-pattern'
-import { sheetOf } from './test-blocks'
-import { page } from './test-lines'
-import { ENGLISH_HAT, FRENCH_SWEATER, GERMAN_SWEATER, INLINE_SOCK, SPANISH_BEAR, type TestPattern } from './test-patterns'
+import { sheetOf } from './test-support/test-blocks'
+import { page } from './test-support/test-lines'
+import { ENGLISH_HAT, FRENCH_SWEATER, GERMAN_SWEATER, INLINE_SOCK, SPANISH_BEAR, type TestPattern } from './test-support/test-patterns'
 
 const linesOf = (fixture: TestPattern) => fixture.pages.map((items) => page(...items))
 

@@ -3,9 +3,9 @@ import type { PageLine, SymbolZone } from '@/import/pdf/page-line'
 import { loadLocale, t } from '@/i18n'
 import { makeWarning, translateWarning, WARNING_CODES } from '@/utils/warnings'
 import { buildPatternFromPages } from './build-pattern'
-import { countWorkInReference, workInReferenceWarnings } from './work-in-reference'
-import { page, pageLine } from './test-lines'
-import { refBlock } from './test-blocks'
+import { countWorkInReference, workInReferenceWarnings } from './reference/work-in-reference'
+import { page, pageLine } from './test-support/test-lines'
+import { refBlock } from './test-support/test-blocks'
 
 const H = { bold: true, size: 14, gap: 24 }
 const TITLE = { bold: true, size: 24 }

@@ -1,8 +1,8 @@
 // The app's pattern file: a zip holding a patron.md, the images it names, and
 // optionally a cover photo and the source PDF ("original.pdf").
 
-import { bytesToBase64 } from '@/backup/base64'
-import { dataUrlFromFile } from '@/backup/restore/asset-names'
+import { bytesToBase64 } from '@/utils/base64'
+import { dataUrlFromFile } from '@/utils/asset-names'
 import { isSingleSize } from '@/patterns/document'
 import { parsePatronMd } from '@/patterns/patron-md'
 import type { Pattern } from '@/patterns/pattern'

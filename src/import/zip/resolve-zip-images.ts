@@ -2,7 +2,7 @@
 // its archive: by path, else by bare file name. A reference to nothing, and a
 // picture that is no JPEG, PNG, WebP or GIF, is removed with a warning.
 
-import { base64ToBytes } from '@/backup/base64'
+import { base64ToBytes } from '@/utils/base64'
 import type { ReaderDocument } from '@/patterns/document'
 import { isInlineImage, resolveImageTargets } from '@/patterns/patron-md'
 import type { GalleryItem } from '@/patterns/pattern'

@@ -3,14 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Pinia } from 'pinia'
 import { db } from '@/db'
 import type { Project } from '@/projects/project'
-import { useImportHandoffStore } from '@/import/import-handoff-store'
-import { registerProjectsServices, resetProjectsServices } from '@/projects/projects-seam'
-import { useSettingsStore } from '@/stores/settings'
+import { useImportHandoffStore } from '@/patterns/import-handoff-store'
+import { registerProjectsServices, resetProjectsServices } from '@/stores/projects-seam'
+import { useSettingsStore } from '@/settings/settings-store'
 import { usePatternsStore } from '../patterns-store'
 import { useSnackbarStore } from '@/stores/snackbar'
 import LibraryView from './LibraryView.vue'
 import { mountScreen, resetScreenState, settle, settledSettings, storedPattern } from './screen-test-support'
-import { passScrimGrace } from '@/shell/composables/overlay-test-support'
+import { passScrimGrace } from '@/ui/composables/overlay-test-support'
 
 let pinia: Pinia
 

@@ -1,4 +1,4 @@
-import { PATTERN_CATEGORIES, type PatternCategory } from '@/supplies/pattern-categories'
+import { PATTERN_CATEGORIES, type PatternCategory } from '@/vocabulary/pattern-categories'
 import type { Pattern } from '../pattern'
 
 export interface CategoryCounts {

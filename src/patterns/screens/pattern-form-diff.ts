@@ -1,5 +1,5 @@
 import { deepCloneJson } from '@/db/deep-clone'
-import { hasPrice } from '@/supplies/currencies'
+import { hasPrice } from '@/vocabulary/currencies'
 import type { Technique } from '@/utils/statuses'
 import { emptyPattern } from '../empty-pattern'
 import { normalizeDesigner } from '../pattern-designer'

@@ -1,4 +1,4 @@
-import { patternCategoryLabel } from '@/supplies/pattern-categories'
+import { patternCategoryLabel } from '@/vocabulary/pattern-categories'
 import { sizeLabelText, type Translate } from '../document'
 import type { Pattern } from '../pattern'
 

@@ -5,7 +5,7 @@ import type { Component } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { db } from '@/db'
 import { i18n, setLocale } from '@/i18n'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import type { Pattern } from '../pattern'
 import { emptyPattern } from '@/patterns/empty-pattern'
 

@@ -1,7 +1,7 @@
 import { ref, watch, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { useNoticeQueueStore } from '@/stores/notice-queue'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import { hasQueryValue, mayOpenAddSheet, queryWithout } from './library-add'
 
 /**

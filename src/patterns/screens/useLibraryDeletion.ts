@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { t } from '@/i18n'
-import { projectsServices } from '@/projects/projects-seam'
-import { useSoftDelete } from '@/shell/composables/useSoftDelete'
+import { projectsServices } from '@/stores/projects-seam'
+import { useSoftDelete } from '@/ui/composables/useSoftDelete'
 import { useTrashStore } from '@/stores/trash'
 import { usePatternsStore } from '../patterns-store'
 

@@ -1,6 +1,6 @@
 import { ref, shallowRef, watch } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { useImportReportStore } from '@/import/import-report-store'
+import { useImportReportStore } from '@/patterns/import-report-store'
 import type { Warning } from '@/utils/warnings'
 import { usePatternsStore } from '../patterns-store'
 import type { Pattern } from '../pattern'

@@ -1,4 +1,4 @@
-import { ICONS } from '@/shell/ui/icons'
+import { ICONS } from '@/ui/icons'
 import { PHOTO_RADIUS, type Rect } from './badge-formats'
 import type { ProgressMotif } from './badge-texts'
 

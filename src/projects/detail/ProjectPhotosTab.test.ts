@@ -6,9 +6,9 @@ import { db } from '@/db'
 import { installPlugin } from '@/platform'
 import { createFakePlugin } from '@/platform/fake-plugin'
 import { forceNativePlatformForTests } from '@/platform/native'
-import type { PhotoProcessor, PickedPhotos } from '@/shell/photos'
-import { useCropperStore } from '@/stores/cropper'
-import { useLightboxStore } from '@/stores/lightbox'
+import type { PhotoProcessor, PickedPhotos } from '@/ui/photos'
+import { useCropperStore } from '@/ui/photos/cropper-store'
+import { useLightboxStore } from '@/ui/photos/lightbox-store'
 import { useSnackbarStore } from '@/stores/snackbar'
 import { useProjectsStore } from '../projects-store'
 import { mountDetail, project, resetDetail, settle, sweater } from './detail-test-support'
@@ -18,8 +18,8 @@ const picking = vi.hoisted(() => ({
   process: undefined as PhotoProcessor | undefined,
   calls: 0,
 }))
-vi.mock('@/shell/photos', async (original) => ({
-  ...(await original<typeof import('@/shell/photos')>()),
+vi.mock('@/ui/photos', async (original) => ({
+  ...(await original<typeof import('@/ui/photos')>()),
   pickPhotos: (process?: PhotoProcessor) => {
     picking.calls++
     picking.process = process

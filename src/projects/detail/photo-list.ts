@@ -1,7 +1,7 @@
 // What each change to a project's photos does to the list and its cover.
 
 import type { Translate } from '@/i18n'
-import { MAX_PHOTOS_PER_PICK, type PickedPhotos } from '@/shell/photos'
+import { MAX_PHOTOS_PER_PICK, type PickedPhotos } from '@/ui/photos'
 
 /** The list without the photo at `index`, and where the cover went. */
 export function withoutPhoto(photos: readonly string[], index: number, cover: number): { photos: string[]; coverIndex: number } {

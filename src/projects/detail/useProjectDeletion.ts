@@ -1,7 +1,7 @@
 import type { ShallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { t } from '@/i18n'
-import { useSoftDelete } from '@/shell/composables/useSoftDelete'
+import { useSoftDelete } from '@/ui/composables/useSoftDelete'
 import { useActiveSessionStore } from '../active-session-store'
 import type { Project } from '../project'
 import { useProjectsStore } from '../projects-store'

@@ -1,7 +1,7 @@
 import { computed, ref, shallowRef, watch } from 'vue'
 import { usePatternsStore } from '@/patterns/patterns-store'
 import type { Pattern } from '@/patterns/pattern'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import { useToolsStore } from '@/supplies/tools/tools-store'
 import { useYarnsStore } from '@/supplies/yarns/yarns-store'
 import { isoDay } from '@/utils/dates'

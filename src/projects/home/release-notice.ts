@@ -1,4 +1,4 @@
-import type { ReleaseNote } from '@/guide/release-note'
+import type { ReleaseNote } from '@/projects/home/release-note'
 import { replaceAppName } from '@/utils/app-name'
 
 export interface ReleaseNoticeDecision {

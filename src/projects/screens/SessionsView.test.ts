@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { db } from '@/db'
 import { i18n, setLocale } from '@/i18n'
-import EmptyStateArt from '@/shell/ui/EmptyStateArt.vue'
+import EmptyStateArt from '@/ui/EmptyStateArt.vue'
 import type { Project } from '../project'
 import SessionsView from './SessionsView.vue'
 

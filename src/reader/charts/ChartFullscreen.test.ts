@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ChartSpec } from '@/patterns/document'
-import { bodyScrollLockCount } from '@/shell/composables/useBodyScrollLock'
+import { bodyScrollLockCount } from '@/ui/composables/useBodyScrollLock'
 import ChartFullscreen from './ChartFullscreen.vue'
 import { useChartZoomStore, type ChartZoomPayload } from './chart-zoom-store'
 

@@ -1,6 +1,6 @@
 import { onBeforeUnmount, ref, type Ref } from 'vue'
 import type { ChartPoint } from '@/patterns/document'
-import type { usePinchZoom } from '@/shell/composables/usePinchZoom'
+import type { usePinchZoom } from '@/ui/composables/usePinchZoom'
 import { addPoint } from './chart-calibration'
 import { percentAlong } from './chart-units'
 

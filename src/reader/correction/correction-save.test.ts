@@ -12,7 +12,7 @@ import { chartOf, IMG, storedDoc } from './merge/merge-test-utils'
 type Modules = {
   saveCorrection: (typeof import('./correction-save'))['saveCorrection']
   snackbar: ReturnType<(typeof import('@/stores/snackbar'))['useSnackbarStore']>
-  reports: ReturnType<(typeof import('@/backup/sync-report-store'))['useSyncReportStore']>
+  reports: ReturnType<(typeof import('@/reader/sync/sync-report-store'))['useSyncReportStore']>
   patterns: ReturnType<(typeof import('@/patterns/patterns-store'))['usePatternsStore']>
   projects: ReturnType<(typeof import('@/projects/projects-store'))['useProjectsStore']>
 }
@@ -25,7 +25,7 @@ beforeEach(async () => {
   const [save, snackbar, reports, patterns, projects, i18n] = await Promise.all([
     import('./correction-save'),
     import('@/stores/snackbar'),
-    import('@/backup/sync-report-store'),
+    import('@/reader/sync/sync-report-store'),
     import('@/patterns/patterns-store'),
     import('@/projects/projects-store'),
     import('@/i18n'),

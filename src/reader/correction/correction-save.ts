@@ -1,5 +1,5 @@
-import { aggregateReconcileReports } from '@/backup/reconcile-report'
-import { entryNeedsAttention, useSyncReportStore, type SyncReport } from '@/backup/sync-report-store'
+import { aggregateReconcileReports } from '@/reader/reconcile/reconcile-report'
+import { entryNeedsAttention, useSyncReportStore, type SyncReport } from '@/reader/sync/sync-report-store'
 import { t } from '@/i18n'
 import type { ReaderDocument } from '@/patterns/document'
 import type { GalleryItem, Pattern } from '@/patterns/pattern'

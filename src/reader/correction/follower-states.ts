@@ -1,5 +1,5 @@
-import { reconcileReaderState } from '@/backup/reading-state-reconcile'
-import type { ReconcileDetail } from '@/backup/reconcile-report'
+import { reconcileReaderState } from '@/reader/reconcile/reading-state-reconcile'
+import type { ReconcileDetail } from '@/reader/reconcile/reconcile-report'
 import type { ReaderDocument, ReaderState } from '@/patterns/document'
 import type { Pattern } from '@/patterns/pattern'
 import type { Project } from '@/projects/project'

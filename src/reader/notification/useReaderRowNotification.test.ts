@@ -7,7 +7,7 @@ import { forceNativePlatformForTests } from '@/platform/native'
 import { installPlugin, resetPlugins } from '@/platform/registry'
 import type { RowNotificationPlugin } from '@/platform/row-notification'
 import { installFakeRowNotification } from '@/platform/row-notification/fake'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import { resetRowNotificationAsking, useReaderRowNotification } from './useReaderRowNotification'
 
 let rn: FakePlugin<RowNotificationPlugin>

@@ -1,6 +1,6 @@
 import { onScopeDispose, ref, watch, type Ref } from 'vue'
 import { onAppResume } from '@/platform/app-lifecycle'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import { checkBatteryExemption, checkRowNotificationPermission } from '../row-notification-wrappers'
 import { checkRowNotificationReady } from './row-notification-onboarding'
 

@@ -4,7 +4,7 @@ import { withStepIds, type ReaderDocument, type ReaderSection, type ReaderState,
 import { onAppResume } from '@/platform/app-lifecycle'
 import type { RowAction, RowNotificationPayload } from '@/platform/row-notification'
 import type { Project } from '@/projects/project'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import { buildRowNotification } from '../row-notification-payload'
 import { ackRowAction, cancelRowNotification, clearPendingRowAction, onRowAction, readPendingRowAction, showRowNotification } from '../row-notification-wrappers'
 import { rememberApplied, wasApplied } from './applied-tap-ids'

@@ -5,7 +5,7 @@ import type { Pattern } from '@/patterns/pattern'
 import { patternCoverSrc } from '@/patterns/pattern-cover'
 import { usePatternsStore } from '@/patterns/patterns-store'
 import { openPdf } from '@/patterns/screens/open-pdf'
-import { useLightboxStore } from '@/stores/lightbox'
+import { useLightboxStore } from '@/ui/photos/lightbox-store'
 import { useSnackbarStore } from '@/stores/snackbar'
 import { PICK_STITCHES, STITCHES_TAB, withStitchesTab } from './cheat-sheet'
 

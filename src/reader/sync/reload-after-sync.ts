@@ -1,4 +1,4 @@
-import { reconcileReaderState } from '@/backup/reading-state-reconcile'
+import { reconcileReaderState } from '@/reader/reconcile/reading-state-reconcile'
 import { withStepIds, type ReaderDocument, type ReaderState } from '@/patterns/document'
 import { normalizeActiveCopies } from '@/patterns/reading'
 import { readingStateFromRecord } from '../reading-state-load'

@@ -3,8 +3,8 @@
 // is merged back before the knitter goes on.
 
 import { db } from '@/db'
-import { decideReportDisplay, useSyncReportStore } from '@/backup/sync-report-store'
-import { syncServices, type SyncTarget } from '@/backup/sync-seam'
+import { decideReportDisplay, useSyncReportStore } from '@/reader/sync/sync-report-store'
+import { syncServices, type SyncTarget } from '@/reader/sync/sync-seam'
 import type { Pattern } from '@/patterns/pattern'
 import { usePatternsStore } from '@/patterns/patterns-store'
 import { isNativePlatform } from '@/platform'

@@ -1,6 +1,6 @@
 import { watch, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { useSyncReportStore } from '@/backup/sync-report-store'
+import { useSyncReportStore } from '@/reader/sync/sync-report-store'
 import type { ReaderDocument, ReaderState, SectionSnapshot } from '@/patterns/document'
 import { usePatternsStore } from '@/patterns/patterns-store'
 import { useProjectsStore } from '@/projects/projects-store'

@@ -1,6 +1,6 @@
 import { nextTick, ref, type Ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { useNoticeSlot } from '@/shell/composables/useNoticeSlot'
+import { useNoticeSlot } from '@/ui/composables/useNoticeSlot'
 import { NOTICE } from '@/stores/notice-queue'
 import { readerTourSteps, type ReaderTourPlaces } from './reader-tour-steps'
 

@@ -1,6 +1,6 @@
 import { db } from '@/db'
-import { syncServices, shouldShowPausePrompt, type BackupPauseReason } from '@/backup/sync-seam'
-import { useSyncReportStore } from '@/backup/sync-report-store'
+import { syncServices, shouldShowPausePrompt, type BackupPauseReason } from '@/reader/sync/sync-seam'
+import { useSyncReportStore } from '@/reader/sync/sync-report-store'
 import { usePatternsStore } from '@/patterns/patterns-store'
 import { isNativePlatform } from '@/platform'
 import { projectsStore } from '@/projects/projects-store-seam'

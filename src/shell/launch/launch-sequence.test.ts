@@ -9,10 +9,10 @@ async function fresh() {
     import('./launch-sequence'),
     import('./root-state'),
     import('@/patterns/patterns-store'),
-    import('@/stores/settings'),
+    import('@/settings/settings-store'),
     import('@/projects/projects-store-seam'),
     import('@/supplies/supplies-launch-seam'),
-    import('@/backup/sync-seam'),
+    import('@/reader/sync/sync-seam'),
     import('@/platform/native'),
     import('@/stores/snackbar'),
   ])

@@ -1,7 +1,7 @@
 import { t } from '@/i18n'
-import type { BackupFailure } from '@/backup/backup-failure-store'
-import { decideReportDisplay } from '@/backup/sync-report-store'
-import { buildFailureReport } from '@/shell/failure-report'
+import type { BackupFailure } from '@/db/backup-failure-store'
+import { decideReportDisplay } from '@/reader/sync/sync-report-store'
+import { buildFailureReport } from '@/utils/failure-report'
 import { useSnackbarStore } from '@/stores/snackbar'
 import { copyToClipboard } from '@/utils/clipboard'
 

@@ -12,7 +12,7 @@ async function fresh() {
     import('./useLifecycleEvents'),
     import('@/platform/native'),
     import('@/platform/registry'),
-    import('@/backup/sync-seam'),
+    import('@/reader/sync/sync-seam'),
     import('@/shell/router/back-chain'),
   ])
   native.forceNativePlatformForTests(true)

@@ -6,7 +6,7 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { registerProjectsStore, resetProjectsStore } from '@/projects/projects-store-seam'
 import { registerRowNotificationServices, resetRowNotificationServices } from '@/reader/row-notification-seam'
 import { useNoticeQueueStore } from '@/stores/notice-queue'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import { createRootState, type RootState } from './root-state'
 import { useNotifiedProject } from './useNotifiedProject'
 

@@ -4,7 +4,7 @@ import { projectsStore } from '@/projects/projects-store-seam'
 import { canOpenFromNotification, notificationProjectRoute } from '@/reader/notification-route'
 import { rowNotificationServices } from '@/reader/row-notification-seam'
 import { useNoticeQueueStore } from '@/stores/notice-queue'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import type { RootState } from './root-state'
 
 /**

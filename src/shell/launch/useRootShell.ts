@@ -1,7 +1,7 @@
 import { onMounted, onScopeDispose, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import type { FolderGateHandle, PausePromptHandle } from '@/backup/prompts-seam'
-import { useNoticeSlot } from '@/shell/composables/useNoticeSlot'
+import { useNoticeSlot } from '@/ui/composables/useNoticeSlot'
 import { runBackChain, setBackChainHost, type BackAwareScreen } from '@/shell/router/back-chain'
 import { installEdgeSwipeBack } from '@/shell/router/edge-swipe'
 import { versionGuardState } from '@/shell/startup/version-guard'

@@ -1,8 +1,8 @@
 import { watch, type Ref } from 'vue'
-import { useBackupFailureStore } from '@/backup/backup-failure-store'
+import { useBackupFailureStore } from '@/db/backup-failure-store'
 import { useFolderChangeStore } from '@/backup/folder-change-store'
 import type { FolderGateHandle } from '@/backup/prompts-seam'
-import { useSyncReportStore } from '@/backup/sync-report-store'
+import { useSyncReportStore } from '@/reader/sync/sync-report-store'
 import { showBackupFailure, showSyncReport } from './store-signals'
 
 /** Turns the backup stores' signals into the folder gate, snackbars and their copy action. */

@@ -1,12 +1,12 @@
 import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router'
 import { setLocale } from '@/i18n'
 import { chronoServices } from '@/projects/chrono-seam'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import { useSnackbarStore } from '@/stores/snackbar'
 import { applyTheme } from '@/styles/theme'
 import { deviceLocale } from '@/utils/locales'
 import { checkDbVersionGuard } from '@/shell/startup/version-guard'
-import { showQuotaError } from '@/shell/startup/quota'
+import { showQuotaError } from '@/stores/quota'
 import { startNavProgress, stopNavProgress } from './nav-progress'
 
 type Target = Pick<RouteLocationNormalized, 'name' | 'params'>

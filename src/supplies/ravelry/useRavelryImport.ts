@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { t } from '@/i18n'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import { usePurchasesStore } from '../purchases/purchases-store'
 import { useYarnsStore } from '../yarns/yarns-store'
 import { analyseRavelryFile, type RavelryImportSummary } from './ravelry-analysis'

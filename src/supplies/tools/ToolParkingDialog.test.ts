@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { i18n, setLocale } from '@/i18n'
-import type { ToolLinkEntry } from '@/projects/tool-links'
-import { kit, single } from '@/projects/tool-link-fixtures'
-import { passScrimGrace } from '@/shell/composables/overlay-test-support'
+import type { ToolLinkEntry } from '@/supplies/tools/links/tool-links'
+import { kit, single } from '@/supplies/tools/links/tool-link-fixtures'
+import { passScrimGrace } from '@/ui/composables/overlay-test-support'
 import ToolParkingDialog from './ToolParkingDialog.vue'
 
 const needle = single(1, 'circular', 4, { brand: 'Addi' })

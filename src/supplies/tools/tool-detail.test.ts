@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { t as translate } from '@/i18n'
-import { kit, pick, project, single } from '@/projects/tool-link-fixtures'
+import { kit, pick, project, single } from '@/supplies/tools/links/tool-link-fixtures'
 import { emptyTool } from './tool-record'
 import type { Tool } from './tool'
 import { kitContents, linkedProjects, toolFieldRows, toolState, toolTitle } from './tool-detail'

@@ -6,11 +6,11 @@ import {
   toolAvailability,
   toolInUseBy,
   type LinkedProject,
-} from '@/projects/tool-links'
+} from '@/supplies/tools/links/tool-links'
 import { formatDate } from '@/utils/dates'
 import { currencySymbol, formatPrice } from '@/utils/money'
 import { parseDecimal } from '@/utils/numbers'
-import { currencyOf, hasPrice } from '../currencies'
+import { currencyOf, hasPrice } from '../../vocabulary/currencies'
 import { cableLabelWithCount } from './kit-cables'
 import { mmKey, sizeEquivalents } from './size-tables'
 import type { Tool } from './tool'

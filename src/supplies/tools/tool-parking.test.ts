@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { kit, pick, project, single } from '@/projects/tool-link-fixtures'
+import { kit, pick, project, single } from '@/supplies/tools/links/tool-link-fixtures'
 import { parkingMode, pausePatch, resumeWithoutEntries } from './tool-parking'
 
 describe('when a status change asks about tools', () => {

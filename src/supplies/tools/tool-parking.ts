@@ -1,4 +1,4 @@
-import { kitPicksOf, normalizeKitPicks, parkedToolsOf, toolIdsOf, validToolIds, type LinkedProject } from '@/projects/tool-links'
+import { kitPicksOf, normalizeKitPicks, parkedToolsOf, toolIdsOf, validToolIds, type LinkedProject } from '@/supplies/tools/links/tool-links'
 import type { ToolParkingPatch } from '../status-change-seam'
 import type { Tool } from './tool'
 

@@ -1,4 +1,4 @@
-import { toolAvailability, type KitSizeTaken } from '@/projects/tool-links'
+import { toolAvailability, type KitSizeTaken } from '@/supplies/tools/links/tool-links'
 import { formatDecimalText } from '@/utils/numbers'
 import { cableLabel } from './kit-cables'
 import type { CableJoin, Tool } from './tool'

@@ -4,7 +4,7 @@ import type { Pinia } from 'pinia'
 import { defineComponent, type Component } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { i18n } from '@/i18n'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import { resetScreenState, settle } from '@/patterns/screens/screen-test-support'
 
 export { settle, settledSettings } from '@/patterns/screens/screen-test-support'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { t as translate } from '@/i18n'
-import { kit, single } from '@/projects/tool-link-fixtures'
+import { kit, single } from '@/supplies/tools/links/tool-link-fixtures'
 import { emptyTool } from './tool-record'
 import { filterTools } from './tool-groups'
 import { sizeViewGroups, typeViewGroups } from './tools-view-groups'

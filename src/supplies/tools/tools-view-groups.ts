@@ -1,4 +1,4 @@
-import { kitSizesInUse, toolInUseBy, type KitSizeTaken, type LinkedProject } from '@/projects/tool-links'
+import { kitSizesInUse, toolInUseBy, type KitSizeTaken, type LinkedProject } from '@/supplies/tools/links/tool-links'
 import type { Tool } from './tool'
 import { isKitType, TOOL_TYPES, type ToolTypeDef } from './tool-catalogue'
 import { groupToolsBySize, groupToolsByType } from './tool-groups'

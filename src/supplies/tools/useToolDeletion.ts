@@ -1,6 +1,6 @@
 import { useRouter } from 'vue-router'
 import { t } from '@/i18n'
-import { useSoftDelete } from '@/shell/composables/useSoftDelete'
+import { useSoftDelete } from '@/ui/composables/useSoftDelete'
 import { useTrashStore } from '@/stores/trash'
 import { useToolsStore } from './tools-store'
 

@@ -1,5 +1,5 @@
 import { computed, onScopeDispose, reactive, shallowRef, watch } from 'vue'
-import { parkedToolEntries, projectToolEntries, restoreParkedTools, type LinkedProject, type ToolLinkEntry } from '@/projects/tool-links'
+import { parkedToolEntries, projectToolEntries, restoreParkedTools, type LinkedProject, type ToolLinkEntry } from '@/supplies/tools/links/tool-links'
 import { useProjectsStore } from '@/projects/projects-store'
 import { useToolParkingToggle } from '@/stores/toggles'
 import type { StatusChangeProject, ToolParkingController, ToolParkingPatch } from '../status-change-seam'

@@ -1,7 +1,7 @@
 // Numeric prompts of the correction editor, built in the page outside Vue:
 // they open from inside the editor's widgets and toolbar.
 
-import { trapTab } from '@/shell/composables/useFocusTrap'
+import { trapTab } from '@/ui/composables/useFocusTrap'
 import { DEFAULT_PROMPT_LABELS, type CopiesLabels } from './editor-labels'
 import { ensureNumPromptStyles } from './num-prompt-style'
 

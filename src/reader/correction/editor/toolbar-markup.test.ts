@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ICONS } from '@/shell/ui/icons'
+import { ICONS } from '@/ui/icons'
 import { DEFAULT_TOOLBAR_LABELS } from './editor-labels'
 import { iconSvg, toolbarMarkup } from './toolbar-markup'
 

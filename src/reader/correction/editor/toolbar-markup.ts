@@ -1,7 +1,7 @@
 // The retag toolbar as markup. Labels come from the catalogues or the host and
 // are escaped; only the built-in icon drawings go in as markup.
 
-import { DEFAULT_STROKE_WIDTH, DEFAULT_VIEW_BOX, iconEntry } from '@/shell/ui/icons'
+import { DEFAULT_STROKE_WIDTH, DEFAULT_VIEW_BOX, iconEntry } from '@/ui/icons'
 import type { ToolbarLabels } from './editor-labels'
 
 const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }

@@ -4,7 +4,7 @@
 
 import type { ReaderDocument } from '@/patterns/document'
 import { metaKeyToMd, parsePatronMd, PATRON_MD_FORMAT_KEY } from '@/patterns/patron-md'
-import { countChartRepeatLabels } from '@/backup/chart-repeat-labels'
+import { countChartRepeatLabels } from '@/reader/reconcile/chart-repeat-labels'
 import { deepCloneJson } from '@/db/deep-clone'
 import { makeWarning, WARNING_CODES, type Warning } from '@/utils/warnings'
 import { carryChartProps, restoreDataImages } from './chart-carry'

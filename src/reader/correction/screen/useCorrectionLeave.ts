@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { onBeforeRouteLeave, useRouter, type RouteLocationNormalized } from 'vue-router'
-import { useSmartBack } from '@/shell/composables/useSmartBack'
+import { useSmartBack } from '@/ui/composables/useSmartBack'
 import type { CorrectionSession } from './useCorrectionSession'
 
 /**

@@ -1,6 +1,6 @@
 import { computed, reactive, ref, type Ref } from 'vue'
 import { currentLocale, t } from '@/i18n'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import { useSnackbarStore } from '@/stores/snackbar'
 import { isoDay } from '@/utils/periods'
 import type { YarnLike } from '../../yarns/reservations'

@@ -1,7 +1,7 @@
 import { computed, reactive, ref } from 'vue'
 import { currentLocale, t } from '@/i18n'
 import { useProjectsStore } from '@/projects/projects-store'
-import { useSettingsStore } from '@/stores/settings'
+import { useSettingsStore } from '@/settings/settings-store'
 import type { Loose } from '../../loose-record'
 import { usePurchasesStore } from '../../purchases/purchases-store'
 import type { Yarn } from '../yarn'

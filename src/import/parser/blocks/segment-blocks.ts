@@ -1,0 +1,160 @@
+// Cuts the cleaned lines of a pattern PDF into headed blocks (abbreviations,
+// gauge, yarn, sleeves, finishing...), each with a kind, then tidies the
+// blocks up. The lines are never changed: blocks hold the page objects.
+
+import type { PageLine } from '@/import/pdf/page-line'
+import { parseAbbreviationLine } from '../glossary/abbreviation-line'
+import type { VocabularyKind } from '../text/block-kind-vocabulary'
+import { cleanUpBlocks } from './block-cleanup'
+import { classifyHeading } from './classify-heading'
+import { dominantFontSize, gapBefore, modalLinePitch, roundHalfUp } from '../text/document-measures'
+import { headingBlock, isPlainYarnTitle, untitledBlock } from './heading-kinds'
+import { isInCapitals, isLabelValueLine, isStrongHeading } from './heading-look'
+import { detectInlineHeading } from './inline-heading'
+import { isInstructionLine } from '../steps/instruction-verbs'
+import { isLetterSizeList, isNumberedLine, isRowStart, isSizeTableRow } from '../text/line-tests'
+import { isReferenceKind, type ParsedBlock } from '../text/parsed-block'
+import { DIMENSIONAL_LABEL_RE } from '../text/pattern-text'
+import { isCrossSellLine, isPatternBanner } from '../cleaning/promotion-lines'
+import { isMeasurementValueLine, isSizeHeading, namesSizeSubset } from './size-headings'
+import { isSizeSubtitle, isSoftHeading } from './soft-heading'
+
+export interface SegmentOptions {
+  /** The text reads as German (dangling words keep a line with its paragraph). */
+  isGerman?: boolean
+  /** The pattern's size labels. */
+  sizeLabels?: readonly string[]
+  /** Told of two abbreviation headings just before the second is joined to the first. */
+  onMerge?: (first: ParsedBlock, second: ParsedBlock) => void
+}
+
+interface StreamLine {
+  line: PageLine
+  page: number
+  gap: number | null
+}
+
+const MAX_BANNER = 32
+const MAX_ENTRY_KEY = 8
+const MAX_DIMENSION_WORDS = 4
+
+const HAS_DIGIT = /\d/
+const HAS_THREE_LETTERS = /\p{L}{3}/u
+const IN_FORM = /^In\s+\p{L}[\p{L} ]{1,24}$/u
+const FIRST_WORD = /^(?:[-*•]|\d{1,2}[.)])?\s*(\S+)/
+const TAPESTRY_NEEDLE = /agujas?\s+laner[ao]s?/i
+const LABEL_VALUE = /^[^:]{1,40}:\s*\S/
+const RING = /(?:make|form)\s+a\s+ring|magic\s+ring/i
+const ENDS_AT_ROWS = new Set(['abbr', 'materiel', 'echantillon', 'fil'])
+
+const textOf = (line: PageLine | null | undefined) => (line?.text ?? '').trim()
+const wordCount = (text: string) => text.split(/\s+/).filter(Boolean).length
+
+export function segmentBlocks(pages: readonly (readonly PageLine[])[] | null | undefined, options: SegmentOptions = {}): ParsedBlock[] {
+  const source = pages ?? []
+  const sizeLabels = options.sizeLabels ?? []
+  const bodySize = dominantFontSize(source)
+  const pitch = modalLinePitch(source)
+  const stream: StreamLine[] = source.flatMap((page, p) => page.map((line, k) => ({ line, page: p, gap: gapBefore(page, k) })))
+
+  const blocks: ParsedBlock[] = []
+  let current: ParsedBlock | null = null
+  let previousText = ''
+
+  const open = (block: ParsedBlock) => {
+    blocks.push(block)
+    current = block
+  }
+  const strongTitled = (block: ParsedBlock | null): block is ParsedBlock & { titleLine: PageLine } =>
+    !!block?.titleLine && isStrongHeading(block.titleLine, bodySize)
+
+  /** A line that only looks like a heading by its place, where something else explains it. */
+  function refusedSoft(at: StreamLine, next: StreamLine | undefined): boolean {
+    const text = textOf(at.line)
+    const nextText = textOf(next?.line)
+    if (roundHalfUp(at.line.size || 0) < bodySize && !text.endsWith(':') && next?.page === at.page) {
+      if (nextText.startsWith('=') && HAS_THREE_LETTERS.test(nextText)) return true
+    }
+    const block = current
+    if (block && !block.lines.length) {
+      if (isSizeSubtitle(text)) return true
+      const kind = classifyHeading(block.title)
+      if (strongTitled(block) && kind && !isPlainYarnTitle(block.title) && at.gap === null && text.endsWith(':')) return true
+      if (strongTitled(block) && IN_FORM.test(text)) return true
+    }
+    return (
+      strongTitled(block) &&
+      DIMENSIONAL_LABEL_RE.test(block.title) &&
+      text.endsWith(':') &&
+      wordCount(text) <= MAX_DIMENSION_WORDS &&
+      !isReferenceKind(classifyHeading(text))
+    )
+  }
+
+  /** The kind a heading line opens, or undefined when it is a body line after all. */
+  function headingKind(at: StreamLine): VocabularyKind | null | undefined {
+    const text = textOf(at.line)
+    let kind = classifyHeading(text)
+    if (kind === 'mesures' && namesSizeSubset(text, sizeLabels)) kind = null
+    const banner = at.page === 0 && (at.line.bold || isInCapitals(text)) && text.length <= MAX_BANNER && isPatternBanner(text)
+    if (banner || isCrossSellLine(text)) kind = 'noise'
+    if (isReferenceKind(kind)) {
+      const entry = parseAbbreviationLine(text)
+      const key = entry?.[1].trim() ?? ''
+      if (entry && key.length <= MAX_ENTRY_KEY && !/\s/.test(key)) return undefined
+      if (isInstructionLine(FIRST_WORD.exec(text)?.[1])) return undefined
+      if (kind === 'aiguilles' && TAPESTRY_NEEDLE.test(text)) return undefined
+    }
+    return kind
+  }
+
+  function endsReference(block: ParsedBlock, text: string): boolean {
+    if (!block.ref || !ENDS_AT_ROWS.has(block.ref)) return false
+    if (isRowStart(text)) return true
+    if (isNumberedLine(text) && !isLabelValueLine(text) && !isSizeTableRow(text)) {
+      if (block.ref === 'abbr' || !previousText.trimEnd().endsWith(',')) return true
+    }
+    return block.ref !== 'abbr' && RING.test(text)
+  }
+
+  stream.forEach((at, i) => {
+    const { line } = at
+    const text = textOf(line)
+    const next = stream[i + 1]
+    const block = current as ParsedBlock | null
+
+    const sizeList =
+      i > 0 && isSizeHeading(textOf(stream[i - 1].line)) && isLetterSizeList(text) && !!next && !HAS_DIGIT.test(next.line.text ?? '')
+    const strong = !sizeList && isStrongHeading(line, bodySize)
+    const measureLabel = block?.ref === 'mesures' && !HAS_DIGIT.test(text) && !!next && isMeasurementValueLine(next.line.text)
+    const soft =
+      block?.ref !== 'echantillon' &&
+      !measureLabel &&
+      !line.pairedRow &&
+      !sizeList &&
+      isSoftHeading(line, at.gap, pitch, next?.line ?? null, next?.gap ?? null, !!options.isGerman)
+
+    if (strong || (soft && !refusedSoft(at, next))) {
+      const kind = headingKind(at)
+      if (kind !== undefined) {
+        const opened = headingBlock(line, kind, at.page)
+        open(opened)
+        previousText = ''
+        if (opened.ref && (HAS_DIGIT.test(text) || LABEL_VALUE.test(text))) opened.lines.push(line)
+        return
+      }
+    }
+
+    if (!current) open(untitledBlock('Présentation', at.page, { intro: true }))
+    let target = current as ParsedBlock
+    if (endsReference(target, text)) open((target = untitledBlock('Instructions', at.page)))
+    if (pitch > 0 && !(target.titleLine && !target.lines.length)) {
+      const inline = detectInlineHeading(text, at.gap ?? Infinity, pitch, target.ref !== null)
+      if (inline) open((target = untitledBlock(inline.title, at.page, { kind: inline.kind })))
+    }
+    target.lines.push(line)
+    previousText = text
+  })
+
+  return cleanUpBlocks(blocks, { onMerge: options.onMerge })
+}

@@ -1,0 +1,41 @@
+// A first-page heading that repeats the pattern's title opens the
+// introduction; a "Pattern" label followed by the title again says nothing.
+
+import type { PageLine } from '@/import/pdf/page-line'
+import { readableText, type SpellingSources } from './letter-spacing'
+import { hasRowLines } from '../text/line-tests'
+import type { ParsedBlock } from '../text/parsed-block'
+import { isPatternWord } from './title-detection'
+
+const MIN_TITLE_PART = 4
+
+/** How a text compares with the title: respaced when letter-spaced, in lower case; empty for a blank text. */
+export function comparisonForm(text: string | null | undefined, sources: SpellingSources): string {
+  const trimmed = (text ?? '').trim()
+  return trimmed ? readableText(trimmed, sources).toLowerCase() : ''
+}
+
+/** The texts the title may be spelled from: every line of the first two pages as handed over. */
+export const firstPagesTexts = (pages: readonly (readonly PageLine[])[]): string[] =>
+  pages.slice(0, 2).flatMap((page) => (page ?? []).map((line) => line.text ?? ''))
+
+const isFirstPageText = (block: ParsedBlock) => !block.ref && !block.noise && !block.intro && block.page === 0
+
+export function markTitleBlocks(blocks: readonly ParsedBlock[], title: string, sources: SpellingSources): void {
+  const wanted = comparisonForm(title, sources)
+  if (!wanted) return
+  for (const block of blocks) {
+    if (isFirstPageText(block) && comparisonForm(block.title, sources) === wanted) block.intro = true
+  }
+  const padded = ` ${wanted} `
+  const repeatsTitle = (line: PageLine) => {
+    const form = comparisonForm(line.text, sources)
+    return form.length >= MIN_TITLE_PART && padded.includes(` ${form} `)
+  }
+  for (const block of blocks) {
+    if (!isFirstPageText(block) || !isPatternWord(block.title) || hasRowLines(block) || !block.lines.some(repeatsTitle)) continue
+    block.lines = block.lines.filter((line) => !repeatsTitle(line))
+    if (block.lines.length) block.intro = true
+    else block.noise = true
+  }
+}
