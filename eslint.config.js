@@ -2,6 +2,7 @@ import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import { boundaryConfigs } from './scripts/lint/boundaries.mjs'
 import noImportCycle from './scripts/lint/no-import-cycle.mjs'
+import folderLevels from './scripts/lint/folder-levels.mjs'
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'public/**'] },
@@ -15,8 +16,8 @@ export default defineConfigWithVueTs(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
-    plugins: { knotera: { rules: { 'no-import-cycle': noImportCycle } } },
-    rules: { 'knotera/no-import-cycle': 'error' },
+    plugins: { knotera: { rules: { 'no-import-cycle': noImportCycle, 'folder-levels': folderLevels } } },
+    rules: { 'knotera/no-import-cycle': 'error', 'knotera/folder-levels': 'error' },
   },
   ...boundaryConfigs(),
 )

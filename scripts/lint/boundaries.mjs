@@ -32,10 +32,16 @@ export const LEVELS = [
   ['dev'], // test pages of the e2e build
 ]
 
-/** Pairs of folders on one line that may import each other's way: none so far. */
+/**
+ * Pairs of folders on one line that may import each other's way: none so far.
+ * @type {[string, string][]}
+ */
 export const SIDEWAYS = []
 
-/** The imports that run up, file to file, each with why. The lint fails on any other. */
+/**
+ * The imports that run up, file to file, each with why. The lint fails on any other.
+ * @type {{ from: string, to: string, why: string }[]}
+ */
 export const UPWARD = []
 
 const SUBSYSTEMS = ['patterns', 'projects', 'reader', 'supplies', 'import', 'backup', 'memo', 'guide']

@@ -1,17 +1,20 @@
-import type { App } from 'vue'
-import { registerBackupServices } from '../db/backup-seam'
-import { isSyncRunning, whenSyncIdle } from '../db/folder-locks'
-import { folderDisplayPath, getBackupPermissionOk, getBackupStorage } from './granted-folder'
+import { defineAsyncComponent, type App } from 'vue'
+import { registerBackupServices } from '@/db/backup-seam'
+import { isSyncRunning, whenSyncIdle } from '@/db/folder-locks'
+import { registerPartageServices } from '@/projects/partage-seam'
+import { registerBackupSettings } from '@/settings/settings-seam'
+import { exportCsv } from './csv/csv-exports'
+import { folderDisplayPath, getBackupPermissionOk, getBackupStorage, grantedFolderName } from './granted-folder'
 import { backupPauseReason } from './pause-rules'
 import BackupDecisionPrompt from './prompts/BackupDecisionPrompt.vue'
 import OnboardingFolderPrompt from './prompts/OnboardingFolderPrompt.vue'
 import RestoreErrorDialog from './prompts/RestoreErrorDialog.vue'
 import SyncReportDialog from './prompts/SyncReportDialog.vue'
 import { registerBackupPrompts } from './prompts-seam'
-import { runBackup } from './run'
+import { runBackup, saveToPartage } from './run'
 import { SafStorage } from './saf-storage'
 import { syncPatronMd, type PatronSyncContext } from './patron-sync'
-import { registerSyncServices } from '../reader/sync/sync-seam'
+import { registerSyncServices } from '@/reader/sync/sync-seam'
 
 /**
  * Registers the backup folder's services and prompts behind the seams
@@ -20,6 +23,11 @@ import { registerSyncServices } from '../reader/sync/sync-seam'
  */
 export function installBackup(_app?: App): void {
   registerBackupServices({ runBackup, isSyncRunning, folderDisplayPath })
+  registerPartageServices({ save: saveToPartage, folderName: grantedFolderName })
+  registerBackupSettings({
+    FolderSection: defineAsyncComponent(() => import('./folder-section/SafFolderSection.vue')),
+    exportCsv: (kind) => exportCsv(kind),
+  })
   registerSyncServices({
     getBackupStorage,
     getBackupPermissionOk,

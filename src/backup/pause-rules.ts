@@ -3,7 +3,7 @@ import { deviceId } from './device-identity'
 import { MANIFEST_PATH, readManifest } from './manifest'
 import { hasBackup } from './restore'
 import type { SafStorage } from './saf-storage'
-import type { BackupPauseReason } from '../reader/sync/sync-seam'
+import type { BackupPauseReason } from '@/reader/sync/sync-seam'
 
 export type { BackupPauseReason }
 

@@ -4,8 +4,9 @@ import { lateBound } from '@/utils/late-bound'
 /**
  * The prompts and dialogs of the backup folder code that the root component
  * hosts: the folder gate, the backup pause prompt, the sync report dialog and
- * the restore error dialog. That code builds on the shell, so it hands its
- * components over here; each is mounted once it is registered.
+ * the restore error dialog. That code hands its components over here from
+ * its install file, so the shell knows no backup code of its own; each is
+ * mounted once it is registered.
  */
 
 /** What the folder gate exposes to the shell. */

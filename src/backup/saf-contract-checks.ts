@@ -1,5 +1,5 @@
 import type { KnoteraSafPlugin } from '@/platform/saf'
-import { base64ToBytes, bytesToBase64 } from '../utils/base64'
+import { base64ToBytes, bytesToBase64 } from '@/utils/base64'
 
 /**
  * What the app requires of any implementation of the folder plugin, as one

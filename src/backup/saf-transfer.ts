@@ -4,7 +4,7 @@
 
 import type { KnoteraSafPlugin } from '@/platform/saf'
 import { codedError } from '@/utils/warnings'
-import { base64ToBytes, bytesToBase64 } from '../utils/base64'
+import { base64ToBytes, bytesToBase64 } from '@/utils/base64'
 
 export type WriteArgs = Parameters<KnoteraSafPlugin['writeFile']>[0]
 export type SafEncoding = 'utf8' | 'base64'

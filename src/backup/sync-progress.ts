@@ -1,13 +1,8 @@
 import { reactive, readonly } from 'vue'
+import type { SyncPhase, SyncProgressEvent, SyncProgressSub } from '@/db/backup-seam'
 
-/** The folder being read: its file and the bytes read and to read in the current folder. */
-export interface SyncProgressSub {
-  file: string
-  done: number
-  total: number
-}
+export type { SyncPhase, SyncProgressEvent, SyncProgressSub } from '@/db/backup-seam'
 
-export type SyncPhase = 'backup' | 'read' | 'write'
 export type ProgressOwner = 'inline' | 'app'
 
 export interface SyncProgressState {
@@ -20,15 +15,6 @@ export interface SyncProgressState {
   written: number
   current: string
   sub: SyncProgressSub | null
-}
-
-export interface SyncProgressEvent {
-  phase?: SyncPhase | null
-  done?: number | null
-  total?: number | null
-  written?: number | null
-  current?: string | null
-  sub?: SyncProgressSub | null
 }
 
 const state = reactive<SyncProgressState>({

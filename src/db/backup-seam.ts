@@ -1,5 +1,5 @@
 import { lateBound } from '@/utils/late-bound'
-import type { SyncProgressEvent } from '../backup/sync-progress'
+
 /**
  * The backup services that the database's automatic backup calls. They
  * belong to the backup folder code, which itself builds on the database, so
@@ -7,6 +7,25 @@ import type { SyncProgressEvent } from '../backup/sync-progress'
  * backup folder code registers the real services at start-up; until then
  * nothing can be backed up and the neutral answers below hold.
  */
+
+/** The folder being read: its file and the bytes read and to read in the current folder. */
+export interface SyncProgressSub {
+  file: string
+  done: number
+  total: number
+}
+
+export type SyncPhase = 'backup' | 'read' | 'write'
+
+/** What a run or a restore reports of its progress, as the progress line shows it. */
+export interface SyncProgressEvent {
+  phase?: SyncPhase | null
+  done?: number | null
+  total?: number | null
+  written?: number | null
+  current?: string | null
+  sub?: SyncProgressSub | null
+}
 
 export type BackupSkipReason = 'web' | 'permission' | 'restorable'
 

@@ -1,12 +1,12 @@
 import { createApp, defineComponent, h } from 'vue'
 import { createPinia } from 'pinia'
 import { useSettingsStore } from '@/settings/settings-store'
-import { THEME_CHOICES, accentPresets, applySystemBars, applyTheme, badgePalette, setAccent, themeVariables } from '@/styles/theme'
+import { THEME_CHOICES, accentPresets, applyTheme, badgePalette, themeVariables } from '@/styles/theme'
 import { useEffectiveTheme } from '@/settings/useEffectiveTheme'
 
 /**
  * Theme probe: the theme choice and the accent swatches wired as the settings
- * screen wires them (saved through the settings store, then applied), over a
+ * screen wires them (saved, and so applied, through the settings store), over a
  * few surfaces drawn with the design tokens.
  */
 const brandOf = (hue: number, mode: string) => Object.fromEntries(themeVariables(hue, mode))['--brand']
@@ -18,12 +18,9 @@ const ThemeProbe = defineComponent({
 
     async function choose(choice: (typeof THEME_CHOICES)[number]) {
       await settings.saveTheme(choice)
-      applyTheme(choice, settings.effectiveAccentHue)
     }
     async function pickHue(hue: number) {
       await settings.saveAccentHue(hue)
-      setAccent(hue, mode.value)
-      applySystemBars(hue, mode.value)
     }
 
     const box = { padding: 'var(--sp-4)', borderRadius: 'var(--r-md)', marginBottom: 'var(--sp-3)' }

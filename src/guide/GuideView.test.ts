@@ -4,7 +4,7 @@ import type { Pinia } from 'pinia'
 import { setLocale } from '@/i18n'
 import { mountScreen, resetScreenState, settle, settledSettings } from '@/patterns/screens/screen-test-support'
 import { useLightboxStore } from '@/ui/photos/lightbox-store'
-import { registerGuideServices, resetGuideServices } from '../projects/home/guide-seam'
+import { registerGuideServices, resetGuideServices } from '@/projects/home/guide-seam'
 import { chapter, h, img, p, sub, terms, ul } from './guide-text'
 import GuideView from './GuideView.vue'
 

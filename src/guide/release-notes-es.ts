@@ -1,4 +1,4 @@
-import type { ReleaseNote } from '../projects/home/release-note'
+import type { ReleaseNote } from '@/projects/home/release-note'
 
 export const RELEASE_NOTES_ES: ReleaseNote[] = [
   {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { APP_VERSION } from '@/utils/app-identity'
 import { UI_LOCALES } from '@/utils/locales'
-import { registerGuideServices, guideServices, resetGuideServices } from '../projects/home/guide-seam'
+import { registerGuideServices, guideServices, resetGuideServices } from '@/projects/home/guide-seam'
 import { installGuide } from './install'
 import { getReleaseNotes, RELEASE_NOTES, releaseNotesFrom, type ReleaseNote } from './release-notes'
 

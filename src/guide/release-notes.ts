@@ -1,12 +1,12 @@
 import { resolveLocalizedContent, type LocalizedTable } from '@/i18n/resolve-localized-content'
 import type { UiLocale } from '@/utils/locales'
-import type { ReleaseNote, ReleaseNotesChoice } from '../projects/home/release-note'
+import type { ReleaseNote, ReleaseNotesChoice } from '@/projects/home/release-note'
 import { RELEASE_NOTES_DE } from './release-notes-de'
 import { RELEASE_NOTES_EN } from './release-notes-en'
 import { RELEASE_NOTES_ES } from './release-notes-es'
 import { RELEASE_NOTES_FR } from './release-notes-fr'
 
-export type { ReleaseNote, ReleaseNotesChoice } from '../projects/home/release-note'
+export type { ReleaseNote, ReleaseNotesChoice } from '@/projects/home/release-note'
 
 /**
  * The changelog shipped with the app, newest version first. Each new version

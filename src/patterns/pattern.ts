@@ -49,3 +49,9 @@ export interface Pattern {
   stitchPins?: string[]
   patronMdSyncHash?: string
 }
+
+declare module '@/db/records' {
+  interface OwnedRecords {
+    patterns: Pattern
+  }
+}

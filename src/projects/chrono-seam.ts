@@ -2,10 +2,10 @@ import { lateBound } from '@/utils/late-bound'
 /**
  * The chrono (the running work session of a project) as the shell sees it.
  * The shell's router loads the chrono at start-up and ends it when the user
- * leaves the project's screens, but the chrono belongs to the projects code,
- * which itself builds on the shell; the shell therefore reaches it only
- * through this registry. The projects code registers the real services; until
- * then no chrono ever runs and the neutral answers below hold.
+ * leaves the project's screens; the chrono belongs to the projects code,
+ * which fills this registry from its install file, so the shell's start
+ * carries no project code of its own. Until then no chrono ever runs and the
+ * neutral answers below hold.
  */
 
 /** What closing a chrono committed to the project's work sessions. */

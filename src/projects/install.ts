@@ -3,9 +3,10 @@ import { useActiveSessionStore } from './active-session-store'
 import { registerChronoServices } from './chrono-seam'
 import { closeChronoSession } from './close-chrono'
 import { usingPattern } from './pattern-users'
-import { registerProjectsServices } from '../stores/projects-seam'
+import { usePatternsStore } from '@/patterns/patterns-store'
+import { registerProjectsServices } from '@/stores/projects-seam'
 import { useProjectsStore } from './projects-store'
-import { registerProjectsStore } from './projects-store-seam'
+import { registerProjectsStore } from '@/supplies/projects-store-seam'
 import { reapplyYarnLinks } from './yarn-links'
 
 /**
@@ -15,7 +16,13 @@ import { reapplyYarnLinks } from './yarn-links'
  */
 export function installProjects(_app?: App): void {
   registerProjectsStore(useProjectsStore)
-  registerProjectsServices({ usingPattern, reapplyYarnLinks })
+  registerProjectsServices({
+    usingPattern,
+    reapplyYarnLinks,
+    reloadLists: async () => {
+      await Promise.all([useProjectsStore().load(), usePatternsStore().load()])
+    },
+  })
   registerChronoServices({
     load: () => useActiveSessionStore().load(),
     isActive: () => useActiveSessionStore().isActive,

@@ -1,7 +1,7 @@
 import { db } from '@/db'
 import type { Pattern } from '@/patterns/pattern'
 import { recordId } from '@/stores/record-id'
-import type { ProjectSnapshot, YarnShortfall } from '../stores/projects-seam'
+import type { ProjectSnapshot, YarnShortfall } from '@/stores/projects-seam'
 import { reapplyYarnLinks, takeYarnLinks } from './yarn-links'
 
 /*

@@ -1,26 +1,14 @@
 import type { ReaderState } from '@/patterns/document'
 import type { PhotoDataUrl } from '@/ui/photos/photo-types'
-import type { CableJoin } from '@/supplies/tools/tool-catalogue'
+import type { KitPick, ParkedTools } from '@/supplies/tools/links/tool-link-types'
 import type { ProjectStatus, Technique } from '@/utils/statuses'
+
+export type { KitPick, ParkedTools }
 
 /** A needle or hook size as typed: the metric text and the US text, either may be empty. */
 export interface NeedleSpec {
   mm: string
   us: string
-}
-
-/** One size, and optionally one cable, taken from an interchangeable set. */
-export interface KitPick {
-  toolId: number
-  sizeMm: number
-  cableCm: number | null
-  cableJoin: CableJoin | null
-}
-
-/** The tool links set aside while a project is paused. */
-export interface ParkedTools {
-  toolIds: number[]
-  kitPicks: KitPick[]
 }
 
 /** A row of `projects`: one piece of knitting or crochet, from idea to finish. */
@@ -91,5 +79,12 @@ export function emptyProject(): Project {
     showTimer: true,
     createdAt: '',
     updatedAt: '',
+  }
+}
+
+declare module '@/db/records' {
+  interface OwnedRecords {
+    projects: Project
+    activeDays: ActiveDay
   }
 }

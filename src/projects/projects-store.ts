@@ -11,11 +11,11 @@ import { emptyProject, type Project } from './project'
 import { finishedAtPatch, nowIso, startedAtPatch, today } from './project-dates'
 import { putProjectBack, takeProjectApart } from './project-snapshot'
 import { usingPattern } from './pattern-users'
-import type { ProjectSnapshot } from '../stores/projects-seam'
+import type { ProjectSnapshot } from '@/stores/projects-seam'
 import { knownTools } from './known-tools'
-import { normalizeKitPicks, validToolIds } from '../supplies/tools/links/tool-links'
+import { normalizeKitPicks, validToolIds } from '@/supplies/tools/links/tool-links'
 
-export * from '../supplies/tools/links/tool-links'
+export * from '@/supplies/tools/links/tool-links'
 
 /**
  * Gives rows of the single-needle era their `needles` list, in the table and

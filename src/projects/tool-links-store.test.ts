@@ -4,7 +4,7 @@ import { freshModules } from '@/db/test-support'
 import type { KnoteraDatabase } from '@/db'
 import { emptyTool } from '@/supplies/tools/tool-record'
 import { emptyProject } from './project'
-import { pick } from '../supplies/tools/links/tool-link-fixtures'
+import { pick } from '@/supplies/tools/links/tool-link-fixtures'
 
 type Store = ReturnType<(typeof import('./projects-store'))['useProjectsStore']>
 

@@ -2,9 +2,12 @@ import 'fake-indexeddb/auto'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { watch } from 'vue'
-import { partagePhotoName } from '@/backup/run'
+import { grantedFolderName } from '@/backup/granted-folder'
+import { saveToPartage } from '@/backup/run'
+import { partagePhotoName } from './partage-names'
+import { registerPartageServices } from './partage-seam'
 import { createMemoryFolder, type MemoryFolder } from '@/backup/test-folder/memory-folder'
-import { useFolderChangeStore } from '@/backup/folder-change-store'
+import { useFolderChangeStore } from '@/stores/folder-change'
 import { setLocale } from '@/i18n'
 import { installPlugin } from '@/platform'
 import { forceNativePlatformForTests } from '@/platform/native'
@@ -26,6 +29,7 @@ beforeEach(() => {
   snackbar = useSnackbarStore()
   folder = createMemoryFolder({ name: 'Tricot' })
   installPlugin('KnoteraSaf', folder.plugin)
+  registerPartageServices({ save: saveToPartage, folderName: grantedFolderName })
   forceNativePlatformForTests(true)
   copied = []
   Object.defineProperty(navigator, 'clipboard', {

@@ -1,11 +1,11 @@
 import { ref } from 'vue'
-import { useFolderChangeStore } from '@/backup/folder-change-store'
-import { grantedFolderName } from '@/backup/granted-folder'
-import { PARTAGE_DIR, saveToPartage, type PartageImage } from '@/backup/run'
 import { t } from '@/i18n'
+import { useFolderChangeStore } from '@/stores/folder-change'
 import { buildFailureReport } from '@/utils/failure-report'
 import { useSnackbarStore } from '@/stores/snackbar'
 import { copyToClipboard } from '@/utils/clipboard'
+import { PARTAGE_DIR } from './partage-names'
+import { partageServices, type PartageImage } from './partage-seam'
 
 export type { PartageImage }
 
@@ -25,7 +25,7 @@ export interface SaveProgress {
 async function folderText(): Promise<string> {
   let name: string | null = null
   try {
-    name = await grantedFolderName()
+    name = await partageServices().folderName()
   } catch {
     name = null
   }
@@ -64,7 +64,7 @@ export function useSaveToPhone() {
     const total = images.length
     progress.value = { done: 0, total }
     try {
-      const result = await saveToPartage(images, { onProgress: ({ done }) => (progress.value = { done, total }) })
+      const result = await partageServices().save(images, { onProgress: ({ done }) => (progress.value = { done, total }) })
       if (result.ok) {
         const folder = await folderText()
         if (options.kind === 'badge') snackbar.show(t('partage.badgeSaved', { folder }))

@@ -48,3 +48,9 @@ export const CHRONO_MERGE_WINDOW_MS = 7_200_000
 export const CHRONO_TICK_MS = 1000
 /** The settings key of the chrono. */
 export const CHRONO_SETTING_KEY = 'activeSession'
+
+declare module '@/db/records' {
+  interface OwnedRecords {
+    sessions: WorkSession
+  }
+}

@@ -2,7 +2,7 @@ import { db } from '@/db'
 import { setReservation, yarnConsumed, yarnReservations } from '@/supplies/yarns/reservations'
 import { skeinsOf, withSkeins } from '@/supplies/yarns/skeins'
 import type { Yarn } from '@/supplies/yarns/yarn'
-import type { YarnLink, YarnShortfall } from '../stores/projects-seam'
+import type { YarnLink, YarnShortfall } from '@/stores/projects-seam'
 
 /*
  * A project's hold on the stash: skeins reserved for it and skeins it

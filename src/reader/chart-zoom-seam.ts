@@ -4,9 +4,10 @@ import { lateBound } from '@/utils/late-bound'
 /**
  * The full-screen chart as the shell sees it: the root component hosts its
  * overlay and the back chain closes it first among the overlays. Both belong
- * to the reader code, which itself builds on the shell, so they reach the
- * shell only through this registry. Until the reader code registers, the
- * chart is never open and there is no overlay to mount.
+ * to the reader code, which hands them over here from its install file, so
+ * that the overlay's code loads on its own, apart from the shell's start.
+ * Until the reader code registers, the chart is never open and there is no
+ * overlay to mount.
  */
 
 export interface ChartZoomAccess {

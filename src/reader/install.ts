@@ -1,6 +1,9 @@
 import { defineAsyncComponent, type App } from 'vue'
 import { registerChartZoom } from './chart-zoom-seam'
 import { useChartZoomStore } from './charts/chart-zoom-store'
+import { registerReaderSettings } from '@/settings/settings-seam'
+import { keepAwakeAvailable } from './keep-screen-on'
+import KeepScreenOnSwitchRow from './KeepScreenOnSwitchRow.vue'
 import { registerRowNotificationShellServices } from './row-notification-wrappers'
 
 /**
@@ -18,4 +21,9 @@ export function installReader(_app?: App): void {
     overlay: defineAsyncComponent(() => import('./charts/ChartFullscreen.vue')),
   })
   registerRowNotificationShellServices()
+  registerReaderSettings({
+    RowNotificationSection: defineAsyncComponent(() => import('./notification/SettingsRowNotificationSection.vue')),
+    KeepScreenOnRow: KeepScreenOnSwitchRow,
+    keepScreenOnAvailable: keepAwakeAvailable,
+  })
 }

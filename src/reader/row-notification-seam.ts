@@ -2,10 +2,10 @@ import { lateBound } from '@/utils/late-bound'
 /**
  * The row notification's way of asking the shell to open a project: taps on
  * the notification and the project whose notification started the app. The
- * notification belongs to the reader code, which itself builds on the shell,
- * so the shell reaches it only through this registry. The reader code
- * registers the real services; until then the notification is not available
- * and the neutral answers below hold.
+ * notification belongs to the reader code, which fills this registry from
+ * its install file, so the shell's start carries no reader code of its own.
+ * Until then the notification is not available and the neutral answers below
+ * hold.
  */
 
 export interface RowNotificationServices {

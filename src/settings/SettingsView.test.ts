@@ -2,7 +2,12 @@ import 'fake-indexeddb/auto'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Pinia } from 'pinia'
 import { db, getSetting } from '@/db'
-import { registerGuideServices, resetGuideServices } from '@/projects/home/guide-seam'
+import { installBackup } from '@/backup/install'
+import { installGuide } from '@/guide/install'
+import { installProjects } from '@/projects/install'
+import { installReader } from '@/reader/install'
+import { installSupplies } from '@/supplies/install'
+import { registerGuideSettings, resetSettingsParts } from './settings-seam'
 import { mountScreen, resetScreenState, settle, settledSettings } from '@/patterns/screens/screen-test-support'
 import { createFakePlugin, type FakePlugin } from '@/platform/fake-plugin'
 import { forceNativePlatformForTests } from '@/platform/native'
@@ -21,12 +26,22 @@ beforeEach(async () => {
   pinia = await resetScreenState()
   await settledSettings({ locale: 'en' })
   applyTheme('light')
+  // The sections other parts of the app show, as the start-up installs them.
+  for (const install of [installProjects, installReader, installSupplies, installBackup, installGuide]) install()
 })
 afterEach(() => {
-  resetGuideServices()
+  resetSettingsParts()
   resetPlugins()
   forceNativePlatformForTests(null)
 })
+
+/** The screen with the sections other parts lend it, their code loaded. */
+async function mountSettings() {
+  const mounted = await mountScreen(SettingsView, '/', pinia)
+  await vi.dynamicImportSettled()
+  await settle()
+  return mounted
+}
 
 const q = <E extends Element = HTMLElement>(selector: string) => document.querySelector<E>(selector)!
 const sections = () => [...document.querySelectorAll('main > .settings-section')].map((el) => el.getAttribute('data-section') ?? el.firstElementChild?.getAttribute('data-section'))
@@ -44,7 +59,7 @@ const pick = async (selector: string, value: string) => {
 describe('off the device', () => {
   it('shows ten sections in order, no back button, the folder section without a folder', async () => {
     forceNativePlatformForTests(false)
-    await mountScreen(SettingsView, '/', pinia)
+    await mountSettings()
     expect(sections()).toEqual(['profile', 'theme', 'accent', 'week-start', 'language', 'units', 'data', 'saf', 'help', 'contribute'])
     expect(q('header h1').textContent).toBe('Settings')
     expect(document.querySelector('header button[aria-label="Back"]')).toBeNull()
@@ -52,7 +67,7 @@ describe('off the device', () => {
   })
 
   it('saves the profile only on its button, trimmed, and says so', async () => {
-    const { wrapper } = await mountScreen(SettingsView, '/', pinia)
+    const { wrapper } = await mountSettings()
     await wrapper.find('input[name="firstName"]').setValue('  Zoé  ')
     await click('[data-technique="crochet"]')
     expect(await getSetting('firstName')).toBeUndefined()
@@ -62,7 +77,7 @@ describe('off the device', () => {
   })
 
   it('applies the theme at once, then the swatches and the slider of the new mode', async () => {
-    await mountScreen(SettingsView, '/', pinia)
+    await mountSettings()
     const pressed = () => [...document.querySelectorAll('[data-hue][aria-pressed="true"]')].map((el) => el.getAttribute('data-hue'))
     expect(pressed()).toEqual(['230'])
     await click('[data-theme="dark"]')
@@ -90,7 +105,7 @@ describe('off the device', () => {
   })
 
   it('stores the week start and the language, which turns the texts and the links at once', async () => {
-    await mountScreen(SettingsView, '/', pinia)
+    await mountSettings()
     await click('[data-week-start="0"]')
     expect(await getSetting('weekStart')).toBe(0)
     await click('[data-week-start="1"]')
@@ -107,7 +122,7 @@ describe('off the device', () => {
       { name: 'Libre', builtin: true, price: '5' },
       { name: 'Copie', ownerProjectId: 4, price: '5' },
     ] as never)
-    await mountScreen(SettingsView, '/', pinia)
+    await mountSettings()
     const select = () => q<HTMLSelectElement>('select[name="currency"]')
     const write = vi.spyOn(db.settings, 'put')
     await pick('select[name="currency"]', 'EUR')
@@ -134,7 +149,7 @@ describe('off the device', () => {
       { type: 'pattern', payload: { id: 9, name: 'Châle' }, name: 'Châle', deletedAt: '2026-02-01T12:00:00.000Z' },
       { type: 'tool', payload: { id: 3 }, name: '', deletedAt: 'jamais' },
     ] as never)
-    await mountScreen(SettingsView, '/', pinia)
+    await mountSettings()
     expect(q('[data-action="trash"]').textContent?.trim()).toBe('Trash (2)')
     expect(document.querySelector('[data-trash-list]')).toBeNull()
     await click('[data-action="trash"]')
@@ -153,8 +168,8 @@ describe('off the device', () => {
 
   it('replays the tour through the guide', async () => {
     const startTour = vi.fn(async () => {})
-    registerGuideServices({ useStartTour: () => ({ startTour }) })
-    await mountScreen(SettingsView, '/', pinia)
+    registerGuideSettings({ useStartTour: () => ({ startTour }) })
+    await mountSettings()
     await click('[data-action="replay-tour"]')
     expect(startTour).toHaveBeenCalledOnce()
   })
@@ -173,7 +188,7 @@ describe('on the device', () => {
   const lines = () => [...document.querySelectorAll('[data-row-action]')].map((el) => el.getAttribute('data-row-action'))
 
   it('adds the row notification and keep-screen-on; the switch turns off at once and on only through its dialog', async () => {
-    await mountScreen(SettingsView, '/', pinia)
+    await mountSettings()
     expect(sections()).toEqual(['profile', 'theme', 'accent', 'week-start', 'row-notification', 'keep-screen-on', 'language', 'units', 'data', 'saf', 'help', 'contribute'])
     await click('[data-action="row-notification"]')
     expect(q('[data-dialog="row-notification"]')).toBeTruthy()
@@ -187,7 +202,7 @@ describe('on the device', () => {
   it('shows the action line of the permission state while on, and reads it again on resume', async () => {
     await settledSettings({ rowNotification: true, rowNotificationAsked: true })
     rn.answer('checkPermissions', { notifications: 'prompt' })
-    const { wrapper } = await mountScreen(SettingsView, '/', pinia)
+    const { wrapper } = await mountSettings()
     expect(lines()).toEqual(['ask'])
     rn.answer('requestPermissions', { notifications: 'denied' })
     await click('[data-row-action="ask"]')

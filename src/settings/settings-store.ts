@@ -2,6 +2,9 @@ import { defineStore } from 'pinia'
 import { ref, type Ref } from 'vue'
 import { deepCloneJson, getSetting, putSetting } from '@/db'
 import { isCurrency } from '@/vocabulary/currencies'
+import { setLocale } from '@/i18n'
+import { resolveTheme } from '@/styles/color-scheme'
+import { applySystemBars, applyTheme, setAccent } from '@/styles/theme'
 import { defaultAccentHue, type ThemeChoice, type ThemeMode } from '@/styles/theme-palette'
 import { APP_VERSION } from '@/utils/app-identity'
 import { deviceLocale, type UiLocale } from '@/utils/locales'
@@ -15,8 +18,9 @@ type Change = { [K in SettingKey]: readonly [K, SettingValues[K]] }[SettingKey]
 
 /**
  * The user's preferences and one-shot flags, each kept as its own row of the
- * `settings` table. The store only keeps values; callers apply the theme, the
- * language and the units themselves.
+ * `settings` table. Saving the theme, the accent or the language applies it
+ * at once, before the write, so that the screen changes under the finger;
+ * what reads a preference later (the units, say) reads the store.
  */
 export const useSettingsStore = defineStore('settings', () => {
   const start = initialSettings(deviceLocale())
@@ -90,7 +94,24 @@ export const useSettingsStore = defineStore('settings', () => {
     if (input.firstName !== undefined) changes.push(['firstName', (input.firstName ?? '').trim()])
     if (input.technique !== undefined) changes.push(['defaultTechnique', input.technique])
     if (input.locale !== undefined) changes.push(['locale', input.locale])
+    const applying = input.locale !== undefined ? setLocale(input.locale) : null
     await commit(changes)
+    await applying
+  }
+
+  function saveTheme(choice: ThemeChoice): Promise<void> {
+    applyTheme(choice, effectiveAccentHue)
+    return commit([['theme', choice]])
+  }
+
+  function saveAccentHue(hue: number): Promise<void> {
+    const mode = resolveTheme(refs.theme.value)
+    setAccent(hue, mode)
+    applySystemBars(hue, mode)
+    return commit([
+      ['accentHue', hue],
+      ['accentHueChosen', true],
+    ])
   }
 
   /** Values other than the known unit systems and currencies are ignored. */
@@ -123,13 +144,8 @@ export const useSettingsStore = defineStore('settings', () => {
     clearRestoredDue: () => flag('restoredDue', false),
     setImportCaveatDue: () => flag('importCaveatDue', true),
     clearImportCaveatDue: () => flag('importCaveatDue', false),
-    /** Only saves; the caller applies the choice with `applyTheme`. */
-    saveTheme: (choice: ThemeChoice) => commit([['theme', choice]]),
-    saveAccentHue: (hue: number) =>
-      commit([
-        ['accentHue', hue],
-        ['accentHueChosen', true],
-      ]),
+    saveTheme,
+    saveAccentHue,
     saveWeekStart: (day: 0 | 1) => commit([['weekStart', day]]),
     saveRowNotification: (on: boolean) => commit([['rowNotification', on]]),
     markRowNotificationAsked: () => flag('rowNotificationAsked', true),

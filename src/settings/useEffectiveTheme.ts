@@ -1,7 +1,7 @@
 import { computed, onScopeDispose, ref, type ComputedRef } from 'vue'
 import { useSettingsStore } from '@/settings/settings-store'
-import { darkSchemeQuery, prefersDark, resolveTheme } from '../styles/color-scheme'
-import type { ThemeMode } from '../styles/theme-palette'
+import { darkSchemeQuery, prefersDark, resolveTheme } from '@/styles/color-scheme'
+import type { ThemeMode } from '@/styles/theme-palette'
 
 /** The mode in force for a screen: the `theme` preference, following the system scheme while the screen lives. */
 export function useEffectiveTheme(): ComputedRef<ThemeMode> {

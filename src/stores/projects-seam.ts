@@ -1,5 +1,4 @@
-import type { CounterRecord, DiagramRecord, ProjectRecord, SectionRecord, SessionRecord } from '@/db'
-import type { Pattern } from '@/patterns/pattern'
+import type { CounterRecord, DiagramRecord, PatternRecord, ProjectRecord, SectionRecord, SessionRecord } from '@/db'
 import { lateBound } from '@/utils/late-bound'
 
 /**
@@ -36,7 +35,7 @@ export interface ProjectSnapshot {
   sessions: SessionRecord[]
   yarnLinks: YarnLink[]
   /** The project's own copy of its pattern, or null. */
-  instancePattern: Pattern | null
+  instancePattern: PatternRecord | null
 }
 
 export interface ProjectsServices {
@@ -53,11 +52,14 @@ export interface ProjectsServices {
     projectId: number | null,
     options?: { collectShortfalls?: boolean },
   ): Promise<YarnShortfall[]>
+  /** Reads the projects and patterns lists again, after a restore from the trash list. */
+  reloadLists(): Promise<void>
 }
 
 const neutralServices: ProjectsServices = {
   usingPattern: async () => [],
   reapplyYarnLinks: async () => [],
+  reloadLists: async () => {},
 }
 
 const seam = lateBound<ProjectsServices>('projects', neutralServices)

@@ -5,7 +5,8 @@ import { createFakePlugin } from '@/platform/fake-plugin'
 import { forceNativePlatformForTests } from '@/platform/native'
 import { installPlugin } from '@/platform/registry'
 import { useSettingsStore } from '@/settings/settings-store'
-import { applyTheme, resolveTheme, setAccent, themeVariables, useEffectiveTheme } from './theme'
+import { useEffectiveTheme } from '@/settings/useEffectiveTheme'
+import { applyTheme, resolveTheme, setAccent, themeVariables } from './theme'
 
 /** A stand-in for the system's dark-scheme query that tests can flip. */
 function systemScheme(dark: boolean) {

@@ -8,7 +8,6 @@ export * from './theme-palette'
 export { normalizeHue, oklchToRgb } from './oklch'
 export { prefersDark, resolveTheme } from './color-scheme'
 export { accentPresets, badgePalette, hueGradient, isYellowBand, themeVariables, type HeatLevels } from './theme-variables'
-export { useEffectiveTheme } from '../settings/useEffectiveTheme'
 
 /** Local-storage mirror of the last choice, read by the page's pre-paint script. */
 export const THEME_STORAGE_KEY = 'knotera.theme'

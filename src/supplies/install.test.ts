@@ -5,7 +5,7 @@ import type { KnoteraDatabase, PurchaseRecord, ToolRecord, YarnRecord } from '@/
 
 let db: KnoteraDatabase
 let m: typeof import('./install') &
-  typeof import('../stores/supplies-seam') &
+  typeof import('@/stores/supplies-seam') &
   typeof import('./supplies-launch-seam') &
   typeof import('./tools/tools-store') &
   typeof import('./yarns/yarns-store') &
@@ -15,7 +15,7 @@ beforeEach(async () => {
   ;({ db } = await freshModules())
   const modules = await Promise.all([
     import('./install'),
-    import('../stores/supplies-seam'),
+    import('@/stores/supplies-seam'),
     import('./supplies-launch-seam'),
     import('./tools/tools-store'),
     import('./yarns/yarns-store'),

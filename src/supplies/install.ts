@@ -3,9 +3,11 @@ import { usePatternsStore } from '@/patterns/patterns-store'
 import { backfillPriceCurrency } from './purchases/price-currency-backfill'
 import { rebuildPurchasesOnce } from './purchases/purchase-rebuild'
 import { usePurchasesStore } from './purchases/purchases-store'
+import { registerSuppliesSettings } from '@/settings/settings-seam'
+import { pricesEntered } from './prices-entered'
 import { registerStatusChangeServices } from './status-change-seam'
 import { registerSuppliesLaunchServices } from './supplies-launch-seam'
-import { registerSuppliesServices } from '../stores/supplies-seam'
+import { registerSuppliesServices } from '@/stores/supplies-seam'
 import { refreshToolsIfLoaded, useToolsStore } from './tools/tools-store'
 import { useToolParking } from './tools/useToolParking'
 import { useYarnConsumption } from './tools/useYarnConsumption'
@@ -29,6 +31,7 @@ export function installSupplies(_app?: App): void {
       backfillPriceCurrency(currency, { yarns: useYarnsStore(), tools: useToolsStore(), patterns: usePatternsStore() }),
     loadYarns: () => useYarnsStore().load(),
   })
+  registerSuppliesSettings({ anyPriceEntered: pricesEntered })
   registerStatusChangeServices({
     useToolParking,
     useYarnConsumption,

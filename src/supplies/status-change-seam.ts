@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import type { KitPick, ParkedTools } from '@/projects/project'
+import type { KitPick, ParkedTools } from './tools/links/tool-link-types'
 import { lateBound } from '@/utils/late-bound'
 
 /**

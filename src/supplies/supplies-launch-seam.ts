@@ -1,10 +1,10 @@
 import { lateBound } from '@/utils/late-bound'
 /**
  * The stash and purchase work that the shell's launch sequence and idle
- * prefetch run. It belongs to the supplies code, which itself builds on the
- * shell, so the shell reaches it only through this registry. The supplies
- * code registers the real services; until then there is nothing to load or
- * repair and the neutral answers below hold.
+ * prefetch run. It belongs to the supplies code, which fills this registry
+ * from its install file, so the shell's start carries no stash code of its
+ * own. Until then there is nothing to load or repair and the neutral answers
+ * below hold.
  */
 
 export interface SuppliesLaunchServices {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { CURRENCIES, hasPrice, isCurrency } from './currencies'
+import { currencySymbol } from '@/utils/money'
+import { CURRENCIES, currencyOptions, hasPrice, isCurrency } from './currencies'
 
 describe('currencies and prices', () => {
   it('offers the six currencies in picker order', () => {
@@ -18,5 +19,15 @@ describe('currencies and prices', () => {
     [undefined, false],
   ])('hasPrice(%j) is %s', (value, expected) => {
     expect(hasPrice(value)).toBe(expected)
+  })
+})
+
+describe('currencyOptions', () => {
+  it('lists every currency in order, its symbol in the chosen language', () => {
+    expect(currencyOptions('fr').map((o) => o.value)).toEqual(['EUR', 'USD', 'GBP', 'CHF', 'CAD', 'AUD'])
+    expect(currencyOptions('en').map((o) => o.label)).toEqual(['EUR (€)', 'USD ($)', 'GBP (£)', 'CHF (CHF)', 'CAD ($)', 'AUD ($)'])
+    for (const locale of ['fr', 'de', 'es']) {
+      expect(currencyOptions(locale).map((o) => o.label)).toEqual(CURRENCIES.map((code) => `${code} (${currencySymbol(code, locale)})`))
+    }
   })
 })

@@ -1,3 +1,5 @@
+import { currencySymbol } from '@/utils/money'
+
 /** The selectable currencies, in the order the pickers list them. */
 export const CURRENCIES = ['EUR', 'USD', 'GBP', 'CHF', 'CAD', 'AUD'] as const
 export type Currency = (typeof CURRENCIES)[number]
@@ -15,4 +17,9 @@ export function hasPrice(value: unknown): boolean {
 export function currencyOf(item: { priceCurrency?: unknown } | null | undefined, defaultCurrency: string): string {
   const own = item?.priceCurrency
   return typeof own === 'string' && own.trim() !== '' ? own : defaultCurrency
+}
+
+/** The currency select's options in their fixed order, the symbols in the chosen language. */
+export function currencyOptions(locale: string): { value: Currency; label: string }[] {
+  return CURRENCIES.map((code) => ({ value: code, label: `${code} (${currencySymbol(code, locale)})` }))
 }

@@ -14,7 +14,9 @@ import { patternCsvTable } from './pattern-csv'
 import { projectCsvTable } from './project-csv'
 import { toolCsvTable } from './tool-csv'
 
-export type CsvExportKind = 'stash' | 'projects' | 'patterns' | 'tools'
+import type { CsvExportKind } from '@/settings/settings-seam'
+
+export type { CsvExportKind }
 
 const FILE_PREFIX: Record<CsvExportKind, string> = {
   stash: 'knotera-stock-',

@@ -1,6 +1,6 @@
 import { isNativePlatform } from '@/platform'
 import { getPlugin } from '@/platform/registry'
-import { bytesToBase64 } from '../../utils/base64'
+import { bytesToBase64 } from '@/utils/base64'
 
 /** Spreadsheet programs read the text as UTF-8 only when it starts with a byte order mark. */
 export const CSV_TYPE = 'text/csv;charset=utf-8'

@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import type { BackupPauseReason } from '../../reader/sync/sync-seam'
+import type { BackupPauseReason } from '@/reader/sync/sync-seam'
 import type { BackupManifest } from '../manifest'
 import type { BackupOrigin } from '../restore-flow/backup-origin'
 import type { SafStorage } from '../saf-storage'
-import type { BackupResult } from '../../db/backup-seam'
+import type { BackupResult } from '@/db/backup-seam'
 import type { SyncProgressEvent } from '../sync-progress'
 import type { DeviceCounts } from './device-counts'
 

@@ -2,7 +2,7 @@ import type { PatronMdParseResult } from '@/patterns/patron-md'
 import { imageFilePaths, isInlineImage, mapImageTargets, resolveImageTargets } from '@/patterns/patron-md'
 import { shrinkPhoto } from '@/ui/photos/image-resize'
 import { MAX_BACKUP_FILE_BYTES } from '@/utils/file-names'
-import { dataUrlFromFile } from '../../utils/asset-names'
+import { dataUrlFromFile } from '@/utils/asset-names'
 import type { FolderEntries } from '../run/folder-entries'
 
 type ParsedPattern = PatronMdParseResult['pattern']

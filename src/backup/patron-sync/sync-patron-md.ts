@@ -2,10 +2,10 @@ import { isDecisionPending, isFolderClean, isRestoreRunning, scheduleAutoBackup 
 import { idFromName } from '@/utils/file-names'
 import { isKnownWarning } from '@/utils/warnings'
 import { PATRON_MD_FILE, PATTERN_FILE } from '../layout/folders'
-import { holdSyncLock, importGuardCount, isAutoBackupRunning, isSyncRunning } from '../../db/folder-locks'
+import { holdSyncLock, importGuardCount, isAutoBackupRunning, isSyncRunning } from '@/db/folder-locks'
 import { FolderEntries } from '../run/folder-entries'
 import type { SafStorage } from '../saf-storage'
-import type { SyncRefusal, SyncReport } from '../../reader/sync/sync-report-store'
+import type { SyncRefusal, SyncReport } from '@/reader/sync/sync-report-store'
 import { MergedThenFailed, mergeFolder, type FolderKind, type FolderOutcome, type PatronSyncContext } from './merge-folder'
 
 export type SyncSkipReason = 'running' | 'backup-running' | 'import-running' | 'restore-running' | 'decision-pending' | 'folder-clean'

@@ -31,7 +31,7 @@ async function mountGate(options: { granted?: boolean; backup?: boolean; onboard
   const [{ default: Gate }, notices, folderChange, restoreError, snackbar, settings, i18n] = await Promise.all([
     import('./OnboardingFolderPrompt.vue'),
     import('@/stores/notice-queue'),
-    import('../folder-change-store'),
+    import('@/stores/folder-change'),
     import('../restore-error-store'),
     import('@/stores/snackbar'),
     import('@/settings/settings-store'),

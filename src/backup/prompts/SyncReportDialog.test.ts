@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { setLocale, t } from '@/i18n'
 import { NOTICE, useNoticeQueueStore } from '@/stores/notice-queue'
-import { useSyncReportStore, type SyncReport } from '../../reader/sync/sync-report-store'
+import { useSyncReportStore, type SyncReport } from '@/reader/sync/sync-report-store'
 import SyncReportDialog from './SyncReportDialog.vue'
 
 let wrapper: VueWrapper | null = null

@@ -1,4 +1,4 @@
-import { entryNeedsAttention, type ReconcileReport, type SyncMergedEntry } from '../../reader/sync/sync-report-store'
+import { entryNeedsAttention, type ReconcileReport, type SyncMergedEntry } from '@/reader/sync/sync-report-store'
 import { isKnownWarning, translateWarning, type TranslateFn } from '@/utils/warnings'
 
 /** One line of the report dialog; `title` is the tooltip of a coded error's line. */

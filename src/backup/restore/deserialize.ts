@@ -3,7 +3,7 @@ import { clampStars } from '@/supplies/purchases/clamp-stars'
 import { isRecord } from '@/utils/is-record'
 import { safeHref } from '@/utils/safe-href'
 import { PATTERN_FILE, PDF_FILE } from '../layout/folders'
-import { dataUrlFromFile, INLINE_PDF_TYPES } from '../../utils/asset-names'
+import { dataUrlFromFile, INLINE_PDF_TYPES } from '@/utils/asset-names'
 import { resolveAsset, resolvePhotoList, type AssetMap } from './resolve-asset'
 
 type Row = Record<string, unknown>

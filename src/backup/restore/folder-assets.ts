@@ -5,7 +5,7 @@ import { PATTERN_FILE } from '../layout/folders'
 import { isSafeEntryName } from '../saf-paths'
 import type { SafStorage } from '../saf-storage'
 import type { SafEncoding } from '../saf-transfer'
-import { isAssetName, isPartialName } from '../../utils/asset-names'
+import { isAssetName, isPartialName } from '@/utils/asset-names'
 import type { BackupReadError } from './read-errors'
 import type { AssetMap } from './resolve-asset'
 

@@ -1,7 +1,7 @@
 /** Reading the backup folder back into rows, and whether it holds a backup at all. */
 export { BACKUP_MARKERS, hasBackup } from './has-backup'
 export { MAX_BACKUP_FILE_BYTES } from '@/utils/file-names'
-export { RESTORE_ASSET_EXTENSIONS, dataUrlFromFile, isAssetName, isPartialName } from '../../utils/asset-names'
+export { RESTORE_ASSET_EXTENSIONS, dataUrlFromFile, isAssetName, isPartialName } from '@/utils/asset-names'
 export { readBackup, type ReadBackupOptions } from './read-backup'
 export { deserializePattern, deserializeProjectFolder, deserializeTools, deserializeYarns, type ProjectFolderRecords } from './deserialize'
 export { readFolderAssets, type FileReader } from './folder-assets'

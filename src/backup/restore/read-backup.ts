@@ -21,7 +21,7 @@ import {
 import { DEVICE_LOCAL_SETTING_KEYS } from '../layout/root-files'
 import { isSafeEntryName } from '../saf-paths'
 import type { SafStorage } from '../saf-storage'
-import { isAssetName, isPartialName } from '../../utils/asset-names'
+import { isAssetName, isPartialName } from '@/utils/asset-names'
 import { deserializeTools, deserializeYarns } from './deserialize'
 import { foldersToRead, keepOnePerId, readPatternFolder, readProjectFolder, type FolderTake } from './entity-folders'
 import { isTooLarge, readFolderAssets } from './folder-assets'

@@ -1,4 +1,4 @@
-import { dataTextType, dataUrlFromFile, INLINE_IMAGE_TYPES } from '../../utils/asset-names'
+import { dataTextType, dataUrlFromFile, INLINE_IMAGE_TYPES } from '@/utils/asset-names'
 
 /** File name → content of one folder: base64, or the text of "patron.json". Built without a prototype. */
 export type AssetMap = Record<string, string>

@@ -1,8 +1,8 @@
 import { isNewerDatabase, putSetting, withoutAutoBackup } from '@/db'
 import { isNativePlatform } from '@/platform'
-import type { BackupResult, BackupRunOptions } from '../../db/backup-seam'
+import type { BackupResult, BackupRunOptions } from '@/db/backup-seam'
 import { recordBackupDecision } from '../backup-decision'
-import { isSyncRunning, setAutoBackupRunning, whenSyncIdle, isAutoBackupRunning } from '../../db/folder-locks'
+import { isSyncRunning, setAutoBackupRunning, whenSyncIdle, isAutoBackupRunning } from '@/db/folder-locks'
 import { hasGrantedFolder } from '../granted-folder'
 import { writeManifest } from '../manifest'
 import { isBackupPaused } from '../pause-rules'
@@ -11,7 +11,8 @@ import { SafStorage } from '../saf-storage'
 import { failureText } from '../restore/read-errors'
 import { buildBackupSnapshot } from './backup-snapshot'
 import { writeBackupFolder } from './folder-writer'
-import { writePartageImages, type PartageImage } from './partage'
+import type { PartageImage, PartageResult } from '@/projects/partage-seam'
+import { writePartageImages } from './partage'
 import { chain, noteRunAsked, noteRunFinished, pendingRuns, queueSave, runQueuedSaves } from './run-queue'
 import { TurnStorage } from './turn-storage'
 
@@ -69,8 +70,6 @@ export function runBackup(options: BackupRunOptions = {}): Promise<BackupRunResu
   noteRunAsked()
   return chain(() => performBackup(options))
 }
-
-export type PartageResult = { ok: true; written: number } | { ok: false; skipped: 'web' | 'permission' } | { ok: false; error: string }
 
 async function savePartage(images: readonly PartageImage[], onProgress?: (progress: { done: number; total: number }) => void): Promise<PartageResult> {
   try {

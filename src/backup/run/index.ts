@@ -1,6 +1,5 @@
 /** Backup runs into the folder, and the images saved to its "Partage". */
-export { LAST_BACKUP_SETTING, runBackup, saveToPartage, type BackupRunResult, type PartageResult } from './backup-run'
-export { PARTAGE_DIR, partageBadgeName, partagePhotoName, type PartageImage } from './partage'
+export { LAST_BACKUP_SETTING, runBackup, saveToPartage, type BackupRunResult } from './backup-run'
 export { buildBackupSnapshot, type BackupProject, type BackupSnapshot } from './backup-snapshot'
 export { writeBackupFolder } from './folder-writer'
 export { isPatronMdEditedOutside } from './patron-md-edited'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createAppInstance, type AppInstance } from '../test-folder/app-instance'
 import { IMAGES, fixtureRows, seedRows } from '../test-folder/backup-fixture'
-import { partageBadgeName, partagePhotoName } from '.'
+import { partageBadgeName, partagePhotoName } from '@/projects/partage-names'
 
 const JPEG = IMAGES.jpeg
 const opsOf = (app: AppInstance) => app.folder.log.map((call) => `${call.op} ${String(call.args.path ?? call.args.from ?? '')}`)

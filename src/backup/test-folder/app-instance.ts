@@ -25,7 +25,7 @@ export async function createAppInstance(options: MemoryFolderOptions & { databas
     import('../granted-folder'),
     import('../restore'),
     import('../run'),
-    import('../../db/folder-locks'),
+    import('@/db/folder-locks'),
     import('../restore-flow'),
     import('../patron-sync'),
   ])

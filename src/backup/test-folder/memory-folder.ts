@@ -1,5 +1,5 @@
 import type { KnoteraSafPlugin, SafDirEntry } from '@/platform/saf'
-import { base64ToBytes, bytesToBase64 } from '../../utils/base64'
+import { base64ToBytes, bytesToBase64 } from '@/utils/base64'
 import { isCleanBase64 } from '../saf-transfer'
 import { createMemoryVolume, dirAt, failure, namesOf, newDir, nodeAt, pathsBelow, type DirNode, type MemoryVolume } from './volume'
 

@@ -3,7 +3,7 @@ import type { ChartMarkerStep, ChartSpec, NoteStep, RepeatStep, RowStep, SizeVal
 // The steps of the sample patterns are written with these, so that the four
 // language sets share one shape and differ only in their texts.
 
-export { DEMO_PHOTO_1, DEMO_PHOTO_2, DEMO_PHOTO_3 } from '../../samples/demo-photos'
+export { DEMO_PHOTO_1, DEMO_PHOTO_2, DEMO_PHOTO_3 } from '@/samples/demo-photos'
 
 /** A repeat counter whose total follows the rows of the section's chart. */
 export type ChartRoundsStep = RepeatStep & { chartRounds: true }

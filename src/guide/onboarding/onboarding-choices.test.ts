@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CURRENCIES } from '@/vocabulary/currencies'
-import { currencySymbol } from '@/utils/money'
-import { currencyOptions, initialChoices, withStoredUnits } from './onboarding-choices'
+import { initialChoices, withStoredUnits } from './onboarding-choices'
 
 const DEVICE = { locale: 'en', tag: 'en-US' } as const
 
@@ -39,15 +37,5 @@ describe('withStoredUnits', () => {
     ['nothing stored keeps the region', {}, 'metric', 'EUR'],
   ])('%s', (_, stored, unitSystem, currency) => {
     expect(withStoredUnits(start, stored)).toMatchObject({ unitSystem, currency })
-  })
-})
-
-describe('currencyOptions', () => {
-  it('lists every currency in order, its symbol in the chosen language', () => {
-    expect(currencyOptions('fr').map((o) => o.value)).toEqual(['EUR', 'USD', 'GBP', 'CHF', 'CAD', 'AUD'])
-    expect(currencyOptions('en').map((o) => o.label)).toEqual(['EUR (€)', 'USD ($)', 'GBP (£)', 'CHF (CHF)', 'CAD ($)', 'AUD ($)'])
-    for (const locale of ['fr', 'de', 'es']) {
-      expect(currencyOptions(locale).map((o) => o.label)).toEqual(CURRENCIES.map((code) => `${code} (${currencySymbol(code, locale)})`))
-    }
   })
 })

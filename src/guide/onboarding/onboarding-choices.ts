@@ -1,6 +1,5 @@
-import { CURRENCIES, isCurrency, type Currency } from '@/vocabulary/currencies'
+import { isCurrency, type Currency } from '@/vocabulary/currencies'
 import type { ThemeChoice } from '@/styles/theme-palette'
-import { currencySymbol } from '@/utils/money'
 import type { UiLocale } from '@/utils/locales'
 import type { Technique } from '@/utils/statuses'
 import type { UnitSystem } from '@/utils/units'
@@ -46,7 +45,3 @@ export function withStoredUnits(choices: OnboardingChoices, stored: { unitSystem
   return next
 }
 
-/** The currency select's options in their fixed order, the symbols in the chosen language. */
-export function currencyOptions(locale: string): { value: Currency; label: string }[] {
-  return CURRENCIES.map((code) => ({ value: code, label: `${code} (${currencySymbol(code, locale)})` }))
-}

@@ -3,7 +3,7 @@ import { usePatternsStore } from '@/patterns/patterns-store'
 import { useProjectsStore } from '@/projects/projects-store'
 import type { ExampleDemo, ExamplePattern } from '@/projects/example-projects'
 import type { Technique } from '@/utils/statuses'
-import { recordSeededSamples, TOUR_PROJECT_KEY } from '../../samples/seeded-samples'
+import { recordSeededSamples, TOUR_PROJECT_KEY } from '@/samples/seeded-samples'
 
 /**
  * What a new user finds once onboarded, in the chosen language: the sample

@@ -3,7 +3,6 @@ import { getSetting } from '@/db'
 import { currentLocale, setLocale } from '@/i18n'
 import { useSettingsStore } from '@/settings/settings-store'
 import type { Currency } from '@/vocabulary/currencies'
-import { applyTheme } from '@/styles/theme'
 import type { ThemeChoice } from '@/styles/theme-palette'
 import { deviceLocale, type UiLocale } from '@/utils/locales'
 import type { UnitSystem } from '@/utils/units'
@@ -35,12 +34,10 @@ export function useOnboardingChoices() {
     choices,
     setLanguage(locale: UiLocale) {
       choices.locale = locale
-      void setLocale(locale)
       void settings.saveProfile({ locale })
     },
     setTheme(theme: ThemeChoice) {
       choices.theme = theme
-      applyTheme(theme)
       void settings.saveTheme(theme)
     },
     setUnitSystem(unitSystem: UnitSystem) {

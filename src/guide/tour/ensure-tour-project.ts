@@ -4,7 +4,7 @@ import { buildExampleProject, type ExampleDemo } from '@/projects/example-projec
 import { useProjectsStore } from '@/projects/projects-store'
 import { recordId } from '@/stores/record-id'
 import type { Technique } from '@/utils/statuses'
-import { readSeededSamples, TOUR_PATTERN_KEY, TOUR_PROJECT_KEY } from '../../samples/seeded-samples'
+import { readSeededSamples, TOUR_PATTERN_KEY, TOUR_PROJECT_KEY } from '@/samples/seeded-samples'
 import { isTourPattern } from './tour-pattern'
 
 const patternById = (id: unknown) => {

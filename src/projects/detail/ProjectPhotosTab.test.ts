@@ -1,7 +1,8 @@
 import 'fake-indexeddb/auto'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Pinia } from 'pinia'
-import { partagePhotoName } from '@/backup/run'
+import { partagePhotoName } from '../partage-names'
+import { registerPartageServices, type PartageResult } from '../partage-seam'
 import { db } from '@/db'
 import { installPlugin } from '@/platform'
 import { createFakePlugin } from '@/platform/fake-plugin'
@@ -27,13 +28,6 @@ vi.mock('@/ui/photos', async (original) => ({
   },
 }))
 const saved = vi.hoisted(() => ({ names: [] as string[][], answer: { ok: true, written: 0 } as Record<string, unknown> }))
-vi.mock('@/backup/run', async (original) => ({
-  ...(await original<typeof import('@/backup/run')>()),
-  saveToPartage: async (images: { name: string }[]) => {
-    saved.names.push(images.map((image) => image.name))
-    return { ...saved.answer, written: images.length }
-  },
-}))
 
 const photo = (tag: string) => `data:image/jpeg;base64,${btoa(tag)}`
 const [A, B, C] = ['a', 'b', 'c'].map(photo)
@@ -42,6 +36,12 @@ let pinia: Pinia
 let id: number
 beforeEach(async () => {
   pinia = await resetDetail()
+  registerPartageServices({
+    save: async (images) => {
+      saved.names.push(images.map((image) => image.name))
+      return { ...saved.answer, written: images.length } as PartageResult
+    },
+  })
   picking.answer = null
   picking.calls = 0
   saved.names = []

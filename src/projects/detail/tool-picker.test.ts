@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { kit, pick, project, single } from '../../supplies/tools/links/tool-link-fixtures'
+import { kit, pick, project, single } from '@/supplies/tools/links/tool-link-fixtures'
 import { chooseCable, openWorkingCopy, pickerGroups, savedLinks, tickSize, tickTool, type PickerInput } from './tool-picker'
 
 const circular4 = single(1, 'circular', 4)

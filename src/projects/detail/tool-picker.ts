@@ -5,7 +5,7 @@ import { mmKey } from '@/supplies/tools/size-tables'
 import type { Tool } from '@/supplies/tools/tool'
 import { isKitType } from '@/supplies/tools/tool-catalogue'
 import type { KitPick } from '../project'
-import { kitSizeOptions, normalizeKitPicks, splitToolsForProject } from '../../supplies/tools/links/tool-links'
+import { kitSizeOptions, normalizeKitPicks, splitToolsForProject } from '@/supplies/tools/links/tool-links'
 
 export interface PickerInput {
   tools: readonly Tool[]

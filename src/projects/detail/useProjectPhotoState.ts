@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { partagePhotoName } from '@/backup/run'
+import { partagePhotoName } from '../partage-names'
 import { useSaveToPhone, type PartageImage } from '../useSaveToPhone'
 import { savingOrder, toggledSelection } from './photo-list'
 

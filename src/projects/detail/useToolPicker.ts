@@ -4,7 +4,7 @@ import { useSnackbarStore } from '@/stores/snackbar'
 import { useToolsStore } from '@/supplies/tools/tools-store'
 import type { Project } from '../project'
 import { useProjectsStore } from '../projects-store'
-import { kitPicksOf, toolIdsOf } from '../../supplies/tools/links/tool-links'
+import { kitPicksOf, toolIdsOf } from '@/supplies/tools/links/tool-links'
 import { needleSpecsOf, requestedSizes } from './project-infos'
 import type { PickerInput, ToolLinks } from './tool-picker'
 

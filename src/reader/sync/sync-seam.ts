@@ -2,11 +2,11 @@ import type { SyncRefusal, SyncReport } from './sync-report-store'
 import { lateBound } from '@/utils/late-bound'
 
 /**
- * What the shell needs of the backup folder code at launch and on resume: the
- * folder access, the pause check and the `patron.md` folder sync. That code
- * builds on the shell, so the shell reaches it only through this registry.
- * Until it registers there is no folder (not granted, nothing paused,
- * nothing to sync).
+ * What the reader (opening a pattern) and the shell (at launch and on
+ * resume) need of the backup folder code: the folder access, the pause check
+ * and the `patron.md` folder sync. That code builds on the reader, so both
+ * reach it only through this registry. Until it registers there is no folder
+ * (not granted, nothing paused, nothing to sync).
  */
 
 /** The folder access object; only the backup code looks inside. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { TrashEntry } from '@/stores/trash'
-import { contributeLinks, currencyOptions, deletionDay, rowNotificationActions, trashRow } from './settings-rows'
-import { anyPriceEntered } from './useCurrencyChange'
+import { contributeLinks, deletionDay, trashRow } from './settings-rows'
 
 describe('trash rows', () => {
   it.each([
@@ -19,42 +18,6 @@ describe('trash rows', () => {
     const entry = (name: string): TrashEntry => ({ id: 7, type: 'tool', payload: {}, name, deletedAt: 'x' })
     expect(trashRow(entry('Addi 4 mm'))).toEqual({ id: 7, name: 'Addi 4 mm', nameIsTypeKey: false, day: '' })
     expect(trashRow(entry('  '))).toMatchObject({ name: 'settings.types.tool', nameIsTypeKey: true })
-  })
-})
-
-describe('row-notification action lines', () => {
-  const base = { on: true, permission: 'granted' as const, asked: true, batteryHeld: true }
-  it.each([
-    [{ on: false, permission: 'denied' as const }, []],
-    [{ on: false, permission: 'prompt' as const }, []],
-    [{ on: false, batteryHeld: false }, []],
-    [{}, []],
-    [{ permission: 'prompt' as const }, ['ask']],
-    [{ permission: 'prompt' as const, asked: false }, []],
-    [{ batteryHeld: false }, ['battery']],
-    [{ permission: 'prompt' as const, batteryHeld: false }, ['ask']],
-    [{ permission: 'denied' as const, batteryHeld: false }, ['denied']],
-  ])('%j shows %j', (change, lines) => {
-    expect(rowNotificationActions({ ...base, ...change })).toEqual(lines)
-  })
-})
-
-describe('currency', () => {
-  it('labels each code with its symbol in the language, in the fixed order', () => {
-    expect(currencyOptions('fr').map((option) => option.label)).toEqual(['EUR (€)', 'USD ($)', 'GBP (£)', 'CHF (CHF)', 'CAD ($)', 'AUD ($)'])
-  })
-
-  const library = { id: 1, name: 'Pull', price: '12' }
-  it.each([
-    ['nothing priced', {}, false],
-    ['a yarn priced "0"', { yarns: [{ price: '' }, { price: '0' }] }, true],
-    ['a tool priced', { tools: [{ price: 9 }] }, true],
-    ['a library pattern priced', { patterns: [library] }, true],
-    ['a library pattern with a blank price', { patterns: [{ ...library, price: '  ' }] }, false],
-    ['only the built-in pattern priced', { patterns: [{ ...library, builtin: true }] }, false],
-    ['only a project copy priced', { patterns: [{ ...library, ownerProjectId: 3 }] }, false],
-  ])('%s: asks first = %s', (_label, lists, asks) => {
-    expect(anyPriceEntered({ yarns: [], tools: [], patterns: [], ...lists } as Parameters<typeof anyPriceEntered>[0])).toBe(asks)
   })
 })
 

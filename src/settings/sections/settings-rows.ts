@@ -1,10 +1,6 @@
-import { currencyOptions } from '@/guide/onboarding/onboarding-choices'
-import type { RowNotificationPermission } from '@/reader/row-notification-wrappers'
 import type { TrashEntry } from '@/stores/trash'
 import { isoDay } from '@/utils/dates'
 import { DONATE_URL, ISSUES_URL, feedbackUrl } from '@/utils/links'
-
-export { currencyOptions }
 
 /** One line of the trash list: the entry's own name, or the label of its kind when it has none. */
 export interface TrashRow {
@@ -30,23 +26,6 @@ export function trashRow(entry: TrashEntry): TrashRow {
     nameIsTypeKey: name === '',
     day: deletionDay(entry.deletedAt),
   }
-}
-
-export type RowNotificationAction = 'ask' | 'battery' | 'denied'
-
-/** The action lines under the row-notification switch; none while the setting is off. */
-export function rowNotificationActions(state: {
-  on: boolean
-  permission: RowNotificationPermission
-  asked: boolean
-  batteryHeld: boolean
-}): RowNotificationAction[] {
-  if (!state.on) return []
-  const lines: RowNotificationAction[] = []
-  if (state.permission === 'prompt' && state.asked) lines.push('ask')
-  if (state.permission === 'granted' && !state.batteryHeld) lines.push('battery')
-  if (state.permission === 'denied') lines.push('denied')
-  return lines
 }
 
 export interface ContributeLink {

@@ -1,6 +1,6 @@
 import { computed } from 'vue'
 import { useSettingsStore } from '@/settings/settings-store'
-import { accentPresets, applySystemBars, applyTheme, hueGradient, setAccent, themeVariables, type ThemeChoice } from '@/styles/theme'
+import { accentPresets, hueGradient, setAccent, themeVariables, type ThemeChoice } from '@/styles/theme'
 import { useEffectiveTheme } from '@/settings/useEffectiveTheme'
 
 const brandOf = (hue: number, mode: string) => Object.fromEntries(themeVariables(hue, mode))['--brand']
@@ -16,16 +16,9 @@ export function useAppearance() {
   const swatches = computed(() => accentPresets(mode.value).map((preset) => ({ hue: preset, fill: brandOf(preset, mode.value) })))
   const gradient = computed(() => hueGradient(mode.value))
 
-  function chooseTheme(choice: ThemeChoice): void {
-    void settings.saveTheme(choice)
-    applyTheme(choice, settings.effectiveAccentHue)
-  }
-
-  function chooseAccentHue(value: number): void {
-    void settings.saveAccentHue(value)
-    setAccent(value, mode.value)
-    applySystemBars(value, mode.value)
-  }
+  // The store applies what it saves; the write is not waited for.
+  const chooseTheme = (choice: ThemeChoice) => void settings.saveTheme(choice)
+  const chooseAccentHue = (value: number) => void settings.saveAccentHue(value)
 
   /** While the slider is dragged: the colours only, nothing stored, the bars left alone. */
   function previewAccentHue(value: number): void {

@@ -1,23 +1,7 @@
 import { ref } from 'vue'
-import { usePatternsStore } from '@/patterns/patterns-store'
-import { hasLibraryPrice } from '@/patterns/pattern-price'
-import { useSettingsStore } from '@/settings/settings-store'
-import { hasPrice, isCurrency, type Currency } from '@/vocabulary/currencies'
-import { useToolsStore } from '@/supplies/tools/tools-store'
-import { useYarnsStore } from '@/supplies/yarns/yarns-store'
-
-/** Whether any price was typed in the stash, the tools or the library (built-in patterns and project copies aside). */
-export function anyPriceEntered(lists: {
-  yarns: readonly { price?: unknown }[]
-  tools: readonly { price?: unknown }[]
-  patterns: readonly Parameters<typeof hasLibraryPrice>[0][]
-}): boolean {
-  return lists.yarns.some((yarn) => hasPrice(yarn.price)) || lists.tools.some((tool) => hasPrice(tool.price)) || lists.patterns.some(hasLibraryPrice)
-}
-
-const ensure = async (store: { loaded: boolean; load(): Promise<unknown> }) => {
-  if (!store.loaded) await store.load()
-}
+import { isCurrency, type Currency } from '@/vocabulary/currencies'
+import { suppliesSettings } from '../settings-seam'
+import { useSettingsStore } from '../settings-store'
 
 /**
  * A new default currency: stored at once while no price exists, else asked
@@ -25,19 +9,13 @@ const ensure = async (store: { loaded: boolean; load(): Promise<unknown> }) => {
  */
 export function useCurrencyChange() {
   const settings = useSettingsStore()
-  const yarns = useYarnsStore()
-  const tools = useToolsStore()
-  const patterns = usePatternsStore()
   const pendingCurrency = ref<Currency | null>(null)
   /** Bumped when a pick is dropped, so that the list shows the stored code again. */
   const listVersion = ref(0)
 
   async function changeCurrency(picked: string): Promise<void> {
     if (!isCurrency(picked) || picked === settings.currency) return
-    await ensure(yarns)
-    await ensure(tools)
-    await ensure(patterns)
-    if (anyPriceEntered({ yarns: yarns.yarns, tools: tools.tools, patterns: patterns.patterns })) pendingCurrency.value = picked
+    if (await suppliesSettings().anyPriceEntered()) pendingCurrency.value = picked
     else await settings.saveUnits({ currency: picked })
   }
 

@@ -1,10 +1,8 @@
 import { computed, ref } from 'vue'
 import { t } from '@/i18n'
-import { usePatternsStore } from '@/patterns/patterns-store'
-import { useProjectsStore } from '@/projects/projects-store'
+import { projectsServices } from '@/stores/projects-seam'
 import { useSnackbarStore } from '@/stores/snackbar'
 import { useTrashStore } from '@/stores/trash'
-import { useYarnsStore } from '@/supplies/yarns/yarns-store'
 import { trashRow } from './settings-rows'
 
 /**
@@ -13,9 +11,6 @@ import { trashRow } from './settings-rows'
  */
 export function useSettingsTrash() {
   const trash = useTrashStore()
-  const projects = useProjectsStore()
-  const yarns = useYarnsStore()
-  const patterns = usePatternsStore()
   const snackbar = useSnackbarStore()
   const listOpen = ref(false)
   const confirmOpen = ref(false)
@@ -23,7 +18,7 @@ export function useSettingsTrash() {
 
   async function restoreTrashEntry(id: number | undefined): Promise<void> {
     const { shortfalls } = await trash.restore(id)
-    await Promise.all([projects.load(), yarns.load(), patterns.load()])
+    await projectsServices().reloadLists()
     if (shortfalls.length > 0) snackbar.show(t('settings.restoreShortfall'))
   }
 

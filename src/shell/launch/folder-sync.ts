@@ -3,7 +3,7 @@ import { syncServices, shouldShowPausePrompt, type BackupPauseReason } from '@/r
 import { useSyncReportStore } from '@/reader/sync/sync-report-store'
 import { usePatternsStore } from '@/patterns/patterns-store'
 import { isNativePlatform } from '@/platform'
-import { projectsStore } from '@/projects/projects-store-seam'
+import { projectsStore } from '@/supplies/projects-store-seam'
 
 let running = false
 

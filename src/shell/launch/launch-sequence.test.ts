@@ -10,7 +10,7 @@ async function fresh() {
     import('./root-state'),
     import('@/patterns/patterns-store'),
     import('@/settings/settings-store'),
-    import('@/projects/projects-store-seam'),
+    import('@/supplies/projects-store-seam'),
     import('@/supplies/supplies-launch-seam'),
     import('@/reader/sync/sync-seam'),
     import('@/platform/native'),

@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
 import { usePatternsStore } from '@/patterns/patterns-store'
-import { projectsStore } from '@/projects/projects-store-seam'
+import { projectsStore } from '@/supplies/projects-store-seam'
 import { showQuotaError } from '@/stores/quota'
 import { useSettingsStore } from '@/settings/settings-store'
 import { useSnackbarStore } from '@/stores/snackbar'

@@ -3,7 +3,8 @@ import { effectScope, nextTick, type EffectScope } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { registerProjectsStore, resetProjectsStore } from '@/projects/projects-store-seam'
+import { emptyProject } from '@/projects/project'
+import { registerProjectsStore, resetProjectsStore } from '@/supplies/projects-store-seam'
 import { registerRowNotificationServices, resetRowNotificationServices } from '@/reader/row-notification-seam'
 import { useNoticeQueueStore } from '@/stores/notice-queue'
 import { useSettingsStore } from '@/settings/settings-store'
@@ -34,7 +35,13 @@ const reader = () => router.currentRoute.value.fullPath
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  registerProjectsStore(() => ({ projects: [{ id: 7 }, { id: 8 }], load: async () => {}, migrateFreeProjects: async () => 0 }))
+  registerProjectsStore(() => ({
+    projects: [7, 8].map((id) => ({ ...emptyProject(), id })),
+    loaded: true,
+    load: async () => {},
+    get: async () => undefined,
+    migrateFreeProjects: async () => 0,
+  }))
 })
 afterEach(() => {
   scope?.stop()

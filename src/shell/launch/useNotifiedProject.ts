@@ -1,6 +1,6 @@
 import { onScopeDispose, watch } from 'vue'
 import type { Router } from 'vue-router'
-import { projectsStore } from '@/projects/projects-store-seam'
+import { projectsStore } from '@/supplies/projects-store-seam'
 import { canOpenFromNotification, notificationProjectRoute } from '@/reader/notification-route'
 import { rowNotificationServices } from '@/reader/row-notification-seam'
 import { useNoticeQueueStore } from '@/stores/notice-queue'

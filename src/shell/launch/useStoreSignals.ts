@@ -1,6 +1,6 @@
 import { watch, type Ref } from 'vue'
 import { useBackupFailureStore } from '@/db/backup-failure-store'
-import { useFolderChangeStore } from '@/backup/folder-change-store'
+import { useFolderChangeStore } from '@/stores/folder-change'
 import type { FolderGateHandle } from '@/backup/prompts-seam'
 import { useSyncReportStore } from '@/reader/sync/sync-report-store'
 import { showBackupFailure, showSyncReport } from './store-signals'

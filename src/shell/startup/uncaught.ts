@@ -2,7 +2,7 @@ import type { ComponentPublicInstance } from 'vue'
 import { t } from '@/i18n'
 import { useSnackbarStore } from '@/stores/snackbar'
 import { isKnownWarning, translateWarning } from '@/utils/warnings'
-import { showQuotaError } from '../../stores/quota'
+import { showQuotaError } from '@/stores/quota'
 
 type Snackbar = Pick<ReturnType<typeof useSnackbarStore>, 'show' | 'visible' | 'message'>
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { deepFreeze } from '@/patterns/test-utils'
-import { currencyOf } from '../../vocabulary/currencies'
+import { currencyOf } from '@/vocabulary/currencies'
 import { clampStars } from './clamp-stars'
 import { dyeLotsOf, isPriceUnknown, latestPurchaseDate, lineAmount, stockGap, stockValueByCurrency, sumByCurrency, sumQuantity } from './money-sums'
 import { projectYarnCost } from './project-yarn-cost'

@@ -1,5 +1,5 @@
 import { isDecimal, parseDecimal } from '@/utils/numbers'
-import { currencyOf, hasPrice } from '../../vocabulary/currencies'
+import { currencyOf, hasPrice } from '@/vocabulary/currencies'
 import type { Loose } from '../loose-record'
 import { yarnConsumed, type YarnLike } from '../yarns/reservations'
 import { round2, stockOf, sumSkeins } from '../yarns/skeins'

@@ -1,6 +1,6 @@
 import { db } from '@/db'
 import { isRecord } from '@/utils/is-record'
-import { hasPrice } from '../../vocabulary/currencies'
+import { hasPrice } from '@/vocabulary/currencies'
 
 interface PricedItem {
   price?: unknown

@@ -1,5 +1,5 @@
 import { parseDecimal } from '@/utils/numbers'
-import { currencyOf, hasPrice } from '../../vocabulary/currencies'
+import { currencyOf, hasPrice } from '@/vocabulary/currencies'
 import { yarnConsumed, yarnReservations, type YarnLike } from '../yarns/reservations'
 import { round2, skeinsOf } from '../yarns/skeins'
 import type { CurrencyTotals } from './money-sums'

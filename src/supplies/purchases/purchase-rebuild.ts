@@ -1,7 +1,7 @@
 import { db, getSetting, putSetting } from '@/db'
 import { recordId } from '@/stores/record-id'
 import { isRecord } from '@/utils/is-record'
-import { currencyOf } from '../../vocabulary/currencies'
+import { currencyOf } from '@/vocabulary/currencies'
 import type { Yarn } from '../yarns/yarn'
 import type { YarnLike } from '../yarns/reservations'
 import { stockPlusConsumed } from './money-sums'

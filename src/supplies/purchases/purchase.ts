@@ -48,3 +48,9 @@ export function purchaseYarnLabel(yarn: { brand?: unknown; model?: unknown; colo
     .filter((part) => part !== '')
     .join(' · ')
 }
+
+declare module '@/db/records' {
+  interface OwnedRecords {
+    purchases: Purchase
+  }
+}

@@ -1,4 +1,4 @@
-import { hasPrice } from '../../vocabulary/currencies'
+import { hasPrice } from '@/vocabulary/currencies'
 import type { Purchase } from '../purchases/purchase'
 import { purchaseYarnLabel } from '../purchases/purchase'
 import { round2 } from '../yarns/skeins'

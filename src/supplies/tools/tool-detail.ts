@@ -10,7 +10,7 @@ import {
 import { formatDate } from '@/utils/dates'
 import { currencySymbol, formatPrice } from '@/utils/money'
 import { parseDecimal } from '@/utils/numbers'
-import { currencyOf, hasPrice } from '../../vocabulary/currencies'
+import { currencyOf, hasPrice } from '@/vocabulary/currencies'
 import { cableLabelWithCount } from './kit-cables'
 import { mmKey, sizeEquivalents } from './size-tables'
 import type { Tool } from './tool'

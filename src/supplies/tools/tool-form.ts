@@ -1,5 +1,5 @@
 import { formatDecimalText, isDecimal, parseDecimal } from '@/utils/numbers'
-import { hasPrice } from '../../vocabulary/currencies'
+import { hasPrice } from '@/vocabulary/currencies'
 import { photosOf } from '../yarns/item-photos'
 import { normalizeKitCables } from './kit-cables'
 import { mmKey, parseToolNumber, sizeEquivalents, sizesFor } from './size-tables'

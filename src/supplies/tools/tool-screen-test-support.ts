@@ -6,6 +6,8 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { i18n } from '@/i18n'
 import { useSettingsStore } from '@/settings/settings-store'
 import { resetScreenState, settle } from '@/patterns/screens/screen-test-support'
+import { useProjectsStore } from '@/projects/projects-store'
+import { registerProjectsStore } from '@/supplies/projects-store-seam'
 
 export { settle, settledSettings } from '@/patterns/screens/screen-test-support'
 
@@ -15,6 +17,8 @@ let mounted: VueWrapper | null = null
 export async function resetToolScreens(): Promise<Pinia> {
   mounted?.unmount()
   mounted = null
+  // The screens read the projects through their seam, as the app's start-up installs it.
+  registerProjectsStore(useProjectsStore)
   return resetScreenState()
 }
 

@@ -49,3 +49,9 @@ export interface Tool {
   coverIndex: number
   notes: string
 }
+
+declare module '@/db/records' {
+  interface OwnedRecords {
+    tools: Tool
+  }
+}

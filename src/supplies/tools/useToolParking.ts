@@ -1,6 +1,6 @@
 import { computed, onScopeDispose, reactive, shallowRef, watch } from 'vue'
 import { parkedToolEntries, projectToolEntries, restoreParkedTools, type LinkedProject, type ToolLinkEntry } from '@/supplies/tools/links/tool-links'
-import { useProjectsStore } from '@/projects/projects-store'
+import { projectsStore } from '@/supplies/projects-store-seam'
 import { useToolParkingToggle } from '@/stores/toggles'
 import type { StatusChangeProject, ToolParkingController, ToolParkingPatch } from '../status-change-seam'
 import { useToolsStore } from './tools-store'
@@ -24,7 +24,7 @@ interface PendingParking {
  */
 export function useToolParking(): ToolParkingController & { entries: readonly ToolLinkEntry[] } {
   const tools = useToolsStore()
-  const projects = useProjectsStore()
+  const projects = projectsStore()
   const toggle = useToolParkingToggle()
   const pending = shallowRef<PendingParking | null>(null)
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { COLOR_WORDS } from '../../vocabulary/color-words'
+import { COLOR_WORDS } from '@/vocabulary/color-words'
 import { capitalize, COLOR_PALETTE, isCustomColor } from './color-palette'
 
 describe('yarn palette', () => {

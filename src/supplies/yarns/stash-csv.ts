@@ -1,6 +1,6 @@
 import { YARD_M } from '@/utils/units'
 import { parseDecimal } from '@/utils/numbers'
-import { currencyOf, hasPrice } from '../../vocabulary/currencies'
+import { currencyOf, hasPrice } from '@/vocabulary/currencies'
 import type { Loose } from '../loose-record'
 import { dyeLotsOf, latestPurchaseDate } from '../purchases/money-sums'
 import { joinComposition } from './composition'

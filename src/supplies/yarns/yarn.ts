@@ -92,3 +92,9 @@ export function emptyYarn(): Yarn {
 export function emptySwatch(): GaugeSwatch {
   return { mode: 'flat', sizeMm: '', stitches: '', rows: '' }
 }
+
+declare module '@/db/records' {
+  interface OwnedRecords {
+    yarns: Yarn
+  }
+}

@@ -1,7 +1,7 @@
 import { patternPurchaseRows } from '@/patterns/pattern-price'
 import { formatMoney } from '@/utils/money'
 import { formatDecimalText, formatNumber, isDecimal, parseDecimal } from '@/utils/numbers'
-import { hasPrice } from '../../../vocabulary/currencies'
+import { hasPrice } from '@/vocabulary/currencies'
 import type { Loose } from '../../loose-record'
 import { toolSizeLabel, type TranslateFn } from '../../tools/tool-sizes'
 import type { Tool } from '../../tools/tool'

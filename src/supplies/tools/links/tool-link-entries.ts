@@ -3,7 +3,8 @@
 
 import { mmKey } from '@/supplies/tools/size-tables'
 import type { CableJoin, Tool } from '@/supplies/tools/tool'
-import type { KitPick, ParkedTools, Project } from '../../../projects/project'
+import type { ProjectRecord } from '@/db'
+import type { KitPick, ParkedTools } from './tool-link-types'
 import {
   isInProgress,
   kitPicksOf,
@@ -105,7 +106,7 @@ export function restoreParkedTools(
   project: LinkedProject,
   tools: readonly Tool[],
   keys: readonly string[],
-): Pick<Project, 'toolIds' | 'kitPicks' | 'parkedTools'> {
+): Pick<ProjectRecord, 'toolIds' | 'kitPicks' | 'parkedTools'> {
   const parked = parkedToolsOf(project)
   const chosen = toolLinkEntries(parked.toolIds, parked.kitPicks, tools).filter((entry) => keys.includes(entry.key))
   const toolIds = [...new Set([...toolIdsOf(project), ...chosen.filter((e) => e.kind === 'tool').map((e) => e.tool.id)].map(Number))]

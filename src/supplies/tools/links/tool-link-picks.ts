@@ -6,9 +6,9 @@ import { normalizeKitCables } from '@/supplies/tools/kit-cables'
 import { mmKey, parseToolNumber } from '@/supplies/tools/size-tables'
 import type { Tool } from '@/supplies/tools/tool'
 import { CABLE_JOINS, type CableJoin } from '@/supplies/tools/tool-catalogue'
-import type { KitPick } from '../../../projects/project'
+import type { KitPick } from './tool-link-types'
 
-export type { KitPick, ParkedTools } from '../../../projects/project'
+export type { KitPick, ParkedTools } from './tool-link-types'
 
 /** What the link functions read of a project. */
 export interface LinkedProject {

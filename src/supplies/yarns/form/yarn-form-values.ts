@@ -1,7 +1,7 @@
 import { deepCloneJson } from '@/db/deep-clone'
 import { formatNumber, parseDecimal } from '@/utils/numbers'
 import { fromDisplayUnits, toDisplayUnits } from '@/utils/units'
-import { hasPrice } from '../../../vocabulary/currencies'
+import { hasPrice } from '@/vocabulary/currencies'
 import { normalizeComposition } from '../composition'
 import { round2 } from '../skeins'
 import { normalizeSwatches } from '../swatches'

@@ -1,6 +1,6 @@
 import { computed, reactive, ref } from 'vue'
 import { currentLocale, t } from '@/i18n'
-import { useProjectsStore } from '@/projects/projects-store'
+import { projectsStore } from '@/supplies/projects-store-seam'
 import { useSettingsStore } from '@/settings/settings-store'
 import type { Loose } from '../../loose-record'
 import { usePurchasesStore } from '../../purchases/purchases-store'
@@ -17,7 +17,7 @@ import { visibleYarns } from './visible-yarns'
  */
 export function useStashList() {
   const yarns = useYarnsStore()
-  const projects = useProjectsStore()
+  const projects = projectsStore()
   const purchases = usePurchasesStore()
   const settings = useSettingsStore()
 

@@ -1,6 +1,6 @@
 import { computed, onBeforeUnmount, onMounted, ref } from 'vue'
 import { onAppResume } from '@/platform/app-lifecycle'
-import { checkRowNotificationReady } from '@/reader/notification/row-notification-onboarding'
+import { checkRowNotificationReady } from './row-notification-onboarding'
 import {
   checkBatteryExemption,
   checkRowNotificationPermission,
@@ -8,9 +8,9 @@ import {
   requestRowNotificationPermission,
   rowNotificationAvailable,
   type RowNotificationPermission,
-} from '@/reader/row-notification-wrappers'
+} from '../row-notification-wrappers'
 import { useSettingsStore } from '@/settings/settings-store'
-import { rowNotificationActions } from './settings-rows'
+import { rowNotificationActions } from './row-notification-actions'
 
 /**
  * The row-notification switch of the settings and what it still lacks. The
