@@ -1,7 +1,7 @@
 import { defineAsyncComponent, type App } from 'vue'
 import { registerChartZoom } from './chart-zoom-seam'
 import { useChartZoomStore } from './charts/chart-zoom-store'
-import { registerRowNotificationShellServices } from './row-notification-wrappers'
+import { registerRowNotificationShellServices } from './notification/row-notification-wrappers'
 
 /**
  * Registers the reader behind the seams the shell reads: the full-screen

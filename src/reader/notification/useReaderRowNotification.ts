@@ -1,7 +1,7 @@
 import { onScopeDispose, ref, watch, type Ref } from 'vue'
 import { onAppResume } from '@/platform/app-lifecycle'
 import { useSettingsStore } from '@/settings/settings-store'
-import { checkBatteryExemption, checkRowNotificationPermission } from '../row-notification-wrappers'
+import { checkBatteryExemption, checkRowNotificationPermission } from './row-notification-wrappers'
 import { checkRowNotificationReady } from './row-notification-onboarding'
 
 // Once per run of the app, not per reader: the dialog asks on its own only the first time.

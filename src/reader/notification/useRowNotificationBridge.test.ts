@@ -12,7 +12,7 @@ import type { RowNotificationPayload, RowNotificationPlugin } from '@/platform/r
 import { installFakeRowNotification } from '@/platform/row-notification/fake'
 import { emptyProject, type Project } from '@/projects/project'
 import { useSettingsStore } from '@/settings/settings-store'
-import { bumpCounter, toggleDone } from '../reader-marks'
+import { bumpCounter, toggleDone } from '../work/reader-marks'
 import { appliedTapIds, rememberApplied, resetAppliedTapIds } from './applied-tap-ids'
 import { applyRowTap } from './row-tap'
 import { useRowNotificationBridge } from './useRowNotificationBridge'

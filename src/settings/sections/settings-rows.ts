@@ -1,5 +1,5 @@
 import { currencyOptions } from '@/guide/onboarding/onboarding-choices'
-import type { RowNotificationPermission } from '@/reader/row-notification-wrappers'
+import type { RowNotificationPermission } from '@/reader/notification/row-notification-wrappers'
 import type { TrashEntry } from '@/stores/trash'
 import { isoDay } from '@/utils/dates'
 import { DONATE_URL, ISSUES_URL, feedbackUrl } from '@/utils/links'

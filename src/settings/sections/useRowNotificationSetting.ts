@@ -8,7 +8,7 @@ import {
   requestRowNotificationPermission,
   rowNotificationAvailable,
   type RowNotificationPermission,
-} from '@/reader/row-notification-wrappers'
+} from '@/reader/notification/row-notification-wrappers'
 import { useSettingsStore } from '@/settings/settings-store'
 import { rowNotificationActions } from './settings-rows'
 

@@ -6,8 +6,8 @@ import { useSnackbarStore } from '@/stores/snackbar'
 import { applyCopyMode, copyTitleKey, moveAfterFinished, nextCopy, withActiveCopy } from './reader-copy-flow'
 import { bumpCounter, toggleDone, type Marked } from './reader-marks'
 import { viewState } from './reader-view-state'
-import type { ReadingStateSaves } from './reading-state-saves'
-import { afterRender, scrollCardToMiddle } from './useReaderScroll'
+import type { ReadingStateSaves } from '../session/reading-state-saves'
+import { afterRender, scrollCardToMiddle } from '../page/page-scroll'
 
 export interface ReaderWorkOptions {
   sections: ComputedRef<ReaderSection[]>

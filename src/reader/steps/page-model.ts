@@ -3,8 +3,8 @@
 
 import { countableSteps, isCountable, repeatTotal, sectionKind, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
 import { copiesBadge, sectionCopies } from '@/patterns/reading'
-import { counterView } from './reader-marks'
-import { activeCopy, copyGap, finishedCount, isFinishedIn, isShownDone, isSimultaneous } from './reader-view-state'
+import { counterView } from '../work/reader-marks'
+import { activeCopy, copyGap, finishedCount, isFinishedIn, isShownDone, isSimultaneous } from '../work/reader-view-state'
 
 export type StepCardKind = 'note' | 'marker' | 'repeat' | 'row'
 
