@@ -7,7 +7,7 @@ import {
   onRowAction,
   readPendingRowAction,
   showRowNotification,
-} from '@/reader/row-notification-wrappers'
+} from '@/reader/notification/row-notification-wrappers'
 
 const heard: RowAction[] = []
 let stopListening: (() => void) | null = null

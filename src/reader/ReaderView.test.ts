@@ -358,6 +358,16 @@ describe('the table of contents, the tour and the correction hand-off', () => {
     expect([chrono.projectId, chrono.running]).toEqual([projectId, false])
   })
 
+  it('shows a chart a few rows done while the tour runs, storing nothing, and its stored row once the tour is skipped', async () => {
+    const chart = { rows: 40, cols: 8, img: 'c.svg', repeat: '', readDir: '' }
+    const { projectId } = await seed({ sections: [{ id: 'motif', title: 'Chart', chart, steps: [{ t: 'row' }, { chart: true }] }] })
+    window.scrollBy = vi.fn() as never
+    await open(`/project/${projectId}/read?tour=1`)
+    expect($('[data-row]')!.textContent).toBe('10 / 40')
+    await click('[data-action="tour-skip"]')
+    expect([router.currentRoute.value.query, $('[data-row]')!.textContent, await stored(projectId)]).toEqual([{}, '1 / 40', undefined])
+  })
+
   it('fixing a row pauses the chrono, opens the correction at its line, and the way back runs it again', async () => {
     const { patternId, projectId } = await seed(SOCKS)
     await open(`/project/${projectId}/read`)

@@ -2,9 +2,9 @@ import { defineAsyncComponent, type App } from 'vue'
 import { registerChartZoom } from './chart-zoom-seam'
 import { useChartZoomStore } from './charts/chart-zoom-store'
 import { registerReaderSettings } from '@/settings/settings-seam'
-import { keepAwakeAvailable } from './keep-screen-on'
-import KeepScreenOnSwitchRow from './KeepScreenOnSwitchRow.vue'
-import { registerRowNotificationShellServices } from './row-notification-wrappers'
+import { keepAwakeAvailable } from './keep-awake/keep-screen-on'
+import KeepScreenOnSwitchRow from './keep-awake/KeepScreenOnSwitchRow.vue'
+import { registerRowNotificationShellServices } from './notification/row-notification-wrappers'
 
 /**
  * Registers the reader behind the seams the shell reads: the full-screen

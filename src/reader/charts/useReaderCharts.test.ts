@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { t } from '@/i18n'
 import { withStepIds, type ChartSpec, type ReaderDocument, type ReaderState } from '@/patterns/document'
 import { useChartZoomStore } from './chart-zoom-store'
-import { useReaderCharts, type ReaderChartsOptions } from './useReaderCharts'
+import { useReaderCharts, type ChartsSession } from './useReaderCharts'
 
 const chart = (extra: Partial<ChartSpec> = {}): ChartSpec => ({ rows: 0, cols: 8, img: 'c.svg', repeat: '', readDir: '', ...extra })
 const DOC: ReaderDocument = {
@@ -22,33 +22,33 @@ const START: ReaderState = { size: null, done: {}, counters: {}, last: { kind: '
 let log: string[]
 let commits: [ReaderState, boolean][]
 
-function setup(extra: Partial<ReaderChartsOptions> & { answers?: (string | null)[]; fail?: boolean } = {}) {
+function setup(extra: Partial<Pick<ChartsSession, 'library' | 'touring'>> & { answers?: (string | null)[]; fail?: boolean } = {}) {
   const doc = ref<ReaderDocument>(DOC)
   const state = shallowRef<ReaderState>(START)
   const answers = [...(extra.answers ?? [])]
   const prompt = vi.fn((_message: string, _text: string) => answers.shift() ?? null)
+  const session: ChartsSession = {
+    library: extra.library ?? false,
+    document: computed(() => doc.value),
+    sections: computed(() => withStepIds(doc.value.sections)),
+    state,
+    commit: async (next, worked) => {
+      log.push('save')
+      state.value = next
+      commits.push([next, worked])
+    },
+    placeRecorded: () => log.push('place'),
+    replaceDocument: async (reader) => {
+      log.push('write')
+      if (extra.fail) throw new Error('disque plein')
+      doc.value = reader
+    },
+    touring: extra.touring ?? ref(false),
+  }
   let charts!: ReturnType<typeof useReaderCharts>
   mount(
     defineComponent(() => {
-      charts = useReaderCharts({
-        library: false,
-        document: computed(() => doc.value),
-        sections: computed(() => withStepIds(doc.value.sections)),
-        state,
-        commit: async (next, worked) => {
-          log.push('save')
-          state.value = next
-          commits.push([next, worked])
-        },
-        placeRecorded: () => log.push('place'),
-        writeDocument: async (reader) => {
-          log.push('write')
-          if (extra.fail) throw new Error('disque plein')
-          doc.value = reader
-        },
-        prompt,
-        ...extra,
-      })
+      charts = useReaderCharts(session, prompt)
       return () => h('i')
     }),
   )
@@ -135,7 +135,7 @@ describe('what the chart views report', () => {
 
 it('shows a few rows done during the tour without storing them, and hides a chart of other sizes', () => {
   const touring = ref(true)
-  const { charts, state, section } = setup({ touring: () => touring.value })
+  const { charts, state, section } = setup({ touring })
   expect(charts.rowShown(section('sommet'))).toBe(52)
   expect(charts.rowShown(section('manche'))).toBe(15)
   touring.value = false

@@ -1,8 +1,9 @@
-import { computed, ref, type ComputedRef, type Ref, type ShallowRef } from 'vue'
+import { computed, ref, type Ref } from 'vue'
 import { t } from '@/i18n'
-import type { ChartCurtain, ChartFrame, ReaderDocument, ReaderSection, ReaderState } from '@/patterns/document'
+import type { ChartCurtain, ChartFrame, ReaderSection, ReaderState } from '@/patterns/document'
 import { parseDecimal } from '@/utils/numbers'
-import { scrollSectionToTop } from '../useReaderScroll'
+import { scrollSectionToTop } from '../page/page-scroll'
+import type { ReaderSession } from '../session/useReaderSession'
 import { withChartCount } from './chart-document'
 import { withChartCurtain, withChartFrame, withChartRep, withChartRow, withRepeatCount, withRowCount } from './chart-reading-state'
 import { chartOfSection, chartRowShown, chartSections, isChartVisible, paneSectionId, promptedCount, storedChartRep, storedChartRow, type ChartContext } from './chart-sections'
@@ -10,51 +11,39 @@ import { chartRowCount } from './chart-units'
 import { useChartZoomStore } from './chart-zoom-store'
 import { useLandscape, useWideLayout } from './useMediaQuery'
 
-export interface ReaderChartsOptions {
-  library: boolean
-  document: ComputedRef<ReaderDocument | null>
-  sections: ComputedRef<ReaderSection[]>
-  state: ShallowRef<ReaderState>
-  /** Takes the new state and saves it; `worked` when it was work on the pattern. */
-  commit: (next: ReaderState, worked: boolean) => Promise<void>
-  /** A chart change records the place worked: the resume badge goes. */
-  placeRecorded: () => void
-  /** Writes the pattern with this document, then shows it. */
-  writeDocument: (reader: ReaderDocument) => Promise<void>
-  /** While the tour runs, charts show a few rows done. */
-  touring?: () => boolean
-  /** The system's text prompt. */
-  prompt?: (message: string, text: string) => string | null
-}
+/** What the charts read of the reader session and how they change it. */
+export type ChartsSession = Pick<ReaderSession, 'library' | 'document' | 'sections' | 'state' | 'commit' | 'placeRecorded' | 'replaceDocument' | 'touring'>
+
+/** The system's text prompt. */
+export type CountPrompt = (message: string, text: string) => string | null
 
 /**
  * The reader's charts: which show, what each shows, how what the chart views
  * report is stored in the reading state, the prompts for their counts, the
  * full-screen chart and the side pane of wide screens.
  */
-export function useReaderCharts(options: ReaderChartsOptions) {
-  const { state, library } = options
-  const ask = options.prompt ?? ((message: string, text: string) => window.prompt(message, text))
+export function useReaderCharts(session: ChartsSession, ask: CountPrompt = (message, text) => window.prompt(message, text)) {
+  const { state, library } = session
   const context = computed<ChartContext>(() => {
     const size = state.value.size
-    return { readOnly: library, sizeLabel: typeof size === 'number' ? (options.document.value?.sizeLabels?.[size] ?? null) : null }
+    return { readOnly: library, sizeLabel: typeof size === 'number' ? (session.document.value?.sizeLabels?.[size] ?? null) : null }
   })
-  const list = computed(() => chartSections(options.sections.value, options.document.value, context.value))
+  const list = computed(() => chartSections(session.sections.value, session.document.value, context.value))
 
-  const visible = (section: ReaderSection) => isChartVisible(section, options.document.value, context.value)
-  const chartFor = (section: ReaderSection) => (visible(section) ? chartOfSection(section, options.document.value) : null)
+  const visible = (section: ReaderSection) => isChartVisible(section, session.document.value, context.value)
+  const chartFor = (section: ReaderSection) => (visible(section) ? chartOfSection(section, session.document.value) : null)
   function rowShown(section: ReaderSection): number {
-    const chart = chartOfSection(section, options.document.value)
+    const chart = chartOfSection(section, session.document.value)
     const stored = storedChartRow(state.value, section.id)
-    return chart ? chartRowShown(chart, stored, options.touring?.() ?? false) : stored
+    return chart ? chartRowShown(chart, stored, session.touring.value) : stored
   }
   const repOf = (id: string) => storedChartRep(state.value, id)
   const frameOf = (id: string): ChartFrame | null => state.value.chartFrames?.[id] ?? null
   const curtainOf = (id: string): ChartCurtain | null => state.value.chartCurtains?.[id] ?? null
 
   function record(next: ReaderState, worked: boolean): void {
-    if (worked) options.placeRecorded()
-    void options.commit(next, worked)
+    if (worked) session.placeRecorded()
+    void session.commit(next, worked)
   }
   const onRow = (id: string, row: number) => record(withChartRow(state.value, id, row), true)
   const onRep = (id: string, rep: number) => record(withChartRep(state.value, id, rep), true)
@@ -63,7 +52,7 @@ export function useReaderCharts(options: ReaderChartsOptions) {
 
   /** Asks for a count; the pattern is written first, then the reading state. A failed write goes to the app's error handling. */
   async function promptCount(section: ReaderSection, kind: 'rows' | 'reps'): Promise<void> {
-    const document = options.document.value
+    const document = session.document.value
     const chart = document ? chartOfSection(section, document) : null
     if (library || !document || !chart) return
     const current = chartRowCount(chart)
@@ -72,13 +61,13 @@ export function useReaderCharts(options: ReaderChartsOptions) {
     const next = count === null ? null : withChartCount(document, section.id, { [kind]: count })
     if (count === null || !next) return
     const shown = rowShown(section)
-    await options.writeDocument(next)
+    await session.replaceDocument(next)
     const after = kind === 'rows' ? withRowCount(state.value, section.id, shown, count) : withRepeatCount(state.value, section.id)
-    void options.commit(after, false)
+    void session.commit(after, false)
   }
 
   function openChartZoom(section: ReaderSection): void {
-    const chart = chartOfSection(section, options.document.value)
+    const chart = chartOfSection(section, session.document.value)
     if (!chart) return
     const id = section.id
     useChartZoomStore().show({

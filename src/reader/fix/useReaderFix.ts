@@ -1,25 +1,18 @@
-import { computed, onBeforeUnmount, onMounted, ref, type Ref, type ShallowRef } from 'vue'
+import { computed, onBeforeUnmount, onMounted, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import type { Pattern } from '@/patterns/pattern'
 import { useActiveSessionStore } from '@/projects/active-session-store'
-import type { Project } from '@/projects/project'
+import type { ReaderChrono } from '../page/useReaderChrono'
+import type { ReaderSession } from '../session/useReaderSession'
 import { useCorrectionHandoffStore } from './correction-handoff-store'
 import { fixHitOf, type FixTarget } from './fix-target'
-
-export interface ReaderFixOptions {
-  /** The project context; the library preview offers no fix. */
-  enabled: boolean
-  project: ShallowRef<Project | null>
-  pattern: ShallowRef<Pattern | null>
-  timerShown: Readonly<Ref<boolean>>
-}
 
 /**
  * The fix overlay of the reader and the hand-off to the correction screen:
  * the chrono pauses, the reader's history entry remembers the section, and
  * the correction screen opens at the step's line.
  */
-export function useReaderFix(options: ReaderFixOptions) {
+export function useReaderFix(session: Pick<ReaderSession, 'library' | 'project' | 'pattern'>, chrono: Pick<ReaderChrono, 'timerShown'>) {
+  const enabled = !session.library
   const route = useRoute()
   const router = useRouter()
   const target = ref<FixTarget | null>(null)
@@ -44,12 +37,12 @@ export function useReaderFix(options: ReaderFixOptions) {
 
   async function handOff(sectionId: string, line?: number): Promise<void> {
     close()
-    const project = options.project.value
-    const pattern = options.pattern.value
-    if (!options.enabled || project?.id == null || pattern?.id == null) return
-    const chrono = useActiveSessionStore()
-    const chronoWasRunning = chrono.running
-    if (options.timerShown.value) await chrono.pause()
+    const project = session.project.value
+    const pattern = session.pattern.value
+    if (!enabled || project?.id == null || pattern?.id == null) return
+    const active = useActiveSessionStore()
+    const chronoWasRunning = active.running
+    if (chrono.timerShown.value) await active.pause()
     useCorrectionHandoffStore().set({ projectId: Number(project.id), chronoWasRunning })
     // Coming back from the correction screen opens the reader at this section.
     await router.replace({ name: route.name ?? undefined, params: route.params, query: { ...route.query, section: sectionId } })
@@ -70,7 +63,7 @@ export function useReaderFix(options: ReaderFixOptions) {
     return t.kind === 'step' ? fixStep(t.id) : fixSection(t.id)
   }
 
-  if (options.enabled) {
+  if (enabled) {
     onMounted(() => window.addEventListener('click', onClick))
     onBeforeUnmount(() => window.removeEventListener('click', onClick))
   }
@@ -79,3 +72,5 @@ export function useReaderFix(options: ReaderFixOptions) {
 
   return { target, style, close, fix, fixStep, fixSection }
 }
+
+export type ReaderFix = ReturnType<typeof useReaderFix>

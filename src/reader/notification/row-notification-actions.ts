@@ -1,4 +1,4 @@
-import type { RowNotificationPermission } from '../row-notification-wrappers'
+import type { RowNotificationPermission } from './row-notification-wrappers'
 
 export type RowNotificationAction = 'ask' | 'battery' | 'denied'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { RowNotificationPermission } from '../row-notification-wrappers'
+import type { RowNotificationPermission } from './row-notification-wrappers'
 import { checkRowNotificationReady, runRowNotificationOnboarding } from './row-notification-onboarding'
 
 interface Script {

@@ -1,4 +1,4 @@
-import type { BatteryExemption, BatteryExemptionRequest, RowNotificationPermission } from '../row-notification-wrappers'
+import type { BatteryExemption, BatteryExemptionRequest, RowNotificationPermission } from './row-notification-wrappers'
 
 /** Whether the notification can work: both grants are there. */
 export interface RowNotificationReadiness {

@@ -9,7 +9,7 @@ import {
   checkRowNotificationPermission,
   requestBatteryExemption,
   requestRowNotificationPermission,
-} from '../row-notification-wrappers'
+} from './row-notification-wrappers'
 import { checkRowNotificationReady, runRowNotificationOnboarding } from './row-notification-onboarding'
 
 /** How long after coming back from a system screen the dialog waits for the system's own answer. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { effectScope, ref, type EffectScope } from 'vue'
+import { computed, effectScope, ref, type EffectScope } from 'vue'
 import { createFakePlugin, type FakePlugin } from '@/platform/fake-plugin'
 import { forceNativePlatformForTests } from '@/platform/native'
 import { installPlugin, resetPlugins } from '@/platform/registry'
@@ -33,7 +33,7 @@ function openReader(ready = true) {
   const scope = effectScope()
   scopes.push(scope)
   const readyRef = ref(ready)
-  return { ready: readyRef, ...scope.run(() => useReaderRowNotification({ enabled: true, ready: readyRef }))!, scope }
+  return { ready: readyRef, ...scope.run(() => useReaderRowNotification({ library: false, workReady: computed(() => readyRef.value) }))!, scope }
 }
 
 it('asks on its own only the first time in an app run; later readers and resumes only refresh the battery answer', async () => {

@@ -1,7 +1,8 @@
-import { onScopeDispose, ref, watch, type Ref } from 'vue'
+import { onScopeDispose, ref, watch } from 'vue'
 import { onAppResume } from '@/platform/app-lifecycle'
 import { useSettingsStore } from '@/settings/settings-store'
-import { checkBatteryExemption, checkRowNotificationPermission } from '../row-notification-wrappers'
+import { checkBatteryExemption, checkRowNotificationPermission } from './row-notification-wrappers'
+import type { ReaderSession } from '../session/useReaderSession'
 import { checkRowNotificationReady } from './row-notification-onboarding'
 
 // Once per run of the app, not per reader: the dialog asks on its own only the first time.
@@ -18,7 +19,7 @@ export function resetRowNotificationAsking(): void {
  * and the onboarding dialog, opened by itself the first time in an app run
  * that a reader finds the notification wanted but not ready.
  */
-export function useReaderRowNotification(options: { enabled: boolean; ready: Readonly<Ref<boolean>> }) {
+export function useReaderRowNotification(session: Pick<ReaderSession, 'library' | 'workReady'>) {
   const batteryIgnoring = ref(true)
   const dialogOpen = ref(false)
   const settings = useSettingsStore()
@@ -32,9 +33,9 @@ export function useReaderRowNotification(options: { enabled: boolean; ready: Rea
     if (mayAsk && !answer.ok) dialogOpen.value = true
   }
 
-  if (options.enabled) {
+  if (!session.library) {
     watch(
-      options.ready,
+      session.workReady,
       (ready) => {
         if (!ready || !settings.rowNotification) return
         const mayAsk = !askedThisRun

@@ -12,7 +12,7 @@ import type { RowNotificationPayload, RowNotificationPlugin } from '@/platform/r
 import { installFakeRowNotification } from '@/platform/row-notification/fake'
 import { emptyProject, type Project } from '@/projects/project'
 import { useSettingsStore } from '@/settings/settings-store'
-import { bumpCounter, toggleDone } from '../reader-marks'
+import { bumpCounter, toggleDone } from '../work/reader-marks'
 import { appliedTapIds, rememberApplied, resetAppliedTapIds } from './applied-tap-ids'
 import { applyRowTap } from './row-tap'
 import { useRowNotificationBridge } from './useRowNotificationBridge'
@@ -58,24 +58,26 @@ function startBridge(start: Partial<ReaderState> = {}, options: { enabled?: bool
   const marks: string[] = []
   scope = effectScope()
   scope.run(() =>
-    useRowNotificationBridge({
-      enabled: options.enabled ?? true,
-      project,
-      reader,
-      state,
-      ready: computed(() => ready.value && !suspended.value),
-      suspended,
-      batteryIgnoring,
-      isChartVisible: () => true,
-      toggleDone: (id, copy) => {
-        marks.push(`${id}${copy ? `@${copy}` : ''}`)
-        state.value = toggleDone(SECTIONS, state.value, id, copy).state
+    useRowNotificationBridge(
+      {
+        library: !(options.enabled ?? true),
+        project,
+        document: computed(() => reader.value),
+        sections: computed(() => withStepIds(reader.value?.sections)),
+        state,
+        workReady: computed(() => ready.value && !suspended.value),
+        touring: suspended,
+        toggleStepDone: (id, copy) => {
+          marks.push(`${id}${copy ? `@${copy}` : ''}`)
+          state.value = toggleDone(SECTIONS, state.value, id, copy).state
+        },
+        bumpStepCounter: (step, delta, copy) => {
+          marks.push(`${step.id}${delta > 0 ? '+' : '-'}`)
+          state.value = bumpCounter(SECTIONS.find((s) => step.id!.startsWith(`${s.id}#`))!, step, state.value, delta, copy).state
+        },
       },
-      bumpCounter: (step, delta, copy) => {
-        marks.push(`${step.id}${delta > 0 ? '+' : '-'}`)
-        state.value = bumpCounter(SECTIONS.find((s) => step.id!.startsWith(`${s.id}#`))!, step, state.value, delta, copy).state
-      },
-    }),
+      { charts: { isChartVisible: () => true }, batteryIgnoring },
+    ),
   )
   return { state, project, ready, suspended, batteryIgnoring, marks }
 }

@@ -1,28 +1,20 @@
 import { computed, onScopeDispose, shallowRef, watch, type Ref } from 'vue'
 import { t } from '@/i18n'
-import { withStepIds, type ReaderDocument, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
 import { onAppResume } from '@/platform/app-lifecycle'
 import type { RowAction, RowNotificationPayload } from '@/platform/row-notification'
-import type { Project } from '@/projects/project'
 import { useSettingsStore } from '@/settings/settings-store'
-import { buildRowNotification } from '../row-notification-payload'
-import { ackRowAction, cancelRowNotification, clearPendingRowAction, onRowAction, readPendingRowAction, showRowNotification } from '../row-notification-wrappers'
+import type { ReaderCharts } from '../charts/useReaderCharts'
+import type { ReaderSession } from '../session/useReaderSession'
+import { buildRowNotification } from './row-notification-payload'
+import { ackRowAction, cancelRowNotification, clearPendingRowAction, onRowAction, readPendingRowAction, showRowNotification } from './row-notification-wrappers'
 import { rememberApplied, wasApplied } from './applied-tap-ids'
 import { applyRowTap, tapMatches } from './row-tap'
 
-export interface RowNotificationBridgeOptions {
-  /** The reader is open for a project; off, the bridge does nothing at all. */
-  enabled: boolean
-  project: Readonly<Ref<Project | null>>
-  reader: Readonly<Ref<ReaderDocument | null>>
-  state: Readonly<Ref<ReaderState>>
-  toggleDone(stepId: string, copy?: number): void
-  bumpCounter(step: ReaderStep, delta: 1 | -1, copy?: number): void
-  isChartVisible(section: ReaderSection): boolean
-  /** Loaded, and no tour runs. */
-  ready: Readonly<Ref<boolean>>
-  /** The tour runs. */
-  suspended: Readonly<Ref<boolean>>
+/** What the bridge reads of the reader session, and the two operations the notification's buttons perform. */
+export type BridgeSession = Pick<ReaderSession, 'library' | 'project' | 'document' | 'sections' | 'state' | 'toggleStepDone' | 'bumpStepCounter' | 'workReady' | 'touring'>
+
+export interface RowNotificationBridgeParts {
+  charts: Pick<ReaderCharts, 'isChartVisible'>
   /** The last known battery-exemption answer; true when not given. */
   batteryIgnoring?: Readonly<Ref<boolean>>
 }
@@ -32,8 +24,9 @@ export interface RowNotificationBridgeOptions {
  * notification, and applies the taps on its buttons through the reader's own
  * actions, so they interleave with the user's in order.
  */
-export function useRowNotificationBridge(options: RowNotificationBridgeOptions): void {
-  if (!options.enabled) return
+export function useRowNotificationBridge(session: BridgeSession, parts: RowNotificationBridgeParts): void {
+  if (session.library) return
+  const { touring } = session
   const settings = useSettingsStore()
   const chartAcks = shallowRef<ReadonlySet<string>>(new Set())
   let disposed = false
@@ -42,13 +35,12 @@ export function useRowNotificationBridge(options: RowNotificationBridgeOptions):
   let calls: Promise<void> = Promise.resolve()
   const removers: (() => void)[] = []
 
-  const sections = computed(() => withStepIds(options.reader.value?.sections))
   const payload = computed<RowNotificationPayload | null>(() => {
-    const project = options.project.value
-    const reader = options.reader.value
-    if (options.suspended.value || options.batteryIgnoring?.value === false || !project || !reader || !settings.rowNotification) return null
-    const { size, done, counters, copyState, activeCopy, copyMode, last, chartRows } = options.state.value
-    const state = { size, done, counters, copyState, activeCopy, copyMode, last, chartRows, chartAcks: chartAcks.value, isChartVisible: options.isChartVisible }
+    const project = session.project.value
+    const reader = session.document.value
+    if (touring.value || parts.batteryIgnoring?.value === false || !project || !reader || !settings.rowNotification) return null
+    const { size, done, counters, copyState, activeCopy, copyMode, last, chartRows } = session.state.value
+    const state = { size, done, counters, copyState, activeCopy, copyMode, last, chartRows, chartAcks: chartAcks.value, isChartVisible: parts.charts.isChartVisible }
     return buildRowNotification({ project, reader, state, t })
   })
 
@@ -65,21 +57,21 @@ export function useRowNotificationBridge(options: RowNotificationBridgeOptions):
   watch(payload, (next) => post(next), { immediate: true })
 
   const actions = {
-    toggleDone: options.toggleDone,
-    bumpCounter: options.bumpCounter,
+    toggleDone: session.toggleStepDone,
+    bumpCounter: session.bumpStepCounter,
     acknowledgeChart: (stepId: string) => (chartAcks.value = new Set([...chartAcks.value, stepId])),
   }
   const apply = (tap: RowAction, current: RowNotificationPayload) => {
-    applyRowTap(tap, current, sections.value, options.state.value, actions)
+    applyRowTap(tap, current, session.sections.value, session.state.value, actions)
     rememberApplied(tap.tapId)
   }
-  const waiting = () => disposed || options.suspended.value || !options.ready.value || !options.project.value || !options.reader.value
+  const waiting = () => disposed || touring.value || !session.workReady.value || !session.project.value || !session.document.value
 
   function onTap(tap: RowAction): void {
     if (wasApplied(tap.tapId)) return void ackRowAction(tap.tapId)
     if (waiting()) return void ackRowAction(tap.tapId, { keep: true })
     const current = payload.value
-    if (!tapMatches(tap, current, options.project.value?.id)) {
+    if (!tapMatches(tap, current, session.project.value?.id)) {
       void ackRowAction(tap.tapId)
       return repost()
     }
@@ -93,9 +85,9 @@ export function useRowNotificationBridge(options: RowNotificationBridgeOptions):
     reading = true
     try {
       const tap = await readPendingRowAction()
-      if (!tap || waiting() || Number(tap.projectId) !== Number(options.project.value?.id)) return
+      if (!tap || waiting() || Number(tap.projectId) !== Number(session.project.value?.id)) return
       const current = payload.value
-      if (wasApplied(tap.tapId) || !tapMatches(tap, current, options.project.value?.id)) return void (await clearPendingRowAction())
+      if (wasApplied(tap.tapId) || !tapMatches(tap, current, session.project.value?.id)) return void (await clearPendingRowAction())
       apply(tap, current)
       await clearPendingRowAction()
     } catch {
@@ -104,7 +96,7 @@ export function useRowNotificationBridge(options: RowNotificationBridgeOptions):
       reading = false
     }
   }
-  watch(options.ready, (ready) => ready && void applyPending(), { immediate: true })
+  watch(session.workReady, (ready) => ready && void applyPending(), { immediate: true })
 
   const keep = (subscribed: Promise<() => void>) =>
     void subscribed.then((remove) => (disposed ? remove() : removers.push(remove)))

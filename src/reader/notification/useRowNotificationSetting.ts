@@ -8,7 +8,7 @@ import {
   requestRowNotificationPermission,
   rowNotificationAvailable,
   type RowNotificationPermission,
-} from '../row-notification-wrappers'
+} from './row-notification-wrappers'
 import { useSettingsStore } from '@/settings/settings-store'
 import { rowNotificationActions } from './row-notification-actions'
 

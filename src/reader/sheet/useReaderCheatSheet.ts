@@ -1,27 +1,22 @@
-import { computed, ref, type ShallowRef } from 'vue'
+import { computed, ref } from 'vue'
 import { currentLocale, t } from '@/i18n'
 import { stitchMemoServices } from '@/memo/stitch-memo-seam'
-import type { Pattern } from '@/patterns/pattern'
 import { patternCoverSrc } from '@/patterns/pattern-cover'
 import { usePatternsStore } from '@/patterns/patterns-store'
 import { openPdf } from '@/patterns/screens/open-pdf'
 import { useLightboxStore } from '@/ui/photos/lightbox-store'
 import { useSnackbarStore } from '@/stores/snackbar'
+import type { ReaderCharts } from '../charts/useReaderCharts'
+import type { ReaderSession } from '../session/useReaderSession'
 import { PICK_STITCHES, STITCHES_TAB, withStitchesTab } from './cheat-sheet'
-
-export interface ReaderCheatSheetOptions {
-  pattern: ShallowRef<Pattern | null>
-  /** Goes to the first chart of the page (the sheet's chart button). */
-  goToFirstChart: () => void
-}
 
 /**
  * The reader's cheat sheet and the stitch picker that fills its stitches
  * tab, with the pattern's cover picture and source PDF reached from the same
  * place.
  */
-export function useReaderCheatSheet(options: ReaderCheatSheetOptions) {
-  const { pattern } = options
+export function useReaderCheatSheet(session: Pick<ReaderSession, 'pattern'>, charts: Pick<ReaderCharts, 'goToFirstChart'>) {
+  const { pattern } = session
   const open = ref(false)
   const activeTab = ref('')
   const pickerOpen = ref(false)
@@ -47,7 +42,7 @@ export function useReaderCheatSheet(options: ReaderCheatSheetOptions) {
 
   function openChart(): void {
     open.value = false
-    options.goToFirstChart()
+    charts.goToFirstChart()
   }
 
   /** Closing the picker brings the sheet back on the tab it changed. */
@@ -82,3 +77,5 @@ export function useReaderCheatSheet(options: ReaderCheatSheetOptions) {
 
   return { open, activeTab, pickerOpen, pins, sheet, craft, abbrKeys, picker, cover, hasPdf, openCheatSheet, onAction, openChart, setPickerOpen, setPins, openSourcePdf, showCover }
 }
+
+export type ReaderCheatSheet = ReturnType<typeof useReaderCheatSheet>

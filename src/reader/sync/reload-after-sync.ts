@@ -1,7 +1,7 @@
 import { reconcileReaderState } from '@/reader/reconcile/reading-state-reconcile'
 import { withStepIds, type ReaderDocument, type ReaderState } from '@/patterns/document'
 import { normalizeActiveCopies } from '@/patterns/reading'
-import { readingStateFromRecord } from '../reading-state-load'
+import { readingStateFromRecord } from '../session/reading-state-load'
 
 export interface ReloadInput {
   /** The document the page shows now, and the one just read back. */

@@ -1,29 +1,17 @@
-import { watch, type Ref } from 'vue'
+import { watch } from 'vue'
 import { useRoute } from 'vue-router'
 import { useSyncReportStore } from '@/reader/sync/sync-report-store'
-import type { ReaderDocument, ReaderState, SectionSnapshot } from '@/patterns/document'
 import { usePatternsStore } from '@/patterns/patterns-store'
 import { useProjectsStore } from '@/projects/projects-store'
-import type { ReadingStateSaves } from '../reading-state-saves'
-import { loadReaderState, type ReadingStateSource } from '../reading-state-source'
-import type { ReaderContext } from '../useReaderRecords'
+import type { ReaderSession } from '../session/useReaderSession'
 import { stateAfterReload } from './reload-after-sync'
 import { reportMerged, syncPatternOnOpen, syncTargetFor, type SyncTarget } from './sync-on-open'
 
-export interface SyncOnOpenOptions {
-  context: ReaderContext
-  records: {
-    routeId: string
-    document: Readonly<Ref<ReaderDocument | null>>
-    reload(): Promise<boolean>
-    isOpen(): boolean
-  }
-  state: Ref<ReaderState>
-  sectionSnap: Ref<Record<string, SectionSnapshot> | null>
-  saves: () => ReadingStateSaves | null
-  /** Where the reading state of the records now shown is stored. */
-  source: () => ReadingStateSource | null
-}
+/** What the sync reads of the reader session, and how it shows the records read again. */
+export type SyncSession = Pick<
+  ReaderSession,
+  'context' | 'routeId' | 'document' | 'reload' | 'isOpen' | 'state' | 'source' | 'loadStored' | 'hasSaved' | 'save'
+>
 
 /**
  * The end of the reader's opening: the folder sync of this one project or
@@ -31,35 +19,29 @@ export interface SyncOnOpenOptions {
  * document and reconciled the reading state. A launch or resume sync that
  * merged this pattern while the page is open reloads it the same way.
  */
-export function useSyncOnOpen(options: SyncOnOpenOptions) {
+export function useSyncOnOpen(session: SyncSession) {
   const route = useRoute()
-  const { records } = options
   let target: SyncTarget | null = null
   let syncing = false
   let reloads: Promise<void> = Promise.resolve()
-  const isCurrent = () => records.isOpen() && String(route.params.id ?? '') === records.routeId
+  const isCurrent = () => session.isOpen() && String(route.params.id ?? '') === session.routeId
 
   async function reloadNow(): Promise<void> {
     if (!isCurrent()) return
-    const shown = records.document.value
-    if (!(await records.reload()) || !isCurrent()) return
-    const reloaded = records.document.value
-    const source = options.source()
-    if (!reloaded || !source) return
-    const saves = options.saves()
+    const shown = session.document.value
+    if (!(await session.reload()) || !isCurrent()) return
+    const reloaded = session.document.value
+    if (!reloaded || !session.source.value) return
+    const live = session.state.value
     const { state, save } = stateAfterReload({
       shown: shown ?? reloaded,
       reloaded,
-      live: options.state.value,
-      saved: saves?.hasSaved() ?? false,
-      loadStored: () => {
-        const loaded = loadReaderState(source, reloaded)
-        options.sectionSnap.value = loaded.sectionSnap
-        return loaded.state
-      },
+      live,
+      saved: session.hasSaved(),
+      loadStored: () => session.loadStored(reloaded) ?? live,
     })
-    options.state.value = state
-    if (save) void saves?.save(state)
+    session.state.value = state
+    if (save) void session.save(state)
   }
   // One reload at a time, each reading what the one before left.
   const reload = () => (reloads = reloads.then(reloadNow).catch((error) => console.error('[reader] relecture après la synchro impossible', error)))
@@ -68,7 +50,7 @@ export function useSyncOnOpen(options: SyncOnOpenOptions) {
     syncing = true
     try {
       const lookups = { getProject: (id: string) => useProjectsStore().get(id), getPattern: (id: unknown) => usePatternsStore().get(id) }
-      target = await syncTargetFor(options.context, records.routeId, lookups)
+      target = await syncTargetFor(session.context, session.routeId, lookups)
       if (target) await syncPatternOnOpen(target)
     } catch (error) {
       console.error('[reader] synchro à l’ouverture : échec inattendu (ignoré)', error)

@@ -1,7 +1,7 @@
 import { onScopeDispose, watch } from 'vue'
 import type { Router } from 'vue-router'
 import { projectsStore } from '@/supplies/projects-store-seam'
-import { canOpenFromNotification, notificationProjectRoute } from '@/reader/notification-route'
+import { canOpenFromNotification, notificationProjectRoute } from '@/reader/notification/notification-route'
 import { rowNotificationServices } from '@/reader/row-notification-seam'
 import { useNoticeQueueStore } from '@/stores/notice-queue'
 import { useSettingsStore } from '@/settings/settings-store'

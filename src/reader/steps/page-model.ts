@@ -1,10 +1,11 @@
 // What each section and step card of the page shows, as plain values: the
 // cards get primitives, so that a change redraws only the cards it touches.
 
-import { countableSteps, isCountable, repeatTotal, sectionKind, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
+import { isCountable, repeatTotal, sectionKind, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
 import { copiesBadge, sectionCopies } from '@/patterns/reading'
-import { counterView } from './reader-marks'
-import { activeCopy, copyGap, finishedCount, isFinishedIn, isShownDone, isSimultaneous } from './reader-view-state'
+import { counterView } from '../work/reader-marks'
+import type { SectionProgress } from '../work/reading-progress'
+import { activeCopy, copyGap, isFinishedIn, isShownDone, isSimultaneous } from '../work/reader-view-state'
 
 export type StepCardKind = 'note' | 'marker' | 'repeat' | 'row'
 
@@ -77,16 +78,14 @@ function stepView(section: ReaderSection, step: ReaderStep, state: ReaderState, 
   }
 }
 
+/** `progress` holds the progress of each of the sections, in their order. */
 export function pageModel(
   sections: readonly ReaderSection[],
   state: ReaderState,
-  options: { library: boolean; currentId: string | null; sockPairs: ReadonlySet<string> },
+  options: { library: boolean; currentId: string | null; sockPairs: ReadonlySet<string>; progress: readonly SectionProgress[] },
 ): SectionCardView[] {
-  return sections.map((section) => {
-    const copies = sectionCopies(section)
-    let done = 0
-    for (let copy = 1; copy <= copies; copy++) done += finishedCount(section, state, copy)
-    const total = countableSteps(section).length * copies
+  return sections.map((section, i) => {
+    const { done, total } = options.progress[i]
     return {
       id: section.id,
       kind: sectionKind(section),

@@ -1,37 +1,32 @@
-import { computed, shallowRef, type ComputedRef } from 'vue'
+import { computed, shallowRef, type ComputedRef, type ShallowRef } from 'vue'
 import { t } from '@/i18n'
-import { countableSteps, type ReaderSection, type ReaderState, type ReaderStep, type SectionSnapshot } from '@/patterns/document'
+import { countableSteps, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
 import { hasSockProgress, nextStepAfter, sectionCopies, sockSections } from '@/patterns/reading'
 import { useSnackbarStore } from '@/stores/snackbar'
 import { applyCopyMode, copyTitleKey, moveAfterFinished, nextCopy, withActiveCopy } from './reader-copy-flow'
 import { bumpCounter, toggleDone, type Marked } from './reader-marks'
-import { viewState } from './reader-view-state'
-import type { ReadingStateSaves } from './reading-state-saves'
-import { afterRender, scrollCardToMiddle } from './useReaderScroll'
+import { afterRender, scrollCardToMiddle } from '../page/page-scroll'
 
 export interface ReaderWorkOptions {
   sections: ComputedRef<ReaderSection[]>
-  /** Set once the records are loaded. */
-  saves: () => ReadingStateSaves | null
-  /** A mark, a counter or a chart records the place worked: the resume badge goes. */
-  placeRecorded: () => void
+  state: ShallowRef<ReaderState>
+  view: ComputedRef<ReaderState>
+  /** Takes the new state and saves it. */
+  commit(next: ReaderState, worked: boolean): Promise<void>
+  /** A mark or a counter records the place worked. */
+  placeRecorded(): void
 }
 
 /**
- * The reader's live state and every change the page (and the row
- * notification) makes to it; each change is saved when it is made.
+ * Every change the page (and the row notification) makes to the reading
+ * state: marks, repeat counters, copies, the size and the way socks are
+ * worked; each change is saved when it is made.
  */
 export function useReaderWork(options: ReaderWorkOptions) {
+  const { state, view, commit } = options
   const snackbar = useSnackbarStore()
-  const state = shallowRef<ReaderState>({ size: null, done: {}, counters: {}, copyState: {}, activeCopy: {}, last: null })
-  const sectionSnap = shallowRef<Record<string, SectionSnapshot> | null>(null)
-  const view = computed(() => viewState(options.sections.value, state.value))
   const pendingMethod = shallowRef<'sequential' | 'simultaneous' | null>(null)
-
-  function commit(next: ReaderState, worked: boolean): Promise<void> {
-    state.value = next
-    return options.saves()?.save(next, { worked }) ?? Promise.resolve()
-  }
+  const sockPairs = computed(() => new Set(sockSections(options.sections.value).map((s) => s.id)))
 
   function copyTitle(section: ReaderSection, copy: number): string {
     return t(copyTitleKey(section), { n: copy, total: sectionCopies(section) })
@@ -107,11 +102,8 @@ export function useReaderWork(options: ReaderWorkOptions) {
   }
 
   return {
-    state,
-    commit,
-    sectionSnap,
-    view,
     pendingMethod,
+    sockPairs,
     toggleStepDone,
     bumpRepeatCounter,
     bumpStepCounter,

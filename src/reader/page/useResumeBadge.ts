@@ -1,9 +1,10 @@
 import { onBeforeUnmount, ref } from 'vue'
+import type { ReaderSession } from '../session/useReaderSession'
 
 export const RESUME_BADGE_MS = 5000
 
-/** The short note that says where the page has taken the user back to. */
-export function useResumeBadge() {
+/** The short note that says where the page has taken the user back to; it goes once the place worked moves. */
+export function useResumeBadge(session: Pick<ReaderSession, 'onPlaceRecorded'>) {
   const kind = ref<'step' | 'chart' | null>(null)
   let timer: ReturnType<typeof setTimeout> | null = null
 
@@ -19,6 +20,7 @@ export function useResumeBadge() {
     timer = setTimeout(clear, RESUME_BADGE_MS)
   }
 
+  session.onPlaceRecorded(clear)
   onBeforeUnmount(clear)
   return { kind, show, clear }
 }

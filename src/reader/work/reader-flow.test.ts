@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { withStepIds, type ReaderDocument, type ReaderSection, type ReaderState } from '@/patterns/document'
 import { applyCopyMode, moveAfterFinished, nextCopy } from './reader-copy-flow'
 import { bumpCounter, counterView, toggleDone } from './reader-marks'
-import { resumeTarget } from './reader-resume'
+import { resumeTarget } from '../page/reader-resume'
 import { activeCopy, copyGap, isShownDone, viewState } from './reader-view-state'
 
 const row = (t: string) => ({ t })

@@ -1,16 +1,17 @@
-import { computed, type ShallowRef } from 'vue'
+import { computed } from 'vue'
 import { t } from '@/i18n'
 import { useActiveSessionStore } from '@/projects/active-session-store'
 import { closeChronoSession } from '@/projects/close-chrono'
-import type { Project } from '@/projects/project'
 import { useProjectsStore } from '@/projects/projects-store'
 import { useSnackbarStore } from '@/stores/snackbar'
+import type { ReaderSession } from '../session/useReaderSession'
 
 /**
  * The chrono of the project being read: opened with the reader, started and
  * paused from its pill, and hidden (its time saved first) or shown again.
  */
-export function useReaderChrono(project: ShallowRef<Project | null>) {
+export function useReaderChrono(session: Pick<ReaderSession, 'project'>) {
+  const { project } = session
   const chrono = useActiveSessionStore()
   const projects = useProjectsStore()
   const snackbar = useSnackbarStore()
@@ -49,3 +50,5 @@ export function useReaderChrono(project: ShallowRef<Project | null>) {
 
   return { timerShown, pillShown, openChrono, toggle, toggleShown }
 }
+
+export type ReaderChrono = ReturnType<typeof useReaderChrono>

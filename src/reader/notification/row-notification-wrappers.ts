@@ -7,7 +7,7 @@ import {
   type RowNotificationEvents,
   type RowNotificationPayload,
 } from '@/platform/row-notification'
-import { registerRowNotificationServices } from './row-notification-seam'
+import { registerRowNotificationServices } from '../row-notification-seam'
 
 /**
  * The app's side of the row notification: one wrapper per plugin method or

@@ -4,7 +4,7 @@ import { installPlugin } from '@/platform/registry'
 import { ROW_NOTIFICATION_DEADLINE_MS, type RowNotificationPayload, type RowNotificationPlugin } from '@/platform/row-notification'
 import { installFakeRowNotification } from '@/platform/row-notification/fake'
 import type { PluginListenerHandle } from '@/platform'
-import { resetRowNotificationServices, rowNotificationServices } from './row-notification-seam'
+import { resetRowNotificationServices, rowNotificationServices } from '../row-notification-seam'
 import * as wrappers from './row-notification-wrappers'
 
 const payload = { projectId: 3, stepId: 'a#0', kind: 'row' } as RowNotificationPayload

@@ -52,7 +52,7 @@ describe('KeepScreenOnSwitchRow', () => {
 })
 
 describe('the reader’s keep-awake', () => {
-  const Host = defineComponent({ setup: () => (useReaderKeepAwake(), () => h('div')) })
+  const Host = defineComponent({ setup: () => (useReaderKeepAwake({ library: false }), () => h('div')) })
 
   it('applies the setting at once and on every change, and lets the screen sleep when the reader goes', async () => {
     const awake = installFakeKeepAwake()

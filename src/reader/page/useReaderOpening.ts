@@ -1,0 +1,37 @@
+import { nextTick, onMounted } from 'vue'
+import { useCorrectionHandoffStore } from '../fix/correction-handoff-store'
+import type { ReaderSession } from '../session/useReaderSession'
+import { useSyncOnOpen } from '../sync/useSyncOnOpen'
+import type { ReaderChrono } from './useReaderChrono'
+import type { ResumePlace } from './useResumePlace'
+
+export interface ReaderOpeningParts {
+  place: Pick<ResumePlace, 'placeOnOpening'>
+  header: { update(): void; listen(): void }
+  chrono: Pick<ReaderChrono, 'openChrono'>
+}
+
+/**
+ * The opening of the reader, once the page is there: the records and their
+ * state, the first place on the page, the header, the chrono, and last the
+ * sync of the pattern's file. Each step after a wait checks that the screen
+ * is still open.
+ */
+export function useReaderOpening(session: ReaderSession, parts: ReaderOpeningParts): void {
+  const sync = useSyncOnOpen(session)
+  onMounted(async () => {
+    if (!(await session.load())) return
+    await nextTick()
+    if (!session.isOpen()) return
+    parts.place.placeOnOpening()
+    parts.header.update()
+    parts.header.listen()
+    if (!session.library) {
+      // Every opening takes the hand-off, so one left by another project is dropped here.
+      const handoff = useCorrectionHandoffStore().take()
+      const resume = handoff?.projectId === Number(session.project.value?.id) && handoff.chronoWasRunning
+      if (!session.touring.value) void parts.chrono.openChrono(resume)
+    }
+    if (session.isOpen()) void sync.start()
+  })
+}

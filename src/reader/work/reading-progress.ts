@@ -1,0 +1,25 @@
+// How far the work has come: for each section the countable steps finished
+// in each of its copies, and over the whole pattern.
+
+import { countableSteps, type ReaderSection, type ReaderState } from '@/patterns/document'
+import { sectionCopies } from '@/patterns/reading'
+import { finishedCount } from './reader-view-state'
+
+export interface SectionProgress {
+  done: number
+  total: number
+}
+
+export function sectionProgress(section: ReaderSection, state: ReaderState): SectionProgress {
+  const copies = sectionCopies(section)
+  let done = 0
+  for (let copy = 1; copy <= copies; copy++) done += finishedCount(section, state, copy)
+  return { done, total: countableSteps(section).length * copies }
+}
+
+/** The percent done over every section, to the nearest whole number; 0 when nothing counts. */
+export function progressPercent(progress: readonly SectionProgress[]): number {
+  const done = progress.reduce((sum, s) => sum + s.done, 0)
+  const total = progress.reduce((sum, s) => sum + s.total, 0)
+  return total > 0 ? Math.round((done * 100) / total) : 0
+}
