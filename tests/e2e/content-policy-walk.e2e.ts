@@ -82,6 +82,7 @@ afterEach(async () => {
 })
 
 describe('the content security policy on the main road', () => {
+  // The whole road in one browser: longer than one screen's test.
   it('is never violated and no request leaves the app, from the onboarding to a restore', async () => {
     s = await openSession()
     const { page, context } = s
@@ -165,5 +166,5 @@ describe('the content security policy on the main road', () => {
     expect(watch.foreignRequests).toEqual([])
     expect(s.errors).toEqual([])
     await expectWatchReports(page, watch)
-  })
+  }, 120_000)
 })
