@@ -1,3 +1,4 @@
+import { base64ToBytes } from '@/backup/base64'
 import { decodeImageToJpeg } from '@/import/pdf/image-decode'
 import { extractEmbeddedImages } from '@/import/pdf/embedded-images'
 import type { ExtractedImage } from '@/import/pdf/extracted-image'
@@ -17,7 +18,8 @@ export interface JpegInfo {
 
 async function jpegInfo(src: string, points: number[][] = [[0.5, 0.5]]): Promise<JpegInfo | null> {
   if (!src) return null
-  const bitmap = await createImageBitmap(await (await fetch(src)).blob())
+  // The page's policy lets it fetch no data: address: its bytes are read here.
+  const bitmap = await createImageBitmap(new Blob([new Uint8Array(base64ToBytes(src.slice(src.indexOf(',') + 1)))]))
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
   const context = canvas.getContext('2d')!
   context.drawImage(bitmap, 0, 0)

@@ -40,7 +40,7 @@ const FORM = `
   <div style="height:80px"></div>
   <input id="name" style="display:block;height:40px;margin:0">
   <button id="save" style="display:block;height:44px">Enregistrer</button>
-  <div id="spot" style="position:fixed;left:0;bottom:0;width:120px;height:60px" onmousedown="event.preventDefault()"></div>
+  <div id="spot" style="position:fixed;left:0;bottom:0;width:120px;height:60px"></div>
   <div style="height:300px"></div>`
 
 describe('keyboard avoidance', () => {
@@ -111,6 +111,8 @@ describe('keyboard avoidance', () => {
 
   it('releases at once when the focus leaves after a pointer held more than 4000 ms', async () => {
     const page = await open(s, FORM)
+    // A press on the spot leaves the focus where it is; the page's policy runs no inline handler.
+    await page.evaluate(() => document.getElementById('spot')!.addEventListener('mousedown', (event) => event.preventDefault()))
     const spot = (await page.locator('#spot').boundingBox())!
     const blurWhileHeld = async (holdMs: number) => {
       await page.focus('#name')

@@ -56,3 +56,55 @@ export function patternZip(title = 'Châle Brume'): PickedFile {
   const zip = zipSync({ 'patron.md': text(md), 'images/swatch.png': new Uint8Array(PNG_1PX) })
   return { name: 'chale.knotera', mimeType: 'application/octet-stream', buffer: Buffer.from(zip) }
 }
+
+/** Where a script that ran anyway leaves its mark: `window.__ran` names the text it came from. */
+const ran = (where: string) => `window.__ran='${where}'`
+
+/**
+ * A pattern file written to attack the page that shows it: markup, pictures
+ * and frames from another host, `javascript:` links and inline scripts in
+ * its header, a heading, steps, image references, the reference blocks and
+ * the gallery. Its one real picture is in the zip.
+ */
+export function hostilePatternZip(): PickedFile {
+  const md = [
+    '---',
+    'knotera: 1',
+    `title: Châle <img src=https://evil.example/title.png onerror="${ran('title')}">`,
+    `author: <script>${ran('author')}</script>Ana`,
+    `link: javascript:${ran('link')}`,
+    'sizes: S · M',
+    '---',
+    '## Dos <img src=https://evil.example/heading.png>',
+    '',
+    `- Monter 80 (90) m. <script>${ran('step')}</script>`,
+    '  ![](images/swatch.png)',
+    `- Tricoter 10 rangs, voir [la vidéo](javascript:${ran('step-link')}) <img src="https://evil.example/step.png">`,
+    '  ![](https://evil.example/remote.png)',
+    `- <a href="javascript:${ran('anchor')}">Rabattre</a> <iframe src="https://evil.example/frame"></iframe>`,
+    '',
+    '## Conseils {tips}',
+    '',
+    `- <object data="https://evil.example/object"></object><svg onload="${ran('svg')}"></svg>`,
+    '',
+    '## Techniques {techniques}',
+    '',
+    '### Pompon',
+    '',
+    `<a href="javascript:${ran('technique')}">vidéo</a> <img src=https://evil.example/technique.png>`,
+    '',
+    '## Abréviations {abbreviations}',
+    '',
+    '| Abréviation | Signification |',
+    '| --- | --- |',
+    `| m <img src=https://evil.example/abbr.png> | <script>${ran('abbr')}</script>maille |`,
+    '',
+    '## Galerie {gallery}',
+    '',
+    '![page 2](https://evil.example/gallery.png)',
+    `![](javascript:${ran('gallery')})`,
+    '',
+  ].join('\n')
+  const zip = zipSync({ 'patron.md': text(md), 'images/swatch.png': new Uint8Array(PNG_1PX) })
+  return { name: 'hostile.knotera', mimeType: 'application/octet-stream', buffer: Buffer.from(zip) }
+}

@@ -5,8 +5,11 @@ import { openSession, putRows, writeSettings, type Session } from './browser'
 const READER = { sizeLabels: [], sections: [{ id: 'corps', kind: 'rangs', title: 'Body', steps: [{ t: 'Knit 10 rows' }] }] }
 const DIR = ['Patrons', 'rib-hat [500]']
 
-/** The text of a file of the browser's private folder, read or replaced without the app. */
-function folderText(page: Page, names: string[], replace?: (text: string) => string): Promise<string | null> {
+/**
+ * The text of a file of the browser's private folder, read or replaced without the app. The
+ * page allows no eval, so an edit travels as the text to find and the text to put instead.
+ */
+function folderText(page: Page, names: string[], replace?: { find: string; by: string }): Promise<string | null> {
   return page.evaluate(
     async ([path, edit]) => {
       let dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('Knotera')
@@ -15,7 +18,7 @@ function folderText(page: Page, names: string[], replace?: (text: string) => str
         const handle = await dir.getFileHandle(path[path.length - 1])
         const text = await (await handle.getFile()).text()
         if (edit === null) return text
-        const next = new Function('text', `return (${edit})(text)`)(text) as string
+        const next = text.replace(edit.find, edit.by)
         const writable = await handle.createWritable()
         await writable.write(next)
         await writable.close()
@@ -24,7 +27,7 @@ function folderText(page: Page, names: string[], replace?: (text: string) => str
         return null
       }
     },
-    [names, replace ? replace.toString() : null] as const,
+    [names, replace ?? null] as const,
   )
 }
 
@@ -75,7 +78,7 @@ describe('patron.md edited in the backup folder', () => {
     await setVisibility(page, 'hidden')
     await expect.poll(() => folderText(page, ['sauvegarde.json']), { timeout: 20_000 }).not.toBeNull()
     await expect.poll(() => folderText(page, [...DIR, 'patron.json'])).toContain('"hash"')
-    const edited = await folderText(page, [...DIR, 'patron.md'], (text) => text.replace('Knit 10 rows', 'Knit 10 rows\n- Knit 2 more rows'))
+    const edited = await folderText(page, [...DIR, 'patron.md'], { find: 'Knit 10 rows', by: 'Knit 10 rows\n- Knit 2 more rows' })
     expect(edited).toContain('Knit 2 more rows')
 
     // A resume that lands while the run is still closing is refused quietly; the next one merges.

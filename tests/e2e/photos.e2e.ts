@@ -142,12 +142,16 @@ describe('photo roads through the sheet and the file chooser', () => {
   })
 
   it('gives the photos of the native gallery re-encoded', async () => {
-    await s.page.evaluate(async () => {
-      const blob = await (await fetch(window.__photos.drawTestImage(3000, 1500))).blob()
-      const webPath = URL.createObjectURL(blob)
-      window.__knoteraTest.installFake('Camera', { pickImages: { answer: { photos: [{ webPath, format: 'png' }, { webPath: 'blob:gone', format: 'png' }] } } })
+    // The picker's files as the phone's web view serves them: at the app's own address.
+    const [photo] = await pngFiles(s.page, ['pick.png'], 3000, 1500)
+    await s.context.route('**/_capacitor_file_/**', (route) =>
+      route.request().url().endsWith('/pick.png') ? route.fulfill({ contentType: 'image/png', body: photo.buffer }) : route.fulfill({ status: 404 }),
+    )
+    await s.page.evaluate((files) => {
+      const photos = files.map((name) => ({ webPath: `${location.origin}/_capacitor_file_/${name}`, format: 'png' }))
+      window.__knoteraTest.installFake('Camera', { pickImages: { answer: { photos } } })
       window.__photos.startPickPhotos()
-    })
+    }, ['pick.png', 'gone.png'])
     await s.page.getByRole('button', { name: 'Choose from gallery' }).click()
     const picked = (await settled(s.page)) as { photos: string[]; failed: number }
     expect(picked.failed).toBe(1)

@@ -1,3 +1,4 @@
+import { keepObjectUrl, releaseObjectUrl } from '../local-files'
 import type { FilesystemPlugin } from './contract'
 
 const MIME_BY_EXT: Record<string, string> = {
@@ -23,8 +24,8 @@ export function createWebFilesystem(): FilesystemPlugin {
       const bytes = new Uint8Array(binary.length)
       for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i)
       const previous = urls.get(path)
-      if (previous) URL.revokeObjectURL(previous)
-      const uri = URL.createObjectURL(new Blob([bytes], { type: MIME_BY_EXT[ext] ?? 'application/octet-stream' }))
+      if (previous) releaseObjectUrl(previous)
+      const uri = keepObjectUrl(new Blob([bytes], { type: MIME_BY_EXT[ext] ?? 'application/octet-stream' }))
       urls.set(path, uri)
       return { uri }
     },

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
+import { keepObjectUrl } from '../local-files'
 import { createWebShare } from './web'
 
 function fakeWindow(nav: { share?: (d: ShareData) => Promise<void>; canShare?: (d: ShareData) => boolean }) {
   const clicked: { href: string; download: string }[] = []
   const win = {
     navigator: nav,
-    fetch: vi.fn(async () => ({ blob: async () => new Blob(['%PDF'], { type: 'application/pdf' }) })),
     document: {
       createElement: () => {
         const a = { href: '', download: '', rel: '', click: () => clicked.push({ href: a.href, download: a.download }) }
@@ -20,9 +20,13 @@ describe('sharing in a browser', () => {
   it('hands a cached file to the share sheet as a file, named after the title', async () => {
     const share = vi.fn(async () => {})
     const { win, clicked } = fakeWindow({ share, canShare: () => true })
-    await createWebShare(win).share({ title: 'Pull: M', files: ['blob:http://x/1'] })
+    const cached = keepObjectUrl(new Blob(['%PDF'], { type: 'application/pdf' }))
+    await createWebShare(win).share({ title: 'Pull: M', files: [cached, 'data:image/jpeg;base64,/9j/'] })
     const data = (share.mock.calls[0] as unknown as [ShareData])[0]
-    expect(data.files?.map((f) => [f.name, f.type])).toEqual([['Pull- M.pdf', 'application/pdf']])
+    expect(data.files?.map((f) => [f.name, f.type])).toEqual([
+      ['Pull- M.pdf', 'application/pdf'],
+      ['Pull- M.jpg', 'image/jpeg'],
+    ])
     expect(clicked).toEqual([])
   })
 

@@ -1,3 +1,4 @@
+import { localFile } from '../local-files'
 import type { SharePlugin } from './contract'
 
 type ShareNavigator = Navigator & {
@@ -21,8 +22,8 @@ function baseName(title: string | undefined): string {
   return (title || 'knotera').replace(/[\\/:*?"<>|]+/g, '-')
 }
 
-async function toFile(win: Window, uri: string, title: string | undefined): Promise<File> {
-  const blob = await (await win.fetch(uri)).blob()
+function toFile(uri: string, title: string | undefined): File {
+  const blob = localFile(uri)
   const ext = EXT_BY_MIME[blob.type]
   return new File([blob], ext ? `${baseName(title)}.${ext}` : baseName(title), { type: blob.type })
 }
@@ -48,7 +49,7 @@ export function createWebShare(win: Window = window): SharePlugin {
       const local = [...(files ?? []), ...(url && isLocal(url) ? [url] : [])]
       if (local.length > 0) {
         if (typeof nav.share === 'function' && typeof nav.canShare === 'function') {
-          const shared = await Promise.all(local.map((uri) => toFile(win, uri, title)))
+          const shared = local.map((uri) => toFile(uri, title))
           if (nav.canShare({ files: shared })) {
             await nav.share({ title, text, files: shared })
             return {}
