@@ -1,4 +1,4 @@
-import { base64ToBytes } from '@/backup/base64'
+import { base64ToBytes } from '@/utils/base64'
 import { decodeImageToJpeg } from '@/import/pdf/image-decode'
 import { extractEmbeddedImages } from '@/import/pdf/embedded-images'
 import type { ExtractedImage } from '@/import/pdf/extracted-image'
