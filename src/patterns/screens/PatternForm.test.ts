@@ -26,7 +26,7 @@ const submitted = (form: ReturnType<typeof mountForm>) => form.emitted('submit')
 describe('PatternForm', () => {
   it('starts a new pattern in the preferred technique, with the hook labels and placeholders', () => {
     const form = mountForm()
-    expect(form.get('[data-technique="crochet"]').attributes('aria-pressed')).toBe('true')
+    expect(form.get('[data-technique="crochet"]').attributes('aria-checked')).toBe('true')
     expect(field(form, 'needleUs').attributes('placeholder')).toBe('H / 5.0')
     expect(form.text()).toContain('Hook (mm)')
   })
