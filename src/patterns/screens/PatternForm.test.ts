@@ -97,7 +97,7 @@ describe('PatternForm', () => {
   it('keeps the cover on its image when an image before it is deleted', async () => {
     const gallery = ['a', 'b', 'c'].map((src) => ({ src: `data:image/jpeg;base64,${src}`, page: 0, w: 0, h: 0 }))
     const form = mountForm(storedPattern({ id: 3, gallery, coverIndex: 2 }))
-    await form.findAll('.form-images [aria-label="Delete"]')[0].trigger('click')
+    await form.findAll('[data-photo] [aria-label="Delete"]')[0].trigger('click')
     await form.get('form').trigger('submit')
     expect(submitted(form)).toEqual({ gallery: gallery.slice(1), coverIndex: 1 })
   })
