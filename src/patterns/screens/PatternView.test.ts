@@ -91,7 +91,7 @@ describe('actions', () => {
     expect($('[data-cover]')?.closest('li')?.querySelector('img')?.alt).toBe('p. 3')
     const lightbox = useLightboxStore(pinia)
     expect(lightbox.open).toBe(false)
-    await click('.pattern-gallery li:nth-child(2) .pattern-gallery__open')
+    await click('.pattern-gallery [data-photo="1"] [aria-label="View photo 2"]')
     expect([lightbox.open, lightbox.index, lightbox.photos]).toEqual([true, 1, [IMAGE(1).src, IMAGE(3).src]])
   })
 })
