@@ -19,6 +19,8 @@ export const useImportReportStore = defineStore('import-report', () => {
   const patternId = ref<string | null>(null)
   const warnings = ref<Warning[]>([])
   const lowConfidence = ref(false)
+  // Patterns whose screen is next opened only on the way to another screen.
+  const passing = new Set<string>()
 
   function set(id: unknown, list: unknown, low: unknown = false): void {
     const report: ImportReport = { warnings: Array.isArray(list) ? [...(list as Warning[])] : [], lowConfidence: Boolean(low) }
@@ -44,5 +46,15 @@ export const useImportReportStore = defineStore('import-report', () => {
     return report
   }
 
-  return { entries, patternId, warnings, lowConfidence, set, consume }
+  /** The pattern's screen opens next only on the way elsewhere (its reader): that visit leaves the report. */
+  function passThrough(id: unknown): void {
+    passing.add(String(id))
+  }
+
+  /** Whether the visit now opening is such a passage; asked once, as the screen opens. */
+  function takePassThrough(id: unknown): boolean {
+    return passing.delete(String(id))
+  }
+
+  return { entries, patternId, warnings, lowConfidence, set, consume, passThrough, takePassThrough }
 })

@@ -49,6 +49,20 @@ describe('the import banner', () => {
     await settle()
     expect($('[data-banner="import"]')).toBeNull()
   })
+
+  it('keeps the warnings through a visit made on the way to the reader, however long the way takes', async () => {
+    const id = await db.patterns.add(storedPattern())
+    const reports = useImportReportStore(pinia)
+    reports.set(id, [makeWarning(WARNING_CODES.ZIP_MISSING_IMAGE, { ref: 'a.png' })])
+    reports.passThrough(id)
+    // The passage ends only once the screen has read its pattern: the slow case.
+    const { router } = await mountScreen(PatternView, `/pattern/${id}`, pinia)
+    expect($('[data-banner="import"]')).toBeNull()
+    await router.push('/library')
+    await router.push(`/pattern/${id}`)
+    await settle()
+    expect($('[data-banner="import"]')?.textContent).toContain('a.png')
+  })
 })
 
 describe('the designer', () => {
