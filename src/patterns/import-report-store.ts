@@ -46,9 +46,15 @@ export const useImportReportStore = defineStore('import-report', () => {
     return report
   }
 
-  /** The pattern's screen opens next only on the way elsewhere (its reader): that visit leaves the report. */
-  function passThrough(id: unknown): void {
-    passing.add(String(id))
+  /**
+   * The pattern's screen opens next only on the way elsewhere (its reader):
+   * that visit, if the screen shows at all, leaves the report. The returned
+   * function ends the passage once the way is done.
+   */
+  function passThrough(id: unknown): () => void {
+    const key = String(id)
+    passing.add(key)
+    return () => void passing.delete(key)
   }
 
   /** Whether the visit now opening is such a passage; asked once, as the screen opens. */
