@@ -32,8 +32,8 @@ afterEach(() => resetStatusChangeServices())
 describe('useStatusChange', () => {
   it('writes the status at once while the supplies ask nothing', async () => {
     const writes: unknown[] = []
-    await useStatusChange(async (id, patch) => void writes.push([id, patch])).change(PROJECT, 'paused')
-    expect(writes).toEqual([[7, { status: 'paused' }]])
+    await useStatusChange(async (id, patch) => void writes.push([id, patch])).change(PROJECT, 'pause')
+    expect(writes).toEqual([[7, { status: 'pause' }]])
   })
 
   it.each([
