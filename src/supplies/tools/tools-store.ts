@@ -14,9 +14,8 @@ export { allowedKitSizes, emptyTool, normalizeTool } from './tool-record'
  */
 export const useToolsStore = defineStore('tools', () => {
   // Only the latest of overlapping loads publishes; a failure stays in `error` and rejects.
-  const { rows: tools, loaded, loading, error, load, afterWrite, remove, restore, refreshIfLoaded } = createTableStatus<Tool>(() => db.tools, {
-    read: () => db.tools.reverse().toArray(),
-  })
+  // The status (loaded, loading, error, load) and the remove, restore and refresh are the table's.
+  const { rows: tools, afterWrite, ...table } = createTableStatus<Tool>(() => db.tools, { read: () => db.tools.reverse().toArray() })
 
   /** Stores a new tool of the data's type and returns its id. */
   function add(data: Partial<Tool>): Promise<number> {
@@ -32,18 +31,7 @@ export const useToolsStore = defineStore('tools', () => {
     await afterWrite(() => db.tools.put(normalizeTool({ ...row, ...plainFields(patch), id: key })))
   }
 
-  return {
-    tools,
-    loaded,
-    loading,
-    error,
-    load,
-    add,
-    update,
-    remove,
-    restore,
-    refreshIfLoaded,
-  }
+  return { tools, ...table, add, update }
 })
 
 /** Reloads the tools only when they have been loaded once. */

@@ -22,7 +22,7 @@ export const useYarnsStore = defineStore('yarns', () => {
    * single-reservation era are read through the arithmetic and left as they
    * are. A failure stays in `error` and rejects.
    */
-  const { rows: yarns, loaded, loading, error, load, afterWrite, remove, restore, refreshIfLoaded } = createTableStatus<Yarn>(() => db.yarns, {
+  const { rows: yarns, afterWrite, ...table } = createTableStatus<Yarn>(() => db.yarns, {
     read: () => {
       reads++
       return db.yarns.reverse().toArray()
@@ -68,19 +68,8 @@ export const useYarnsStore = defineStore('yarns', () => {
     )
   }
 
-  return {
-    yarns,
-    loaded,
-    loading,
-    error,
-    load,
-    add,
-    update,
-    consumeReservations,
-    remove,
-    restore,
-    refreshIfLoaded,
-  }
+  // The status (loaded, loading, error, load) and the remove, restore and refresh are the table's.
+  return { yarns, ...table, add, update, consumeReservations }
 })
 
 /** Reloads the stash only when it has been loaded once; the projects and the trash call it after changing yarn rows. */
