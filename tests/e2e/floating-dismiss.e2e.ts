@@ -169,15 +169,6 @@ const PRESSES: [string, (page: Page) => Promise<unknown>][] = [
   ['the left-edge swipe', swipeFromEdge],
 ]
 
-const photoOf = (page: Page, colour: string) =>
-  page.evaluate((fill) => {
-    const canvas = Object.assign(document.createElement('canvas'), { width: 300, height: 200 })
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = fill
-    ctx.fillRect(0, 0, 300, 200)
-    return canvas.toDataURL('image/jpeg', 0.8)
-  }, colour)
-
 /** A user past the onboarding with the sweater and its project, a pattern with its PDF, a yarn and a tool; the app on home. */
 async function seeded(): Promise<Session> {
   const session = await openSession()
@@ -192,7 +183,9 @@ async function seeded(): Promise<Session> {
   await writeSettings(page, { onboarded: true, locale: 'en', swipeHintSeen: true, lastSeenVersion: '1.5.2', readerTourSeen: true })
   const pdf = `data:application/pdf;base64,${hatPdf().buffer.toString('base64')}`
   await putRows(page, 'patterns', [SWEATER, { ...SWEATER, id: 2, name: 'Ribbed Hat', reader: undefined, pdf }])
-  await putRows(page, 'projects', [{ ...SWEATER_PROJECT, photos: [await photoOf(page, '#c9574a')] }])
+  // One photo, so that the badge has a slot to fill.
+  const onePixel = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='
+  await putRows(page, 'projects', [{ ...SWEATER_PROJECT, photos: [onePixel] }])
   await putRows(page, 'yarns', [yarnRow(1, { brand: 'Drops', model: 'Alpaca', colorName: 'Sea' })])
   await putRows(page, 'tools', [toolRow(1, 'circular', { sizeMm: 4, lengthCm: 80, brand: 'ChiaoGoo' })])
   await page.goto(session.baseURL + '/')
