@@ -153,7 +153,7 @@ describe('stash in the browser', () => {
     await still(page, `stash-sort-${size}-${theme}`)
     await page.keyboard.press('Escape')
     await page.goto(s.baseURL + '/stash/2')
-    await page.locator('.yarn-header__title').waitFor()
+    await page.locator('.yarn-header h1').waitFor()
     await still(page, `stash-detail-long-${size}-${theme}`)
   })
 })

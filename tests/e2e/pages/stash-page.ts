@@ -54,7 +54,7 @@ export class StashPage {
   }
 
   detailTitle(): Locator {
-    return this.page.locator('.yarn-header__title')
+    return this.page.locator('.yarn-header h1')
   }
 
   async menuAction(action: 'edit' | 'duplicate' | 'delete'): Promise<void> {
