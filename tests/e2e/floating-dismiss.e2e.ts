@@ -129,7 +129,7 @@ const FLOATING: Floating[] = [
   {
     name: "the PDF page picker over a pattern's form",
     to: { name: 'pattern', params: { id: '2' }, query: { edit: '1' } },
-    screen: (page) => page.locator('.form-images'),
+    screen: (page) => page.locator('.sk-field', { hasText: photo.title }).locator('.photo-grid'),
     open: async (page) => {
       await page.getByRole('button', { name: photo.add, exact: true }).click()
       await page.getByRole('button', { name: patternExtras.addImagePdf }).click()
