@@ -13,14 +13,20 @@ export interface StepWindowInputs {
   chartShown(section: ReaderSection): boolean
 }
 
+/**
+ * Up to this many steps the page draws them all, so that find-in-page and a
+ * screen reader's order cover the whole pattern where drawing costs little.
+ */
+const WHOLE_UP_TO = 200
+
 const kindOf = (section: ReaderSection, chart: boolean) => (step: ReaderSection['steps'][number]): ExtentKind =>
   step.chart === true ? (chart ? 'chart' : 'none') : step.note === true ? 'note' : step.repeat === true ? 'repeat' : 'row'
 
 /**
- * The steps of the page that are drawn: those within half a screen of the
- * screen, the current step, the focused card and the last place a scroll was
- * asked for. Each section reports its column once drawn; the heights of its
- * cards are measured then and whenever the column changes size.
+ * In a long pattern, the steps of the page that are drawn: those within half
+ * a screen of the screen, the current step, the focused card and the last
+ * place a scroll was asked for. Each section reports its column once drawn; the height of each
+ * card drawn is taken from its resize observer.
  */
 export function useStepWindow(inputs: StepWindowInputs) {
   const extents = createStepExtents()
@@ -36,7 +42,9 @@ export function useStepWindow(inputs: StepWindowInputs) {
   // Which charts show changes with the size only; the steps' heights are measured again then.
   const chartsShown = computed(() => inputs.sections.value.map((section) => (inputs.chartShown(section) ? 1 : 0)).join(''))
   const kinds = computed(() => inputs.sections.value.map((section, s) => section.steps.map(kindOf(section, chartsShown.value[s] === '1'))))
-  watch(kinds, (next) => (extents.reset(next), (version.value += 1)), { immediate: true })
+  watch(kinds, () => (forget(), (version.value += 1)))
+
+  const whole = computed(() => inputs.sections.value.reduce((n, section) => n + section.steps.length, 0) <= WHOLE_UP_TO)
 
   const placeOfId = (elementId: string | null) => (elementId ? placeOf(inputs.sections.value, elementId, inputs.chartShown) : null)
   const pins = computed(() => {
@@ -45,6 +53,7 @@ export function useStepWindow(inputs: StepWindowInputs) {
     return [current, chart, focused.value, brought.value].filter((place): place is StepPlace => place?.step != null)
   })
   const parts = computed<WindowPart[][]>(() => {
+    if (whole.value) return inputs.sections.value.map((section) => section.steps.map((_, index) => ({ kind: 'step' as const, index })))
     void version.value
     return inputs.sections.value.map((_, s) => {
       const pinned = pins.value.filter((place) => place.section === s).map((place) => place.step!)
@@ -72,20 +81,8 @@ export function useStepWindow(inputs: StepWindowInputs) {
     return column.getBoundingClientRect().top + window.scrollY + extents.offsets(place.section)[place.step]
   }
 
-  function measure(s: number): boolean {
-    const column = columns.get(s)
-    if (!column) return false
-    extents.setGap(parseFloat(getComputedStyle(column).rowGap) || 0)
-    let changed = false
-    for (const child of column.children) {
-      const index = (child as HTMLElement).dataset.stepIndex
-      if (index !== undefined) changed = extents.record(s, Number(index), child.getBoundingClientRect().height) || changed
-    }
-    return changed
-  }
-
   function schedule(): void {
-    if (frame) return
+    if (frame || whole.value) return
     frame = requestAnimationFrame(() => {
       frame = 0
       version.value += 1
@@ -93,36 +90,73 @@ export function useStepWindow(inputs: StepWindowInputs) {
     })
   }
 
-  const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => {
+  // A card's height comes from its own observer, after the page's layout: a
+  // measure never lays out the page out of turn.
+  const cards = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => {
     let changed = false
     for (const entry of entries) {
-      const s = sectionOf.get(entry.target)
-      if (s === undefined) continue
-      if (Math.abs(entry.contentRect.width - width) > 0.5) {
-        // Cards of another width wrap otherwise: every height is measured again.
-        if (width > 0) extents.reset(kinds.value)
-        width = entry.contentRect.width
+      const card = entry.target as HTMLElement
+      const s = card.isConnected && card.parentElement ? sectionOf.get(card.parentElement) : undefined
+      if (s === undefined || card.dataset.stepIndex === undefined) {
+        forgetCard(card)
+        continue
       }
-      changed = measure(s) || changed
+      if (!gapRead) {
+        gapRead = true
+        extents.setGap(parseFloat(getComputedStyle(card.parentElement!).rowGap) || 0)
+      }
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? card.getBoundingClientRect().height
+      changed = extents.record(s, Number(card.dataset.stepIndex), height) || changed
     }
     if (changed) schedule()
   })
+  const observed = new Set<Element>()
+  let gapRead = false
+  const forgetCard = (card: Element) => (cards?.unobserve(card), observed.delete(card))
 
-  /** A section drew its column: its cards are measured, and it is watched for changes of size. */
+  /** Every height forgotten: the cards drawn next are measured anew. */
+  function forget(): void {
+    extents.reset(kinds.value)
+    gapRead = false
+    for (const card of observed) cards?.unobserve(card)
+    observed.clear()
+  }
+  forget()
+
+  const sectionBoxes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      if (Math.abs(entry.contentRect.width - width) <= 0.5) continue
+      // Cards of another width wrap otherwise: every height is measured again.
+      if (width > 0) {
+        forget()
+        schedule()
+      }
+      width = entry.contentRect.width
+    }
+  })
+
+  /** A section drew its column: its new cards are watched for their heights. */
   function drawn(sectionId: string, section: HTMLElement): void {
     const s = inputs.sections.value.findIndex((one) => one.id === sectionId)
     const column = section.querySelector<HTMLElement>('[data-steps]')
-    if (s < 0 || !column) return
+    if (s < 0 || !column || whole.value) return
     if (columns.get(s) !== column) {
       columns.set(s, column)
-      sectionOf.set(section, s)
-      resizes?.observe(section)
+      sectionOf.set(column, s)
+      sectionBoxes?.observe(section)
     }
-    if (measure(s)) schedule()
+    if (observed.size > 400) {
+      for (const card of observed) if (!card.isConnected) forgetCard(card)
+    }
+    for (const card of column.children) {
+      if (observed.has(card) || !(card as HTMLElement).dataset.stepIndex) continue
+      observed.add(card)
+      cards?.observe(card)
+    }
   }
 
   function bring(elementId: string): 'near' | 'later' | null {
-    const place = placeOfId(elementId)
+    const place = whole.value ? null : placeOfId(elementId)
     const el = document.getElementById(elementId)
     if (!place) return el ? 'near' : null
     const range = ranges.value[place.section] ?? [0, 0]
@@ -158,7 +192,8 @@ export function useStepWindow(inputs: StepWindowInputs) {
   onBeforeUnmount(() => {
     withdraw()
     cancelAnimationFrame(frame)
-    resizes?.disconnect()
+    cards?.disconnect()
+    sectionBoxes?.disconnect()
     window.removeEventListener('scroll', schedule)
     window.removeEventListener('resize', schedule)
     document.removeEventListener('focusin', onFocus)
