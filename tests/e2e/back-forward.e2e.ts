@@ -5,6 +5,7 @@ import nav from '../../src/i18n/en/nav'
 import pattern from '../../src/i18n/en/pattern'
 import photo from '../../src/i18n/en/photo'
 import reader from '../../src/i18n/en/reader'
+import settings from '../../src/i18n/en/settings'
 import stitchMemo from '../../src/i18n/en/stitchMemo'
 import { openSession, putRows, settle, writeSettings, type Session } from './browser'
 import { LibraryPage } from './pages/library-page'
@@ -230,6 +231,20 @@ const OVERLAYS: Overlay[] = [
     open: (page) => page.getByRole('button', { name: pattern.add }).first().click(),
     shown: (page) => page.getByRole('dialog', { name: pattern.add }),
   },
+  {
+    name: 'a question of a screen',
+    to: { name: 'settings' },
+    screen: (page) => page.getByRole('heading', { level: 1, name: nav.settings }),
+    open: (page) => page.locator('select[name="currency"]').selectOption('USD'),
+    shown: (page) => page.getByRole('dialog', { name: settings.currencyChangeTitle }),
+  },
+  {
+    name: 'the app menu',
+    to: { name: 'library' },
+    screen: (page) => page.getByRole('heading', { level: 1, name: nav.library }),
+    open: (page) => page.getByRole('button', { name: nav.menu }).click(),
+    shown: (page) => page.getByRole('menu'),
+  },
 ]
 
 describe('the browser back with an overlay open', () => {
@@ -239,6 +254,8 @@ describe('the browser back with an overlay open', () => {
     await writeSettings(page, { readerTourSeen: true, lastSeenVersion: '1.5.2' })
     await putRows(page, 'patterns', [SWEATER])
     await putRows(page, 'projects', [{ ...SWEATER_PROJECT, photos: [ONE_PIXEL] }])
+    // A price typed in, so that a new currency is asked about first.
+    await putRows(page, 'yarns', [{ id: 1, brand: 'Drops', price: '3.50', priceCurrency: '' }])
     await page.goto(s.baseURL + '/')
     await page.getByRole('heading', { level: 1, name: nav.home }).waitFor()
     // Reached inside the app, so that the browser has home one entry back.
