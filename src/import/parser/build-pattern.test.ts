@@ -38,10 +38,10 @@ describe('buildPatternFromPages', () => {
   })
 
   it('builds a page set in columns as usual, and blocks it', () => {
-    const pages = [page(['Scarf', TITLE], ['Body', H], 'Cast on 40 sts.'), [{ ...pageLine('Row 1: knit.'), multiCol: true }]]
-    const result = buildPatternFromPages(pages)
+    const columns = [50, 230, 410].flatMap((x) => ['Row 1: knit to the end.', 'Row 2: purl to the end.', 'Row 3: knit to the end.'].map((text) => ({ ...pageLine(text, { x }), multiCol: true })))
+    const result = buildPatternFromPages([page(['Scarf', TITLE], ['Body', H], 'Cast on 40 sts.'), columns])
     expect([result.stats.multiColPages, result.blocking]).toEqual([1, { blocked: true, reasons: ['columns'] }])
-    expect(result.reader.sections?.map((s) => s.steps.length)).toEqual([2])
+    expect(result.reader.sections?.map((s) => s.steps.length)).toEqual([10])
   })
 
   it('names the author and takes the line that names it out of the text', () => {

@@ -16,6 +16,7 @@ import { cleanPages } from './cleaning/clean-pages'
 import { findEaseHint } from './reference/ease-hint'
 import { extractReference } from './reference/extract-reference'
 import { isGermanText } from './joining/german-text'
+import { craftOfPages } from '@/import/gate/pattern-craft'
 import { computeBlocking, countMultiColumnPages, type ImportBlocking } from './import-blocking'
 import { computeConfidence, type ImportConfidence, type ImportStats } from './sections/import-confidence'
 import { joinWrappedLines } from './joining/join-wrapped-lines'
@@ -148,7 +149,7 @@ export function buildPatternFromPages(pages: readonly (readonly PageLine[])[] | 
   const stats: ImportStats = { ...counts, bySection: structuredShares(sections, normalised), multiColPages: countMultiColumnPages(given) }
   const confidence = computeConfidence({ stats, warnings, workInReference: workLeft.size > 0 })
   const blocking = computeBlocking(given)
-  const pattern = patternCandidate({ title, fileName, author, sizes: isSingleSize(sizeLabels) ? [] : sizeLabels, reader })
+  const pattern = patternCandidate({ title, fileName, author, craft: craftOfPages(given), sizes: isSingleSize(sizeLabels) ? [] : sizeLabels, reader })
 
   const symbolZoneSections = kept.flatMap((block, i): SymbolZoneSection[] => {
     const id = normalised[i]?.id
