@@ -10,6 +10,7 @@ import type { PageLine, SymbolZone } from '@/import/pdf/page-line'
 import type { Warning } from '@/utils/warnings'
 import { parseAbbreviationLine } from './glossary/abbreviation-line'
 import { parseAbbreviationTable } from './glossary/abbreviation-table'
+import { foldAnnouncedRows } from './glossary/announced-rows'
 import { detectAuthor } from './title/author-detection'
 import { cleanChartLegends } from './glossary/chart-legends'
 import { cleanPages } from './cleaning/clean-pages'
@@ -26,7 +27,7 @@ import { patternCandidate, type PatternCandidate } from './pattern-record'
 import { sectionBlocks, sectionsOf, structuredShares } from './sections/pattern-sections'
 import { segmentBlocks } from './blocks/segment-blocks'
 import { keepSymbolZones, markZonePages, mergeSymbolZoneBlocks } from './blocks/symbol-zone-blocks'
-import { firstPagesTexts, markTitleBlocks } from './title/title-blocks'
+import { firstPagesTexts, markCreditBlocks, markTitleBlocks } from './title/title-blocks'
 import { detectTitle } from './title/title-detection'
 import { numberDuplicateTitles } from './sections/duplicate-titles'
 import { countWorkInReference, workInReferenceWarnings } from './reference/work-in-reference'
@@ -123,9 +124,13 @@ export function buildPatternFromPages(pages: readonly (readonly PageLine[])[] | 
   const { labels } = detectSizeLabels(cleaned)
   const blocks = mergeSymbolZoneBlocks(segmentBlocks(cleaned, { isGerman, onMerge: options.onMerge, sizeLabels: labels }), zones)
   const author = confirmAuthor(cleaned, authorCandidate)
+  markCreditBlocks(blocks)
   const early = adoptAbbreviationTables(blocks)
   dropConsumed(blocks)
-  for (const block of blocks) block.lines = joinWrappedLines(block.lines, { para: block.intro, isGerman })
+  for (const block of blocks) {
+    block.lines = joinWrappedLines(block.lines, { para: block.intro, isGerman })
+    if (block.ref === 'abbr') block.lines = foldAnnouncedRows(block.lines)
+  }
   const easeHint = findEaseHint(blocks)
   const sizeLabels = labels.length ? [...labels] : [SINGLE_SIZE_LABEL]
   const n = sizeLabels.length

@@ -137,6 +137,28 @@ describe('copyright notices', () => {
   })
 })
 
+describe('licences, credits, addresses and page numbers', () => {
+  it.each([
+    ['French', ['Cette œuvre est mise à disposition sous licence Attribution, pour voir', 'une copie de cette licence, visitez le site ou écrivez à Creative', 'Commons, PO Box 1866, Mountain View.']],
+    ['English', ['This pattern is licensed under a Creative Commons licence, see', 'the licence deed for what you may do with it.']],
+    ['German', ['Nur für den privaten Gebrauch, die Anleitung darf nicht', 'verkauft werden.']],
+  ])('drops a %s licence notice with the lines its sentence wraps onto, and nothing after it', (_, notice) => {
+    const pages = cleaned([sheet(null, [...BODY, ...notice, 'Row 1: knit.'])])
+    expect(pages[0]).toEqual([...BODY, 'Row 1: knit.'])
+  })
+
+  it('drops address and credit lines, and keeps an address that a line of the pattern gives', () => {
+    const body = ['More patterns at www.example.com', 'Photos: Ann Example', 'Yarn: Merino DK from www.example.com', ...BODY]
+    expect(cleaned([sheet(null, body)])[0]).toEqual(['Yarn: Merino DK from www.example.com', ...BODY])
+  })
+
+  it('drops a page number printed twice at the foot of a page, and keeps numbers of the body', () => {
+    const other = ['Purl 10 rows.', 'Bind off.']
+    const pages = cleaned([sheet(null, [...BODY, '18 16'], '4 4'), sheet(null, other, '5 6')])
+    expect(pages).toEqual([[...BODY, '18 16'], other])
+  })
+})
+
 describe('neighbouring lines', () => {
   const low = (text: string, y: number): Item => [text, { y }]
 

@@ -6,7 +6,8 @@
 import { isNumericLabel } from '@/import/pdf/layout-measures'
 import type { PageLine } from '@/import/pdf/page-line'
 import { isRowLikeLine } from './clean-pages-lines'
-import { copyrightFooters, repeatedCopyrightNotices } from './clean-pages-copyright'
+import { copyrightFooters, licenceContinuations, repeatedCopyrightNotices } from './clean-pages-copyright'
+import { isPageNumbersLine } from './credit-lines'
 import { kickerLines, neighbourNoise } from './clean-pages-neighbours'
 import { readPages, type ReadLine } from './clean-pages-read'
 import { languageTabs, runningTexts, sideLabels } from './clean-pages-repeats'
@@ -26,12 +27,14 @@ export function cleanPages(pages: readonly (readonly PageLine[])[] | null | unde
     ...kickerLines(doc),
     ...copyrightFooters(doc),
     ...repeatedCopyrightNotices(doc),
+    ...licenceContinuations(doc),
   ])
   const isRunning = (r: ReadLine) => r.edge && !r.line.pairedRow && running.has(r.norm) && !isRowLikeLine(r.text)
   const isSideLabel = (r: ReadLine) => labels.has(r.norm) && !isNumericLabel(r.text)
+  const isPageNumbers = (r: ReadLine) => r.edge && !r.line.pairedRow && isPageNumbersLine(r.text)
   return doc.map((page) =>
     page
-      .filter((r) => r.text && !r.noise && !dropped.has(r) && !isRunning(r) && !isSideLabel(r))
+      .filter((r) => r.text && !r.noise && !dropped.has(r) && !isRunning(r) && !isSideLabel(r) && !isPageNumbers(r))
       .map((r) => withoutTrailingRule(r.line))
       .filter((line): line is PageLine => line !== null),
   )

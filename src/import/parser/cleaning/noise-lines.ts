@@ -3,6 +3,7 @@
 // lines, sign-offs and the questions at the end of a pattern, in the
 // languages the patterns come in.
 
+import { isAddressLine, isCreditLine, isLicenceLine } from './credit-lines'
 import { isListedAddress, PUBLISHER_DOMAIN, SHOP_DOMAINS } from './noise-lines-domains'
 import { WORD_END as E, WORD_START as S } from '../text/vocabulary-words'
 
@@ -119,6 +120,9 @@ export const NOISE_LINE_PATTERNS: readonly NoisePattern[] = [
   re('^obtenez votre fil et vos accessoires(?: ici)?\\s*:?\\u200b?$'),
   re('^tricotez joyeusement\\s*!?$'),
   re('^about what you can do with our patterns at the bottom of each pattern on our site\\.?$'),
+  { test: isLicenceLine },
+  { test: isAddressLine },
+  { test: isCreditLine },
 ]
 
 /** The trimmed text is at most 4000 characters long and matches one of the patterns. */

@@ -4,6 +4,7 @@
 
 import { parseAbbreviationLine } from '../glossary/abbreviation-line'
 import { isAbbreviationNote, isEmptyBoxLine, isProseSentence, parseLegendLine } from '../glossary/abbreviation-block-lines'
+import { namedAbbreviation } from '../glossary/glossary-entry'
 import { type ReferenceContext, type ReferenceInputBlock, type ReferenceLine, isIntroLike, openLines, take } from './reference-context'
 import { MAX_NEEDLES } from './reference-collector'
 import { parseReferenceField } from './reference-field-labels'
@@ -81,6 +82,11 @@ export function readBlockLines(block: ReferenceInputBlock, ctx: ReferenceContext
     if (glossary && (parseReferenceField(y)?.field === 'yarn' || hasSkeinCount(y))) {
       out.addToField('yarn', y)
       take(line)
+      continue
+    }
+    const named = glossary ? namedAbbreviation(y) : null
+    if (named) {
+      out.addAbbreviation(named.key, named.def, y)
       continue
     }
     const entry = glossary || !block.ref ? parseAbbreviationLine(y) : null
