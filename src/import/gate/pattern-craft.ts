@@ -6,9 +6,8 @@
 // hook for a finishing. Markers shared by both crafts (gauge, "mailles",
 // "yarn over", needles-or-hooks) say nothing. A tie is knitting.
 
-import { classifyPatternText } from './classify-pattern-text'
 import { CRAFT_MARKERS } from './craft-markers'
-import type { GatePages } from './gate-pages'
+import { joinPagesText, type GatePages } from './gate-pages'
 
 export type PatternCraft = 'knitting' | 'crochet'
 
@@ -37,5 +36,10 @@ export function craftOfMarkers(ids: readonly string[]): PatternCraft {
   return crochet > knitting ? 'crochet' : 'knitting'
 }
 
-/** The craft of the text of the pages. */
-export const craftOfPages = (pages: GatePages): PatternCraft => craftOfMarkers(classifyPatternText(pages).markers)
+const TELLING = CRAFT_MARKERS.filter((marker) => CROCHET_MARKERS.has(marker.id) || KNITTING_MARKERS.has(marker.id))
+
+/** The craft of the text of the pages, read with the markers that tell one craft only. */
+export function craftOfPages(pages: GatePages): PatternCraft {
+  const text = joinPagesText(pages)
+  return craftOfMarkers(TELLING.filter((marker) => marker.re.test(text)).map((marker) => marker.id))
+}

@@ -51,6 +51,13 @@ const ENDS_AT_ROWS = new Set(['abbr', 'materiel', 'echantillon', 'fil'])
 const GLOSSARY_CANDIDATES = new Set<VocabularyKind | null>([null, 'techniques', 'motif', 'info', 'infos'])
 
 const textOf = (line: PageLine | null | undefined) => (line?.text ?? '').trim()
+const leftOf = (line: PageLine | undefined) => line?.parts.find((part) => part.x !== null)?.x ?? null
+/** Definitions set in a column of their own stand right of the block's first line; the text after it starts at its left. */
+const MARGIN_REACH = 2
+function atMargin(block: ParsedBlock, line: PageLine): boolean {
+  const [first, own] = [leftOf(block.lines[0]), leftOf(line)]
+  return first === null || own === null || own <= first + MARGIN_REACH
+}
 const wordCount = (text: string) => text.split(/\s+/).filter(Boolean).length
 
 export function segmentBlocks(pages: readonly (readonly PageLine[])[] | null | undefined, options: SegmentOptions = {}): ParsedBlock[] {
@@ -120,8 +127,9 @@ export function segmentBlocks(pages: readonly (readonly PageLine[])[] | null | u
     if (!block.ref || !ENDS_AT_ROWS.has(block.ref)) return false
     if (block.ref === 'abbr' && rowsAnnounced && isRowStart(text)) return false
     if (isRowStart(text)) return true
-    // "Cast on 3 stitches" after the glossary: the first instruction, not an entry.
-    if (block.ref === 'abbr' && HAS_DIGIT.test(text) && isInstructionLine(text) && !isGlossaryEntryLine(line)) return true
+    // "Cast on 3 stitches" after the glossary: the first instruction, not an entry, nor the rest of one.
+    const previousOpen = /[,;:]$/.test(previousText) || /^\p{Ll}/u.test(text)
+    if (block.ref === 'abbr' && !previousOpen && atMargin(block, line) && HAS_DIGIT.test(text) && isInstructionLine(text) && !isGlossaryEntryLine(line)) return true
     if (isNumberedLine(text) && !isLabelValueLine(text) && !isSizeTableRow(text)) {
       if (block.ref === 'abbr' || !previousText.trimEnd().endsWith(',')) return true
     }

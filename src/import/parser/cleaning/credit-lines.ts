@@ -25,6 +25,8 @@ const LICENCE = new RegExp(
   'iu',
 )
 const ADDRESS = /(?:https?:\/\/|www\.)\S+|\b[\w-]+(?:\.[\w-]+)*\.(?:com|org|net|fr|de|es|it|nl|be|ch|at|uk|eu|io|info|dk|no|se|fi|pl|pt|ca|us)\b(?:\/\S*)?|\S+@[\w-]+(?:\.[\w-]+)+/giu
+/** The cheap first look: something that may be an address. */
+const ANY_ADDRESS = /[/@]|\.[a-z]{2,4}\b/i
 const CREDIT = new RegExp(
   '^(?:' +
     [
@@ -54,13 +56,13 @@ export const isLicenceLine = (text: string): boolean => LICENCE.test(text)
  */
 export function isAddressLine(text: string): boolean {
   const line = text.trim()
-  if (line.length > MAX_SHORT_LINE || words(line) > MAX_ADDRESS_LINE_WORDS || unbalanced(line)) return false
+  if (line.length > MAX_SHORT_LINE || !ANY_ADDRESS.test(line) || words(line) > MAX_ADDRESS_LINE_WORDS || unbalanced(line)) return false
   const rest = line.replace(ADDRESS, ' ')
   return rest !== line && words(rest) <= MAX_ADDRESS_LINE_WORDS / 2 && !/[\d:]/.test(rest)
 }
 
 /** "Photos: Ann Example", "Translated by…", "Tech editor: …". */
-export const isCreditLine = (text: string): boolean => text.length <= MAX_SHORT_LINE && words(text) <= MAX_CREDIT_WORDS && CREDIT.test(text.trim())
+export const isCreditLine = (text: string): boolean => text.length <= MAX_SHORT_LINE && CREDIT.test(text.trim()) && words(text) <= MAX_CREDIT_WORDS
 
 /** "4 4", "4 5": the number of a page, or of two facing pages, printed on both sides and read as one line. */
 export function isPageNumbersLine(text: string): boolean {

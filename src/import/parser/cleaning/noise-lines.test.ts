@@ -12,7 +12,7 @@ const ROWS: [accepted: string, nearMiss: string][] = [
   ['Página 3 de 12', 'Page 3 of 12 – Sleeves'],
   ['side 2 af 5', 'side 2 sts'],
   ['3/12', '3/12 cm'],
-  ['-12-', '1234'],
+  ['-12-', '12-'],
   ['No. 1234-5', 'No. 12'],
   ['- - - - - - - - -', '- - - knit'],
   ['www.instagram.com/annaberg', 'Follow www.instagram.com/annaberg'],

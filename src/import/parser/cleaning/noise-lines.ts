@@ -76,7 +76,8 @@ export const NOISE_LINE_PATTERNS: readonly NoisePattern[] = [
   re('^(?:seite|page|p[áa]gina|sida|sivu|strona|pag\\.?)\\s*\\d+(?:\\s*(?:/|af|of|de|di|van|av|z)\\s*\\d+)?$'),
   re('^side\\s*\\d+\\s*(?:/|af|av|of)\\s*\\d+$'),
   re('^\\d+/\\d+$'),
-  re('^-?\\d{1,3}-?$'),
+  // "12", "-12-"; not "12-", the first half of a table cell such as "12-18M"
+  re('^(?:\\d{1,3}|-\\d{1,3}-)$'),
   re('^no\\.?\\s*\\d{3}[\\d-]*$'),
   re('^(?:[-–—_]\\s*){4,}$'),
   { test: isListedAddress },

@@ -17,6 +17,7 @@ import {
   isRunningTextWithColon,
 } from './continues-line-forms'
 import { readPrevious, type PreviousLine } from './continues-line-previous'
+import { isRowStart } from '../text/line-tests'
 import {
   endsWithChangeToColour,
   endsWithFunctionWord,
@@ -81,12 +82,20 @@ const MEASURE_FROM_END = endsWithWord(['cm ab', 'mm ab', 'lm ab', 'lftm ab', 'lu
 const CM_MORE_END = /cm\s+(?:mehr|weniger)$/i
 const STITCHES_START = /^Maschen(?![\p{L}\d])/u
 const NUMBER_THEN_BRACKET = /^\d+\s*\(/
+/** "Row 93 :", "Rg 5 :" with nothing after the colon. */
+const BARE_ROW_LABEL = /^\S{1,12}(?:\s+\d+(?:\s*(?:,|-|–|and|et|à|to|bis|y)\s*\d+)*)?\s*(?:\([^()]{1,12}\))?\s*:$/iu
+/** A row word that names a row rather than labels one: "… dans le" over "rang 3ms pour …". */
+const ROW_WORD_WITHOUT_LABEL = /^\S+\s*\d+(?![^:]{0,6}:)/u
 
 /** N goes on a sentence that its own shape does not start. */
 const isPlainContinuation = (n: string) => !isNewItem(n) && !isKeyLine(n) && !isDashKeyLine(n) && !isLabelledNumberLine(n)
 
 const JOIN_FIRST: Rule[] = [
   (_, e, n) => hasSentenceEnd(e) && isBareCount(n),
+  // a row label alone on its line: its row is on the lines below, whatever they begin with
+  (p, _, n) => p.length <= MAX_ROW_LABEL && BARE_ROW_LABEL.test(p.head) && isRowStart(p.head) && !isRowStart(n) && !isKeyLine(n),
+  // an article or a preposition cannot end a sentence, even before a row word with a number
+  (_, e, n) => isRowStart(n) && ROW_WORD_WITHOUT_LABEL.test(n.slice(0, MAX_ROW_LABEL)) && endsWithFunctionWord(e),
   (_, e, n, german) => german && GERMAN_ORDINAL_END.test(e) && isPlainContinuation(n),
   (_, e, n) => ABBREVIATION_END.test(e) && hasLowerCaseStart(n) && isPlainContinuation(n) && !isHyphenKeyLine(n),
 ]
