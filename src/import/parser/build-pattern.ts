@@ -14,6 +14,7 @@ import { foldAnnouncedRows } from './glossary/announced-rows'
 import { detectAuthor } from './title/author-detection'
 import { cleanChartLegends } from './glossary/chart-legends'
 import { cleanPages } from './cleaning/clean-pages'
+import { isOrnamentLine } from './cleaning/ornament-lines'
 import { findEaseHint } from './reference/ease-hint'
 import { extractReference } from './reference/extract-reference'
 import { isGermanText } from './joining/german-text'
@@ -134,7 +135,7 @@ export function buildPatternFromPages(pages: readonly (readonly PageLine[])[] | 
   dropConsumed(blocks)
   const words = documentWords(cleaned)
   for (const block of blocks) {
-    block.lines = joinWrappedLines(block.lines, { para: block.intro, isGerman, list: !!block.ref, words })
+    block.lines = joinWrappedLines(block.lines, { para: block.intro, isGerman, list: !!block.ref, words }).filter((line) => !isOrnamentLine(line.text))
     if (block.ref === 'abbr') block.lines = foldAnnouncedRows(block.lines)
   }
   const easeHint = findEaseHint(blocks)

@@ -10,7 +10,7 @@ import { copyrightFooters, licenceContinuations, repeatedCopyrightNotices } from
 import { isPageNumbersLine } from './credit-lines'
 import { kickerLines, neighbourNoise } from './clean-pages-neighbours'
 import { readPages, type ReadLine } from './clean-pages-read'
-import { languageTabs, runningTexts, sideLabels } from './clean-pages-repeats'
+import { languageTabs, pageBreakRepeats, runningTexts, sideLabels } from './clean-pages-repeats'
 
 const MIN_TRAILING_RULE = 6
 const RULE_CHARS = new Set(['-', '–', '—', '_'])
@@ -28,6 +28,7 @@ export function cleanPages(pages: readonly (readonly PageLine[])[] | null | unde
     ...copyrightFooters(doc),
     ...repeatedCopyrightNotices(doc),
     ...licenceContinuations(doc),
+    ...pageBreakRepeats(doc),
   ])
   const isRunning = (r: ReadLine) => r.edge && !r.line.pairedRow && running.has(r.norm) && !isRowLikeLine(r.text)
   const isSideLabel = (r: ReadLine) => labels.has(r.norm) && !isNumericLabel(r.text)

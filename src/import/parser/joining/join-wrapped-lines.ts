@@ -25,10 +25,11 @@ const DEFAULT_SIZE = 10
 const NOTICE_START = /^(?:©|\(c\) |copyright(?![A-Za-z0-9]))/i
 /** A line that carries on an instruction is at least this long. */
 const MIN_RUN_ON_WORDS = 6
-const LETTER_END = /\p{L}$/u
+const LETTER_END = /[\p{L})]$/u
 const COUNT_START = /^\d+(?:[.,]\d+)?\s*\p{L}*[\s,]/u
 const LOWER_OR_COUNT_START = /^(?:\p{Ll}|\d+(?:[.,]\d+)?\s*\p{L}{1,6}[\s,.;])/u
 const CUT_WORD = /(\p{L}+)-$/u
+const SENTENCE_TAIL = /^\S{1,12}(?:\s\S{1,12})?[.!?]$/u
 const CUT_NUMBER = /\d-$/
 const LETTER_START = /^\p{Ll}/u
 const DIGIT_START = /^\d/
@@ -90,6 +91,8 @@ function cutAtHyphen(end: string, next: string, words?: ReadonlySet<string>): 'k
 function runsOn(previous: PreviousLine, next: string, list: boolean): boolean {
   if (list || isNewItem(next) || isKeyLine(next)) return false
   const end = previous.end
+  // "… one stitch before second" over "SM.": the last word of the sentence pushed onto a line of its own
+  if (!/[.!?:;]$/.test(end) && SENTENCE_TAIL.test(next)) return true
   if (previous.words >= MIN_RUN_ON_WORDS && LETTER_END.test(end) && COUNT_START.test(next)) return true
   return end.endsWith(':') && previous.words >= 3 && !isKeyLine(previous.head) && LOWER_OR_COUNT_START.test(next)
 }

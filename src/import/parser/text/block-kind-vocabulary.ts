@@ -268,7 +268,7 @@ export const BLOCK_KIND_VOCABULARY: readonly (readonly [VocabularyKind, HeadingP
   )],
   ['jambe', pattern(apart('tige(s)'))],
   ['motif', pattern(
-    any('motif(s)', 'stitch pattern', 'pattern stitch', 'punto(s) empleado', 'punto(s) fantasía', 'punto(s) fantasia', 'punti'),
+    any('motif(s)', 'stitch pattern', 'pattern stitch', 'fancy stitch', 'punto(s) empleado', 'punto(s) fantasía', 'punto(s) fantasia', 'punti'),
     'points?\\s(?:employ|fantaisie|utilis)',
     ending('muster', 'mønster', 'monster', 'mönster', 'steek'),
     any('ścieg', 'scieg', 'kuvio'),
