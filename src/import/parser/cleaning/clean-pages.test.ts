@@ -159,6 +159,21 @@ describe('licences, credits, addresses and page numbers', () => {
   })
 })
 
+describe('shop pages', () => {
+  it.each([
+    ['English', ['Yarn packs for this hat', 'Merino pack, 3 balls £18.50', 'Alpaca pack, 3 balls £24.00', 'Shop at www.example.com']],
+    ['French', ['Nos kits', 'Kit bonnet : 19,90 €', 'Kit écharpe : 29,90 €', 'Kit mitaines : 14,90 €']],
+    ['German', ['Unsere Pakete', 'Garnpaket Mütze 19,90 EUR', 'Garnpaket Schal 29,90 EUR', 'www.example.de']],
+  ])('drops a page that sells kits with their prices (%s)', (_, shop) => {
+    expect(cleaned([sheet(null, BODY), sheet(null, shop)])).toEqual([BODY, []])
+  })
+
+  it('keeps a page of the pattern that gives a price or two beside its rows', () => {
+    const body = ['Yarn: 3 balls at 4.50 € each, 12 € in all', 'Row 1: knit.', 'Row 2: purl.']
+    expect(cleaned([sheet(null, body)])).toEqual([body])
+  })
+})
+
 describe('neighbouring lines', () => {
   const low = (text: string, y: number): Item => [text, { y }]
 

@@ -11,6 +11,7 @@ import { isPageNumbersLine } from './credit-lines'
 import { kickerLines, neighbourNoise } from './clean-pages-neighbours'
 import { readPages, type ReadLine } from './clean-pages-read'
 import { languageTabs, pageBreakRepeats, runningTexts, sideLabels } from './clean-pages-repeats'
+import { shopPages } from './shop-pages'
 
 const MIN_TRAILING_RULE = 6
 const RULE_CHARS = new Set(['-', '–', '—', '_'])
@@ -29,6 +30,7 @@ export function cleanPages(pages: readonly (readonly PageLine[])[] | null | unde
     ...repeatedCopyrightNotices(doc),
     ...licenceContinuations(doc),
     ...pageBreakRepeats(doc),
+    ...shopPages(doc),
   ])
   const isRunning = (r: ReadLine) => r.edge && !r.line.pairedRow && running.has(r.norm) && !isRowLikeLine(r.text)
   const isSideLabel = (r: ReadLine) => labels.has(r.norm) && !isNumericLabel(r.text)
