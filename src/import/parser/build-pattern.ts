@@ -123,7 +123,7 @@ export function buildPatternFromPages(pages: readonly (readonly PageLine[])[] | 
   const authorCandidate = firstAuthor(given)
   const zones = keepSymbolZones(options.symbolZones, given.length)
   const cleaned = markZonePages(
-    readPageTables(cleanPages(given).map((page) => page.filter((line) => !LONE_AMPERSAND.test(line.text ?? '')))),
+    cleanPages(readPageTables(given)).map((page) => page.filter((line) => !LONE_AMPERSAND.test(line.text ?? ''))),
     zones,
   )
   const isGerman = isGermanText(cleaned)

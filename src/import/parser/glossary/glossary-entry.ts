@@ -7,6 +7,7 @@
 import type { PageLine } from '@/import/pdf/page-line'
 import { parseReferenceField } from '../reference/reference-field-labels'
 import { parseAbbreviationLine } from './abbreviation-line'
+import { isRowStart } from '../text/line-tests'
 
 const MAX_TABLE_KEY = 12
 /** The definition column of a glossary table stands at least this far right of its key. */
@@ -44,9 +45,29 @@ export function isGlossaryEntryLine(line: Pick<PageLine, 'text' | 'parts'>): boo
   return !!parseAbbreviationLine(text) || !!namedAbbreviation(text) || isTableEntryLine(line)
 }
 
-/** The lines that follow a heading read as a glossary: three entries or more among the first six, most of them entries. */
+/** "Fancy stitch : in sc :": an entry whose definition is the rows below it. */
+const ANNOUNCING = /^[^:]{2,40}:[\s\S]*:$/u
+const OPEN_END = /[,;]$/
+const LOWER_START = /^\p{Ll}/u
+
+/**
+ * The lines that follow a heading read as a glossary: three entries or more
+ * among the first six, most of them entries. The rest of a definition cut at
+ * its wrap, and the rows that an entry announces, count for neither side.
+ */
 export function opensGlossary(lines: readonly Pick<PageLine, 'text' | 'parts'>[]): boolean {
-  const looked = lines.slice(0, LOOK_AHEAD)
-  const entries = looked.filter(isGlossaryEntryLine).length
-  return entries >= MIN_ENTRIES && entries >= ENTRY_SHARE * looked.length
+  let entries = 0
+  let others = 0
+  let previous = ''
+  let announced = false
+  for (const line of lines.slice(0, LOOK_AHEAD)) {
+    const text = (line.text ?? '').trim()
+    if (ANNOUNCING.test(text)) [entries, announced] = [entries + 1, true]
+    else if (announced && isRowStart(text)) announced = true
+    else if (isGlossaryEntryLine(line)) [entries, announced] = [entries + 1, false]
+    else if (OPEN_END.test(previous) || LOWER_START.test(text)) announced = false
+    else [others, announced] = [others + 1, false]
+    previous = text
+  }
+  return entries >= MIN_ENTRIES && entries >= ENTRY_SHARE * (entries + others)
 }

@@ -10,6 +10,8 @@ export interface ReferenceLine extends PageLine {
   consumed?: boolean
   /** A row of a table of measurements: its label, then its values in size order. */
   tableCells?: string[]
+  /** A glossary entry made of an entry and the rows it announces. */
+  entry?: { key: string; def: string }
 }
 
 export type ReferenceInputBlock = Pick<ParsedBlock, 'title' | 'kind' | 'ref' | 'intro'> & { lines: ReferenceLine[] }

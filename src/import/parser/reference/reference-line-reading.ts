@@ -112,7 +112,7 @@ export function readBlockLines(block: ReferenceInputBlock, ctx: ReferenceContext
       take(line)
       continue
     }
-    const named = glossary ? namedAbbreviation(y) : null
+    const named = glossary ? (line.entry?.key ? line.entry : namedAbbreviation(y)) : null
     if (named) {
       out.addAbbreviation(named.key, named.def, y)
       continue

@@ -22,7 +22,7 @@ const COLUMN_REACH = 1.2
 /** A wrapped cell's lines stand closer than this many times the closest rows of the table. */
 const WRAP_SPACING = 1.5
 /** Rows of one table stand at most this many body sizes apart. */
-const MAX_ROW_DISTANCE = 2.5
+const MAX_ROW_DISTANCE = 3.5
 
 const words = (text: string) => text.split(/\s+/).filter(Boolean).length
 
