@@ -65,6 +65,20 @@ describe('buildPatternFromPages', () => {
     ])
   })
 
+  it.each([
+    ['English', 'Shawl', 'A Fall Breeze', 'A light shawl in autumn colours.'],
+    ['French', 'Châle', 'Brise d’automne', 'Un châle léger aux couleurs d’automne.'],
+  ])('%s: a title set on two lines opens the introduction with both its pieces, whatever they name', (_, first, second, intro) => {
+    const title = { size: 16 }
+    const pages = [page([first, title], [second, title], [intro, { gap: 30 }], ['Edging', H], 'Row 1: knit.')]
+    const built = buildPatternFromPages(pages)
+    expect(built.pattern.name).toBe(`${first} ${second}`)
+    expect(sectionsOf(pages)).toEqual([
+      ['presentation', 'Présentation', [intro]],
+      ['edging', 'Edging', ['Row 1: knit.']],
+    ])
+  })
+
   it('gives the title of letter-spaced cover type as the metadata writes it', () => {
     const pages = [page(['B A B Y  B L A N K E T', { size: 40 }], ['Border', H], 'Row 1: knit.')]
     expect(buildPatternFromPages(pages, { docMetaTitle: 'Baby Blanket' }).pattern.name).toBe('Baby Blanket')

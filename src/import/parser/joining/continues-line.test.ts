@@ -83,6 +83,14 @@ const CASES: [string, string, boolean, string | null, boolean][] = [
   ['Stricke 2 cm mehr', 'Maschen', DE, null, true],
   ['Cast on 64 (72)', '80 (88) sts', false, null, true],
   ['Cast on 64 (72)', 'Knit 2 rows', false, null, false],
+  // a row label that ends its line, an article before a row word, the count of a row in square brackets
+  ['Row 93 :', '*k1, yo* (x2), k2tog to the central pattern', false, null, true],
+  ['Row 3: SE, K6 [10 sts] Row 4:', 'P2tog at neck edge, P5', false, null, true],
+  ['Row 93 :', 'Row 94: knit', false, null, false],
+  ['Le principe est de réduire les arceaux dans le', 'rang 3ms pour allonger le rang', false, null, true],
+  ['Tricoter et', 'Rang 3 : envers', false, null, false],
+  ['K to end of round', '[(106 (110) stitches)] Knit 3 rounds', false, null, true],
+  ['K to end of round.', '[(106 (110) stitches)]', false, null, false],
   // empty lines never join
   ['', 'and the body', false, null, false],
   ['Knit and', '   ', false, null, false],

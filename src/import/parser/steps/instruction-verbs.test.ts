@@ -5,6 +5,17 @@ describe('isInstructionLine', () => {
   it.each([
     // English and Spanish verbs anywhere, as whole words
     ['Knit to the last 2 sts', true],
+    // verbs added in every language of the list, and rows of stitch counts without a verb
+    ['Use a small crochet hook to make a chain', true],
+    ['Faire 2 tours de brides', true],
+    ['Réaliser la deuxième manche à l’identique', true],
+    ['Hacer 2 vueltas de punto bajo', true],
+    ['Die Teile zusammennähen.', true],
+    ['CO5, BO2, CO5, BO5', true],
+    ['3ma/4br dans la première m', true],
+    ['sc1, ch1, sc1', true],
+    ['2 balls, 1 pelote', false],
+    ['K2tog', false],
     ['then purl back', true],
     ['Sew the sleeves in', true],
     ['Knitted fabric', false],

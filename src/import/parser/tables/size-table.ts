@@ -15,9 +15,9 @@ const MIN_COLUMNS = 3
 const MIN_BODY_ROWS = 2
 
 const VALUE = /^\d+(?:[.,]\d+)?\s*[¼½¾⅓⅔⅛]?\s*(?:cm|mm|in|inch|inches|"|”|″)?$|^[¼½¾⅓⅔⅛]$/iu
-/** The heading of a column of sizes, in the languages of the patterns. */
-const SIZE_WORD =
-  /^(?:sizes?|tailles?|gr(?:ö|o|oe)(?:ß|ss)en?|tallas?|taglie|taglia|maten|maat|st[øo]rrelser?|storlek(?:ar)?|rozmiary?|koot|alter|age|âge|edad|età)\s*:?$/iu
+/** A size as patterns name one: "XS", "2XL", "38", "0-3m", "2 ans", "6-12 months". */
+const SIZE_LABEL = /^(?:\d?X{0,3}[SML]|\d{1,3}(?:\s*[-–/]\s*\d{1,3})?\s*(?:m|mo|mos|months?|mois|y|yrs?|years?|ans?|jahre|años|t)?)$/iu
+const isSizeLabel = (text: string) => SIZE_LABEL.test(text.trim())
 const HAS_LETTER = /\p{L}/u
 
 const isValue = (text: string) => VALUE.test(text.trim())
@@ -29,13 +29,15 @@ export function readMeasureTable(run: readonly TableCell[][], bodySize: number):
   const edges = columnEdges(run, bodySize)
   if (edges.length < MIN_COLUMNS) return null
   const grid = tableGrid(run, edges)
-  const isBody = (row: string[]) => row.slice(1).filter(isValue).length >= 2 && HAS_LETTER.test(row[0]) && !isValue(row[0])
+  const isBody = (row: string[]) => row.slice(1).filter(isValue).length >= 2 && (HAS_LETTER.test(row[0]) || isSizeLabel(row[0])) && !isValue(row[0])
   const firstBody = grid.findIndex(isBody)
   if (firstBody < 0) return null
   const header = grid.slice(0, firstBody).reduce<string[]>((joined, row) => joined.map((text, k) => [text, row[k]].filter(Boolean).join(' ')), edges.map(() => ''))
   const body = grid.slice(firstBody).filter(isBody)
   if (body.length < MIN_BODY_ROWS) return null
-  const sizesDown = SIZE_WORD.test(header[0].trim())
+  // Sizes across head the columns; sizes down label the rows, and the measures head the columns.
+  const sizesAcross = header.slice(1).every((text) => !text.trim() || isSizeLabel(text))
+  const sizesDown = !sizesAcross && body.every((row) => isSizeLabel(row[0]))
   if (sizesDown) {
     return edges.slice(1).flatMap((_, k) => {
       const label = header[k + 1].trim()

@@ -21,6 +21,8 @@ const MAX_CELL_LENGTH = 24
 const COLUMN_REACH = 1.2
 /** A wrapped cell's lines stand closer than this many times the closest rows of the table. */
 const WRAP_SPACING = 1.5
+/** Rows this many times farther apart than the closest ones tell that some cells wrap. */
+const WRAPPED_TABLE = 2
 /** Rows of one table stand at most this many body sizes apart. */
 const MAX_ROW_DISTANCE = 3.5
 
@@ -102,9 +104,16 @@ export function columnEdges(rows: readonly TableCell[][], bodySize: number): num
 /** The column of a left edge: the last column edge at or left of it. */
 const columnOf = (x: number, edges: readonly number[]) => Math.max(0, edges.filter((edge) => edge <= x + 0.5).length - 1)
 
+/** Rows closer than this are the lines of wrapped cells; a table of even rows has none. */
+function wrapDistance(run: readonly TableCell[][]): number {
+  const all = spacings(run)
+  const [closest, widest] = [Math.min(...all), Math.max(...all)]
+  return widest >= WRAPPED_TABLE * closest ? WRAP_SPACING * closest : 0
+}
+
 /** The grid: one text per column and logical row, a wrapped cell's pieces joined ("0-" and "3M" give "0-3M"). */
 export function tableGrid(run: readonly TableCell[][], edges: readonly number[]): string[][] {
-  const wrap = WRAP_SPACING * Math.min(...spacings(run))
+  const wrap = wrapDistance(run)
   const logical: TableCell[][][] = []
   run.forEach((row, k) => {
     if (k === 0 || run[k - 1][0].y - row[0].y > wrap) logical.push([])
