@@ -3,14 +3,14 @@ import { foldText, holdsEither, sharesToken } from './lenient-text'
 
 describe('lenient text comparison', () => {
   it('ignores case, accents and punctuation', () => {
-    expect(foldText('  Châle «A Mermaid Tale» ')).toBe('chale a mermaid tale')
+    expect(foldText('  Étole «Vent d’Été» ')).toBe('etole vent d ete')
     expect(foldText('DOS :')).toBe('dos')
   })
 
   it.each([
     ['Legs', 'LEGS (Make 2)', true],
     ['BACK STRAPS: Right Strap', 'Right Strap', true],
-    ['Le Crochet d’Argent', 'Le crochet d’argent', true],
+    ['La Maison du Fil', 'la maison du fil', true],
     ['Edging 1', 'Edgings', false],
     ['Hat', 'Chat', false],
     ['', 'Hat', false],

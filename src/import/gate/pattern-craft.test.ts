@@ -5,7 +5,7 @@ const pageOf = (...texts: string[]) => [texts.map((text) => ({ text }))]
 
 describe('the craft of a pattern', () => {
   it.each([
-    ['a French crochet shawl', ['Rg1 : 3ma, 7br dans un cercle magique', 'Rg2 : 1ms dans chaque br', 'Crochet n° 3,5'], 'crochet'],
+    ['a French crochet shawl', ['Tour 1 : 6ms dans un cercle magique', 'Tour 2 : 2 br dans chaque ms', 'Crochet n° 3,5'], 'crochet'],
     ['an English crochet hat in US terms', ['Rnd 1: ch 3, 12 dc in the ring, sl st to join.', 'Rnd 2: 2 dc in each st.', 'Hook: 4 mm crochet hook'], 'crochet'],
     ['a Spanish amigurumi', ['Vuelta 1: 6 pb en un anillo mágico', 'Vuelta 2: 6 aum', 'Ganchillo de 2,5 mm'], 'crochet'],
     ['a German crochet bag', ['Runde 1: 6 fM in den Fadenring häkeln', 'Runde 2: jede Masche verdoppeln, 12 fM', 'Häkelnadel 4 mm'], 'crochet'],

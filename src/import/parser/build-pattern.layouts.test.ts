@@ -28,13 +28,13 @@ describe('tables of measurements', () => {
       'English, sizes down with wrapped size cells',
       sizesDown({
         size: 'Size',
-        measures: [['Chest', '(actual)'], ['Chest', '(to fit)'], ['Inside', 'leg']],
-        rows: [['0-', '3m', ['18', '16', '4 ¼']], ['3-', '6m', ['19', '17', '5 ¼']], ['6-', '12m', ['20', '18', '6 ¼']]],
+        measures: [['Bust', '(garment)'], ['Bust', '(body)'], ['Sleeve', 'seam']],
+        rows: [['2-', '4 y', ['26', '22', '9 ½']], ['4-', '6 y', ['28', '24', '11 ½']], ['6-', '8 y', ['30', '26', '13 ½']]],
       }),
       [
-        { label: 'Chest (actual)', values: ['18', '19', '20'] },
-        { label: 'Chest (to fit)', values: ['16', '17', '18'] },
-        { label: 'Inside leg', values: ['4¼', '5¼', '6¼'] },
+        { label: 'Bust (garment)', values: ['26', '28', '30'] },
+        { label: 'Bust (body)', values: ['22', '24', '26'] },
+        { label: 'Sleeve seam', values: ['9½', '11½', '13½'] },
       ],
     ],
     [
@@ -51,19 +51,19 @@ describe('tables of measurements', () => {
       ],
     ],
   ])('%s: one row a measure, one value a size, and no cell heads a section or joins a step', async (_, table, rows) => {
-    const texts = [TITLE('Romper'), ...table, heading('Legs', 60, 480), ...column(['Cast on 58 (60, 62) sts.', 'Work 2 rows in st st.'], 60, 460)]
+    const texts = [TITLE('Pullover'), ...table, heading('Back', 60, 480), ...column(['Cast on 72 (78, 84) sts.', 'Work 4 rows in garter st.'], 60, 460)]
     const built = await parsePdf([{ texts }])
     expect(sheetOf({ reference: built.reader.reference! }).rows).toEqual(rows)
-    expect(sectionTitles(built)).not.toContain('(actual)')
-    expect(sectionTitles(built).filter((title) => /\d|actual|fit|poitrine|totale/.test(title))).toEqual([])
-    expect(stepTexts(built).filter((t) => /\b(?:18|19|20|80|88)\b/.test(t))).toEqual([])
+    expect(sectionTitles(built)).not.toContain('(garment)')
+    expect(sectionTitles(built).filter((title) => /\d|garment|body|poitrine|totale/.test(title))).toEqual([])
+    expect(stepTexts(built).filter((t) => /\b(?:26|28|30|80|88)\b/.test(t))).toEqual([])
   })
 })
 
 describe('materials lists, whatever their heading says', () => {
   it.each([
-    ['English', 'To make it, you will need:', ['2 skeins of merino DK, 200 m each', '4 mm crochet hook', 'Gauge: 20 sc x 22 rows = 10 x 10 cm', 'Check your gauge before you start, it matters for the fit.'], 'Rnd 1: 6 sc in a magic ring.'],
-    ['French', 'Pour le réaliser vous aurez besoin :', ['3 pelotes de laine mérinos, 150 m', '1 crochet numéro 4', 'Echantillon : 20 m x 11 rgs = 10 x 10 cm', 'Vérifiez votre échantillon avant de commencer, il compte pour la taille.'], 'Rg 1 : 6 ms dans un cercle magique.'],
+    ['English', 'For this cowl you will need:', ['2 skeins of merino DK, 200 m each', '4 mm crochet hook', 'Gauge: 20 sc x 22 rows = 10 x 10 cm', 'Check your gauge before you start, it matters for the fit.'], 'Rnd 1: 6 sc in a magic ring.'],
+    ['French', 'Pour la réaliser, il vous faut :', ['3 pelotes de laine mérinos, 150 m', '1 crochet numéro 4', 'Echantillon : 20 m x 11 rgs = 10 x 10 cm', 'Vérifiez votre échantillon avant de commencer, il compte pour la taille.'], 'Rg 1 : 6 ms dans un cercle magique.'],
     ['German', 'Was du brauchst:', ['3 Knäuel Merinowolle, 150 m', 'Häkelnadel 4 mm', 'Maschenprobe: 20 fM x 22 R = 10 x 10 cm', 'Prüfe deine Maschenprobe vor dem Beginn, sie zählt für die Größe.'], 'Runde 1: 6 fM in den Fadenring.'],
     ['Spanish', 'Necesitarás:', ['3 ovillos de lana merino, 150 m', 'Ganchillo de 4 mm', 'Muestra: 20 pb x 22 vueltas = 10 x 10 cm', 'Comprueba tu muestra antes de empezar, cuenta para la talla.'], 'Vuelta 1: 6 pb en un anillo mágico.'],
   ])('%s: the yarn, the hook and the gauge go to the sheet, the advice to the introduction, nothing to a section', async (_, title, lines, row) => {
@@ -84,9 +84,9 @@ describe('glossaries', () => {
       ...entry('k', 'knit', 700),
       ...entry('p', 'purl', 686),
       ...entry('k2tog', 'Knit 2 together', 672),
-      text('Make 1 stitch by picking up the loop between', 130, 658),
-      text('m1', 70, 651),
-      text('the needles and knitting into it.', 130, 644),
+      text('Make a bobble of five stitches in the next', 130, 658),
+      text('mb', 70, 651),
+      text('stitch and pass them over the first.', 130, 644),
       ...entry('sl1', 'slip one stitch', 630),
       heading('Cuff', 60, 590),
       text('Rnd 1: *k2, p2*, repeat to end.', 60, 570),
@@ -96,15 +96,15 @@ describe('glossaries', () => {
       ['k', 'knit'],
       ['p', 'purl'],
       ['k2tog', 'Knit 2 together'],
-      ['m1', 'Make 1 stitch by picking up the loop between the needles and knitting into it.'],
+      ['mb', 'Make a bobble of five stitches in the next stitch and pass them over the first.'],
       ['sl1', 'slip one stitch'],
     ])
     expect(sectionTitles(built)).toEqual(['Cuff'])
   })
 
   it.each([
-    ['French', 'Points employés :', ['Mailles en l’air (ma) : un jeté, tirer le fil dans la boucle', 'Bride (br) : 1 jeté, piquer, tirer à travers 2 boucles,', '1 jeté, tirer à travers les 2 boucles restantes.', 'Maille serrée (ms) : piquer, 1 jeté, tirer à travers les 2 boucles.', 'Point fantaisie : en ms :', 'Rg1 : 1ms, 1ma', 'Rg2 : 1ma au-dessus de la ms'], 'Partie 1 :', 'Rg1 : 3ma, 7br dans un cercle magique', ['ma', 'br', 'ms', 'Point fantaisie']],
-    ['English', 'Stitches :', ['ch = chain', 'sc = single crochet', 'dc = double crochet', 'Fancy stitch : in sc :', 'Row1 : sc1, ch1', 'Row2 : ch1 on sc'], 'Part 1 :', 'Row1 : ch3, dc7 in a magic ring', ['ch', 'sc', 'dc', 'Fancy stitch']],
+    ['French', 'Points employés :', ['Maille en l’air (ml) : un jeté, écouler la boucle', 'Bride (br) : un jeté, piquer, écouler 2 boucles,', 'un jeté, écouler les 2 dernières boucles.', 'Maille coulée (mc) : piquer, un jeté, écouler les 2 boucles.', 'Point coquille : en br :', 'Rang 1 : 3br, 1ml', 'Rang 2 : 2ml, 3br dans l’arceau'], 'Dos :', 'Rang 1 : 6ml, 5br dans un anneau', ['ml', 'br', 'mc', 'Point coquille']],
+    ['English', 'Stitches :', ['ch = chain', 'hdc = half double crochet', 'tr = treble crochet', 'Shell stitch : in tr :', 'Row 1 : tr3, ch2', 'Row 2 : ch2, tr3 in the space'], 'Back :', 'Row 1 : ch4, tr5 in a ring', ['ch', 'hdc', 'tr', 'Shell stitch']],
   ])('%s: stitch definitions and the rows they announce go to the glossary, never to the first part', async (_, title, lines, part, row, keys) => {
     const built = await parsePdf([{ texts: [TITLE('Shawl'), heading(title, 60, 720), ...column(lines, 60, 700), text(part, 60, 560), text(row, 60, 540)] }])
     expect(sheetOf({ reference: built.reader.reference! }).abbr.map(([key]) => key)).toEqual(keys)
@@ -115,7 +115,7 @@ describe('glossaries', () => {
 describe('bylines, credits, licences and addresses', () => {
   it.each([
     ['English', 'by Ann Example (@annknits)', 'Ann Example', 'Creative Commons CC BY-SA', 'More patterns at www.example.com'],
-    ['French', 'Une création Maison des Mailles', 'Maison des Mailles', 'Cette œuvre est mise à disposition sous licence Attribution', 'Photos : Marie Dupont'],
+    ['French', 'Une création Maison des Mailles', 'Maison des Mailles', 'Modèle partagé sous licence libre, usage personnel', 'Photos : Marie Dupont'],
     ['German', 'Design von Jana Berg', 'Jana Berg', 'Nur für den privaten Gebrauch', 'Mehr Anleitungen auf www.example.de'],
     ['Spanish', 'Un diseño de Lucía Gómez', 'Lucía Gómez', 'Licencia Creative Commons CC BY-NC', 'www.example.es'],
   ])('%s: the designer comes from the byline, set large under the title, and no credit line is a section or a step', async (_, byline, designer, licence, credit) => {
@@ -153,8 +153,8 @@ describe('rows set as one paragraph', () => {
   it.each([
     [
       'English',
-      ['Row 1: SE, K9, slip the rest to a holder [12 sts] Row 2: P2tog', 'at neck edge, P7, SE [11 sts] Row 3: SE, K6, K2tog [10 sts] Row 4:', 'P2tog, P5, SE [9 sts]'],
-      ['Row 1: SE, K9, slip the rest to a holder [12 sts]', 'Row 2: P2tog at neck edge, P7, SE [11 sts]', 'Row 3: SE, K6, K2tog [10 sts]', 'Row 4: P2tog, P5, SE [9 sts]'],
+      ['Row 1: sl1, K7, put the rest on a holder [9 sts] Row 2: P2tog', 'at the edge, P6 [8 sts] Row 3: sl1, K5, K2tog [7 sts] Row 4:', 'P2tog, P4, k1 [6 sts]'],
+      ['Row 1: sl1, K7, put the rest on a holder [9 sts]', 'Row 2: P2tog at the edge, P6 [8 sts]', 'Row 3: sl1, K5, K2tog [7 sts]', 'Row 4: P2tog, P4, k1 [6 sts]'],
     ],
     [
       'French',
@@ -170,9 +170,9 @@ describe('rows set as one paragraph', () => {
 describe('lines cut at their wrap', () => {
   it.each([
     ['German, a word hyphenated at the line end', 'Vorderteil', ['Die Maschen rechts stri-', 'cken und die Arbeit wenden.'], 'Die Maschen rechts stricken und die Arbeit wenden.'],
-    ['French, a compound cut at its hyphen', 'Devant', ['Faire 2 tours de brides en crochetant 5 brides au-', 'dessus des mailles en l’air.'], 'Faire 2 tours de brides en crochetant 5 brides au-dessus des mailles en l’air.'],
-    ['French, a series of values cut at the line end', 'Dos', ['Crocheter 1 rang de brides, pour un total de 61-62-65-', '69 rangs de hauteur.'], 'Crocheter 1 rang de brides, pour un total de 61-62-65-69 rangs de hauteur.'],
-    ['English, a row that carries on after its label', 'Crown', ['Next round: K to end of round, then knit', '6 rounds in st st.'], 'Next round: K to end of round, then knit 6 rounds in st st.'],
+    ['French, a compound cut at its hyphen', 'Devant', ['Tricoter 3 rangs en jersey puis glisser les mailles au-', 'dessus de l’aiguille auxiliaire.'], 'Tricoter 3 rangs en jersey puis glisser les mailles au-dessus de l’aiguille auxiliaire.'],
+    ['French, a series of values cut at the line end', 'Dos', ['Tricoter en jersey jusqu’à un total de 40-44-48-', '52 rangs de hauteur.'], 'Tricoter en jersey jusqu’à un total de 40-44-48-52 rangs de hauteur.'],
+    ['English, a row that carries on after its label', 'Crown', ['Next round: K2tog to end of round, then knit', '4 rounds in garter st.'], 'Next round: K2tog to end of round, then knit 4 rounds in garter st.'],
   ])('%s', async (_, part, lines, step) => {
     const built = await parsePdf([{ texts: [TITLE('Hat'), heading(part, 60, 720), ...column(lines, 60, 700)] }])
     expect(stepTexts(built)).toEqual([step])
@@ -218,8 +218,8 @@ describe('lines cut at their wrap', () => {
 
 describe('instructions are steps, not notes', () => {
   it.each([
-    ['English', 'Hanging Loop', ['To make a loop, use a small crochet hook to make a tight chain and sew it on.', 'CO5, BO2, CO5, BO5, CO2, BO5']],
-    ['French', 'Bordure', ['Faire un rang de demi-brides ainsi :', '2 dbr dans la première m, 1 dbr dans chaque m.', 'Dernier rg : 3ma/4br dans la première m, *passer 3m, 7br dans la m suivante*, répéter.']],
+    ['English', 'Tassel', ['To finish, use a spare strand to make a tassel and tie it on.', 'CO4, BO2, CO6, BO3, CO2, BO7']],
+    ['French', 'Bordure', ['Faire un tour de brides ainsi :', '3 br dans la m suivante, 1 br dans chaque m.', 'Dernier tour : 2ml/3br dans la m suivante, *sauter 2m, 5br dans la m suivante*, répéter.']],
   ])('%s: every line of the part is a row', async (_, title, lines) => {
     const built = await parsePdf([{ texts: [TITLE('Doily'), heading(title, 60, 720), ...column(lines, 60, 700)] }])
     const steps = built.reader.sections!.flatMap((section) => section.steps)
@@ -232,9 +232,9 @@ describe('instructions are steps, not notes', () => {
 describe('the columns that pause an import', () => {
   it('never pauses a page with a table read as narrow columns', async () => {
     const cell = (value: string, k: number, y: number) => text(value, 60 + 90 * k, y)
-    const table = ['Size', 'Chest', 'Hips to crotch', 'Length'].map((head, k) => cell(head, k, 660))
-    const rows = [['0-3m', '18', '4', '8'], ['3-6m', '19', '5', '9'], ['6-12m', '20', '6', '10']].flatMap((row, r) => row.map((value, k) => cell(value, k, 640 - 16 * r)))
-    const built = await parsePdf([{ texts: [TITLE('Romper'), heading('Dimensions', 60, 690), ...table, ...rows, heading('Legs', 60, 560), text('Cast on 58 sts.', 60, 540)] }])
+    const table = ['Size', 'Bust', 'Waist to knee', 'Length'].map((head, k) => cell(head, k, 660))
+    const rows = [['2-4 y', '26', '12', '30'], ['4-6 y', '28', '14', '34'], ['6-8 y', '30', '16', '38']].flatMap((row, r) => row.map((value, k) => cell(value, k, 640 - 16 * r)))
+    const built = await parsePdf([{ texts: [TITLE('Pinafore'), heading('Dimensions', 60, 690), ...table, ...rows, heading('Skirt', 60, 560), text('Cast on 120 sts.', 60, 540)] }])
     expect(built.blocking).toEqual({ blocked: false, reasons: [] })
   })
 

@@ -66,8 +66,8 @@ describe('buildPatternFromPages', () => {
   })
 
   it.each([
-    ['English', 'Shawl', 'A Fall Breeze', 'A light shawl in autumn colours.'],
-    ['French', 'Châle', 'Brise d’automne', 'Un châle léger aux couleurs d’automne.'],
+    ['English', 'Wrap', 'Winter Dunes', 'A light wrap in winter colours.'],
+    ['French', 'Étole', 'Dunes d’hiver', 'Une étole légère aux couleurs d’hiver.'],
   ])('%s: a title set on two lines opens the introduction with both its pieces, whatever they name', (_, first, second, intro) => {
     const title = { size: 16 }
     const pages = [page([first, title], [second, title], [intro, { gap: 30 }], ['Edging', H], 'Row 1: knit.')]

@@ -70,7 +70,7 @@ export function segmentBlocks(pages: readonly (readonly PageLine[])[] | null | u
   const blocks: ParsedBlock[] = []
   let current: ParsedBlock | null = null
   let previousText = ''
-  /** A glossary entry ended with a colon: the rows below it are its definition ("Fancy stitch: Row 1 … Row 2 …"). */
+  /** A glossary entry ended with a colon: the rows below it are its definition ("Shell stitch: Row 1 … Row 2 …"). */
   let rowsAnnounced = false
 
   const open = (block: ParsedBlock) => {
@@ -127,7 +127,7 @@ export function segmentBlocks(pages: readonly (readonly PageLine[])[] | null | u
     if (!block.ref || !ENDS_AT_ROWS.has(block.ref)) return false
     if (block.ref === 'abbr' && rowsAnnounced && isRowStart(text)) return false
     if (isRowStart(text)) return true
-    // "Cast on 3 stitches" after the glossary: the first instruction, not an entry, nor the rest of one.
+    // "Cast on 5 stitches" after the glossary: the first instruction, not an entry, nor the rest of one.
     const previousOpen = /[,;:]$/.test(previousText) || /^\p{Ll}/u.test(text)
     if (block.ref === 'abbr' && !previousOpen && atMargin(block, line) && HAS_DIGIT.test(text) && isInstructionLine(text) && !isGlossaryEntryLine(line)) return true
     if (isNumberedLine(text) && !isLabelValueLine(text) && !isSizeTableRow(text)) {

@@ -115,7 +115,7 @@ export function isSoftHeading(
   if (CLOSING_PUNCTUATION.test(text) && !(gap !== null && isSizeSubtitle(full))) return false
   if (STITCH_COUNT_END.test(text) || isRowStart(text) || DIGIT_START.test(text) || isLabelValueLine(text)) return false
   if (!UPPER_START.test(text)) return false
-  // "Cast on 3 stitches", "Knit 5, turn": a short instruction with its count, at a page top or after a gap.
+  // "Cast on 5 stitches", "Purl 3, turn": a short instruction with its count, at a page top or after a gap.
   if (HAS_DIGIT.test(text) && isInstructionLine(text)) return false
 
   if (gap === null) {

@@ -139,7 +139,7 @@ describe('copyright notices', () => {
 
 describe('licences, credits, addresses and page numbers', () => {
   it.each([
-    ['French', ['Cette œuvre est mise à disposition sous licence Attribution, pour voir', 'une copie de cette licence, visitez le site ou écrivez à Creative', 'Commons, PO Box 1866, Mountain View.']],
+    ['French', ['Ce modèle est partagé sous licence libre, pour en lire', 'le texte entier, voyez le site de l’éditeur ou écrivez à', 'son adresse postale.']],
     ['English', ['This pattern is licensed under a Creative Commons licence, see', 'the licence deed for what you may do with it.']],
     ['German', ['Nur für den privaten Gebrauch, die Anleitung darf nicht', 'verkauft werden.']],
   ])('drops a %s licence notice with the lines its sentence wraps onto, and nothing after it', (_, notice) => {

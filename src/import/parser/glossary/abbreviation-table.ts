@@ -110,7 +110,7 @@ const CENTRED_REACH = 1.2
 
 /**
  * A definition that wraps onto two lines with its key set between them, centred
- * in the cell ("Make 1 stitch by…" over "m1" over "into the back of it."): the
+ * in the cell ("Make a bobble of…" over "mb" over "five stitches, turn."): the
  * three lines are one entry, its key on the middle line.
  */
 function withCentredKeys(lines: readonly PageLine[], pairs: readonly ColumnPair[]): PageLine[] {

@@ -1,11 +1,11 @@
 // A glossary entry that ends with a colon announces the rows that work it
-// ("Fancy stitch: in sc:" over "Row 1: …" and "Row 2: …"): the rows are its
+// ("Shell stitch: in dc:" over "Row 1: …" and "Row 2: …"): the rows are its
 // definition, never the first rows of the pattern.
 
 import type { ParserLine } from '../text/parsed-block'
 import { isRowStart } from '../text/line-tests'
 
-/** "Fancy stitch : in sc :" gives the key and the start of the definition; the rows complete it. */
+/** "Shell stitch : in dc :" gives the key and the start of the definition; the rows complete it. */
 const ANNOUNCING = /^([^:]{1,40}?)\s*:\s*([\s\S]*?)\s*:$/u
 
 export function foldAnnouncedRows(lines: readonly ParserLine[]): ParserLine[] {

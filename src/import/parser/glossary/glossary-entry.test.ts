@@ -7,8 +7,8 @@ const lines = (...texts: string[]) => texts.map((text) => pageLine(text))
 
 describe('glossary entries', () => {
   it.each([
-    ['Bride (br) : 1 jeté, piquer le crochet', { key: 'br', def: 'Bride : 1 jeté, piquer le crochet' }],
-    ['Maille serrée (ms) piquer le crochet dans la maille', { key: 'ms', def: 'Maille serrée : piquer le crochet dans la maille' }],
+    ['Bride (br) : faire un jeté, piquer', { key: 'br', def: 'Bride : faire un jeté, piquer' }],
+    ['Demi-bride (dbr) faire un jeté, piquer dans la maille', { key: 'dbr', def: 'Demi-bride : faire un jeté, piquer dans la maille' }],
     ['Half double crochet (hdc)', { key: 'hdc', def: 'Half double crochet' }],
     ['Rang 3 (endroit) : tricoter', null],
     ['Cast on 80 (88) sts.', null],
@@ -17,9 +17,9 @@ describe('glossary entries', () => {
   })
 
   it.each([
-    ['entries in any form', ['k = knit', 'p: purl', 'Bride (br) : 1 jeté', 'sc – single crochet'], true],
-    ['a definition cut at its wrap counts for neither side', ['Bride (br): 1 jeté, piquer,', '1 jeté, tirer à travers 2 boucles.', 'ma : maille en l’air', 'ms : maille serrée'], true],
-    ['an entry with the rows it announces', ['ch = chain', 'sc = single crochet', 'Fancy stitch : in sc :', 'Row 1: sc1, ch1', 'Row 2: ch1 on sc'], true],
+    ['entries in any form', ['k = knit', 'p: purl', 'Bride (br) : un jeté, piquer', 'sc – single crochet'], true],
+    ['a definition cut at its wrap counts for neither side', ['Bride (br): faire un jeté, piquer,', '1 jeté, écouler 2 boucles.', 'ml : maille en l’air', 'mc : maille coulée'], true],
+    ['an entry with the rows it announces', ['ch = chain', 'dc = double crochet', 'Shell stitch : in dc :', 'Row 1: dc2, ch1', 'Row 2: ch2 on dc'], true],
     ['materials labelled like entries', ['Yarn: 3 balls of merino', 'Needles: 4 mm circular', 'Gauge: 22 sts = 10 cm'], false],
     ['sentences with a colon or two', ['Note: the body is worked in one piece.', 'Cast on 80 sts.', 'Knit 10 rows.', 'Bind off.'], false],
   ])('%s: opens a glossary %s', (_, texts, glossary) => {
@@ -27,12 +27,12 @@ describe('glossary entries', () => {
   })
 
   it('folds the rows an entry announces into its definition, and leaves other rows alone', () => {
-    const folded = foldAnnouncedRows(lines('ch = chain', 'Point fantaisie : en ms :', 'Rg1 : 1ms, 1ma', 'Rg2 : 1ma, 1ms', 'Partie 1 :', 'Rg1 : 3ma'))
+    const folded = foldAnnouncedRows(lines('ch = chain', 'Point coquille : en br :', 'Rang 1 : 2br, 1ml', 'Rang 2 : 2ml, 1br', 'Devant :', 'Rang 1 : 3ml'))
     expect(folded.map((line) => [line.text, line.entry ?? null])).toEqual([
       ['ch = chain', null],
-      ['Point fantaisie : en ms : Rg1 : 1ms, 1ma Rg2 : 1ma, 1ms', { key: 'Point fantaisie', def: 'en ms : Rg1 : 1ms, 1ma Rg2 : 1ma, 1ms' }],
-      ['Partie 1 :', null],
-      ['Rg1 : 3ma', null],
+      ['Point coquille : en br : Rang 1 : 2br, 1ml Rang 2 : 2ml, 1br', { key: 'Point coquille', def: 'en br : Rang 1 : 2br, 1ml Rang 2 : 2ml, 1br' }],
+      ['Devant :', null],
+      ['Rang 1 : 3ml', null],
     ])
   })
 })

@@ -1,6 +1,6 @@
 // What makes a line a glossary entry, in whichever form the pattern writes
-// it: "k2tog = knit 2 together", "Bride (br) : 1 jeté…", "Maille serrée (ms)
-// piquer le crochet…", or a key and its definition set in two columns. A block
+// it: "k2tog = knit 2 together", "Bride (br) : faire un jeté…", "Demi-bride (dbr)
+// faire un jeté…", or a key and its definition set in two columns. A block
 // whose first lines read so is a glossary, whatever its heading calls it
 // ("Stitches", "Points employés", "Notations").
 
@@ -16,7 +16,7 @@ const LOOK_AHEAD = 6
 const MIN_ENTRIES = 3
 const ENTRY_SHARE = 0.6
 
-/** "Bride (br): …", "Maille serrée (ms) piquer…": a stitch name, its abbreviation in brackets, then how to work it. */
+/** "Bride (br): …", "Demi-bride (dbr) faire…": a stitch name, its abbreviation in brackets, then how to work it. */
 const NAMED = /^(\p{L}[\p{L}'’ -]{1,30}?)\s*\(\s*([^\s()]{1,6})\s*\)\s*[:=]?\s*(\S[\s\S]*)?$/u
 
 export interface GlossaryEntry {
@@ -45,7 +45,7 @@ export function isGlossaryEntryLine(line: Pick<PageLine, 'text' | 'parts'>): boo
   return !!parseAbbreviationLine(text) || !!namedAbbreviation(text) || isTableEntryLine(line)
 }
 
-/** "Fancy stitch : in sc :": an entry whose definition is the rows below it. */
+/** "Shell stitch : in dc :": an entry whose definition is the rows below it. */
 const ANNOUNCING = /^[^:]{2,40}:[\s\S]*:$/u
 const OPEN_END = /[,;]$/
 const LOWER_START = /^\p{Ll}/u

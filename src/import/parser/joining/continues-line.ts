@@ -84,13 +84,13 @@ const CM_MORE_END = /cm\s+(?:mehr|weniger)$/i
 const STITCHES_START = /^Maschen(?![\p{L}\d])/u
 const NUMBER_THEN_BRACKET = /^\d+\s*\(/
 const BRACKETED_COUNT_START = /^\[\s*\(?\s*\d/
-/** "Row 93 :", "… [10 sts] Row 4:": the text ends with a row label and nothing after its colon. */
+/** "Row 40 :", "… [8 sts] Row 5:": the text ends with a row label and nothing after its colon. */
 const ENDS_WITH_ROW_LABEL = new RegExp(
   `(?:^|\\s)${wordsSource(['row(s)', 'round(s)', 'rnd(s)', 'rang(s)', 'rg(s)', 'tour(s)', 'reihe(n)', 'runde(n)', 'vuelta(s)', 'fila(s)', 'giro', 'riga', 'toer(en)'])}` +
     '\\s*\\d+(?:\\s*(?:,|-|–|and|et|à|to|bis|y)\\s*\\d+)*\\s*(?:\\([^()]{1,12}\\))?\\s*:$',
   'iu',
 )
-/** A row word that names a row rather than labels one: "… dans le" over "rang 3ms pour …". */
+/** A row word that names a row rather than labels one: "… sur le" over "rang 2 du motif …". */
 const ROW_WORD_WITHOUT_LABEL = /^\S+\s*\d+(?![^:]{0,6}:)/u
 
 /** N goes on a sentence that its own shape does not start. */
@@ -115,7 +115,7 @@ const APART_FIRST: Rule[] = [
 const JOIN_BY_START: Rule[] = [
   (_, __, n) => QUOTE_START.test(n),
   (_, e, n) => n.startsWith('(') && !(NUMBER_START.test(n) && endsWithWordGroup(e)),
-  // "[(106 (110) stitches)]": the count of the row above, in square brackets
+  // "[(96 (104) sts)]": the count of the row above, in square brackets
   (_, e, n) => BRACKETED_COUNT_START.test(n) && !hasSentenceEnd(e),
   (p, _, n) => p.openBrackets > 0 && BRACKET_NUMBER.test(n),
   (p, _, n) => STAR_START.test(n) && p.repeat && p.star,

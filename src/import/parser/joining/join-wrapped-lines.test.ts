@@ -75,17 +75,17 @@ describe('joinWrappedLines', () => {
     ['a short word before its hyphen', ['Crocheter les brides au-', 'dessus des ma.'], undefined, 'Crocheter les brides au-dessus des ma.'],
     ['a compound the document writes with its hyphen', ['Use a double-', 'pointed needle.'], new Set(['double-pointed']), 'Use a double-pointed needle.'],
     ['a word the document writes whole', ['Knit with the circu-', 'lar needle.'], new Set(['circular']), 'Knit with the circular needle.'],
-    ['a series of values', ['Knit 61-62-65-', '69 rows.'], undefined, 'Knit 61-62-65-69 rows.'],
+    ['a series of values', ['Knit 40-44-48-', '52 rows.'], undefined, 'Knit 40-44-48-52 rows.'],
   ])('joins at a hyphen that ends the line: %s', (_, lines, words, text) => {
     expect(joined(page(...lines), { words })).toEqual([text])
   })
 
   it('joins in a block of instructions a count that carries a long line on, a lead-in and its row, a last word alone; never in a list', () => {
-    const block = page('Divide the stitches between the needles, or put', '6 on each of 2 circulars.', 'Make a round of hdc as follows:', '2 hdc in the first st, 1 hdc in each st.', 'Knit to the stitch before the second', 'SM.')
+    const block = page('Share the stitches out between the needles, then place', '4 on each needle.', 'Make a round of hdc as follows:', '2 hdc in the first st, 1 hdc in each st.', 'Knit to two stitches before the', 'marker.')
     expect(joined(block)).toEqual([
-      'Divide the stitches between the needles, or put 6 on each of 2 circulars.',
+      'Share the stitches out between the needles, then place 4 on each needle.',
       'Make a round of hdc as follows: 2 hdc in the first st, 1 hdc in each st.',
-      'Knit to the stitch before the second SM.',
+      'Knit to two stitches before the marker.',
     ])
     const list = page('Yarn: merino DK in the colour of your choice', '2 balls of contrast yarn', 'You will need:', '4 mm needles')
     expect(joined(list, { list: true })).toHaveLength(4)

@@ -66,8 +66,8 @@ function closed({ first, pieces, joined, bold }: OpenLine): PageLine {
 }
 
 /**
- * A line that ends in a hyphen: a series of values cut at the line end ("61-62-65-"
- * over "69 rangs") goes on without a space, and so does a word; the word loses
+ * A line that ends in a hyphen: a series of values cut at the line end ("40-44-48-"
+ * over "52 rangs") goes on without a space, and so does a word; the word loses
  * its hyphen unless the document writes it with one, or the part before the
  * hyphen is a short word of its own.
  */
@@ -84,14 +84,14 @@ function cutAtHyphen(end: string, next: string, words?: ReadonlySet<string>): 'k
 
 /**
  * Joins that need the block's own kind: in a block of instructions, a line that
- * begins with a count carries on a long line cut before it ("… or put" over "6 on
- * each of 2 circulars"), and a lead-in that ends with a colon takes the row it
+ * begins with a count carries on a long line cut before it ("… then place" over "4 on
+ * each needle"), and a lead-in that ends with a colon takes the row it
  * announces ("Work as follows:" over "2 dbr in the first st …").
  */
 function runsOn(previous: PreviousLine, next: string, list: boolean): boolean {
   if (list || isNewItem(next) || isKeyLine(next)) return false
   const end = previous.end
-  // "… one stitch before second" over "SM.": the last word of the sentence pushed onto a line of its own
+  // "… two stitches before the" over "marker.": the last word of the sentence pushed onto a line of its own
   if (!/[.!?:;]$/.test(end) && SENTENCE_TAIL.test(next)) return true
   if (previous.words >= MIN_RUN_ON_WORDS && LETTER_END.test(end) && COUNT_START.test(next)) return true
   return end.endsWith(':') && previous.words >= 3 && !isKeyLine(previous.head) && LOWER_OR_COUNT_START.test(next)

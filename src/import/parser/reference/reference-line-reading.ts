@@ -51,7 +51,7 @@ function isNeedlesBlockLine(y: string): boolean {
 }
 
 const LABELLED = /^([^:]{2,40}?)\s*:\s+(\S[\s\S]*)$/
-/** "hauteur totale : 55 cm": a measure, not a thing to buy. */
+/** "longueur totale : 48 cm": a measure, not a thing to buy. */
 const MEASURE_VALUE = /^\d+(?:[.,]\d+)?\s*(?:cm|mm|in|inch|inches|"|”)(?![\p{L}])/iu
 /** A line this long is advice, never the name of a thing to buy. */
 const MAX_ITEM_WORDS = 12
@@ -59,7 +59,7 @@ const SIZE_WORD = /(?<![\p{L}])(?:sizes?|tailles?|gr(?:ö|o)(?:ß|ss)en?|tallas?
 
 /**
  * What a materials list holds besides things to buy, as patterns set them
- * under "You will need": the gauge, a stitch pattern ("Fancy stitch: …"), the
+ * under "You will need": the gauge, a stitch pattern ("Seed stitch: …"), the
  * sizes and measurements, and sentences of advice, which go to the gauge, the
  * techniques and the introduction.
  */

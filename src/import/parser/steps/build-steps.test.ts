@@ -81,14 +81,14 @@ describe('buildSteps', () => {
     ['Back', 'echantillon', 1, 'note'],
     ['Back', 'diagramme', 1, 'note'],
     // a lead-in that names what to work is a row; a label or a bare "as follows" stays a note
-    ['Faire un rang de demi-brides ainsi :', 'bordure', 1, 'row'],
+    ['Faire un tour de brides ainsi :', 'bordure', 1, 'row'],
     ['After the last round, change to the contrast colour:', 'corps', 1, 'row'],
     ['Decrease rounds:', 'corps', 1, 'note'],
     ['Then work as follows:', 'corps', 1, 'note'],
     // rows labelled by their place, and long rows of stitch counts without a verb
-    ['Dernier rg : 3ma/4br dans la première m, *passer 3m, 7br dans la m suivante*', 'bordure', 1, 'row'],
+    ['Dernier tour : 2ms/3br dans la m suivante, *sauter 2m, 5br dans la m suivante*', 'bordure', 1, 'row'],
     [`Last row: ${PARAGRAPH}`, 'corps', 1, 'row'],
-    [`${PARAGRAPH}, 3ma, 4br, 1ms`, 'corps', 1, 'row'],
+    [`${PARAGRAPH}, 2ms, 3br, 1dbr`, 'corps', 1, 'row'],
   ])('%j in %s with %d sizes is a %s', (text, kind, n, expected) => {
     expect(form(text, kind, n)).toBe(expected)
   })

@@ -53,7 +53,7 @@ function repeatTotal(text: string, placeholderText: string, c: SizeValues[], n: 
   return index != null && index < k ? c[index].map(toNumber) : null
 }
 
-/** "Faire un rg de demi-brides ainsi :": a lead-in that says what to work is a row; "Decrease rounds:" a label. */
+/** "Faire un tour de brides ainsi :": a lead-in that says what to work is a row; "Decrease rounds:" a label. */
 const MIN_LEAD_IN_WORDS = 4
 const AS_FOLLOWS = /(?:as follows|comme suit|ainsi|wie folgt|folgenderma(?:ß|ss)en|como sigue|así|come segue|als volgt|som f[øo]lger|enligt f[öo]ljande)\s*:?\s*$/iu
 const isWorkedLeadIn = (text: string) =>

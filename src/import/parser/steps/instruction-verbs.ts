@@ -1,7 +1,7 @@
 // Whether a text reads as a worked instruction: it holds a verb of the work
 // ("knit", "teje", "stricke"...), in the place where each language puts it,
-// or it is a sequence of stitch counts ("CO5, BO2, CO5", "3ma/4br dans…",
-// "sc1, ch1"), which crochet and short knitting rows write without any verb.
+// or it is a sequence of stitch counts ("CO4, BO2, CO6", "2ms/3br dans…",
+// "dc2, ch1"), which crochet and short knitting rows write without any verb.
 
 import type { PageLine } from '@/import/pdf/page-line'
 import { WORD_END, WORD_START, wholeWords, wordsSource } from '../text/vocabulary-words'
@@ -68,7 +68,7 @@ const GERMAN_INFINITIVE = new RegExp(
 
 const TESTS = [ANYWHERE, SPANISH_LINE_START, FRENCH_INFINITIVE, GERMAN_INFINITIVE]
 
-/** A stitch with its count, at the start of an item: "CO5", "3ma", "2 dbr", "sc1", "K2tog"; not "2 balls", "1 pelote". */
+/** A stitch with its count, at the start of an item: "CO4", "2ms", "2 dbr", "dc2", "K2tog"; not "2 balls", "1 pelote". */
 const STITCH_COUNT = /^\s*[*(\[-]?\s*(?:\d+\s?\p{L}{1,4}|\p{L}{1,4}\s?\d+\p{L}{0,4})(?![\p{L}\d])/u
 const ITEM_BREAK = /[,;/]/
 const MIN_COUNTS = 2

@@ -7,8 +7,8 @@ const split = (text: string) => splitRunOnRows([pageLine(text)]).map((line) => l
 
 describe('rows set as one paragraph', () => {
   it.each([
-    ['Row 1: K9 [12 sts] Row 2: P2tog, P7 [11 sts] Row 3: K6', ['Row 1: K9 [12 sts]', 'Row 2: P2tog, P7 [11 sts]', 'Row 3: K6']],
-    ['*Next row: SE, K to end SE Next row: SE, P to last 3, SE*', ['*Next row: SE, K to end SE', 'Next row: SE, P to last 3, SE*']],
+    ['Row 1: K7 [10 sts] Row 2: P2tog, P5 [9 sts] Row 3: K4', ['Row 1: K7 [10 sts]', 'Row 2: P2tog, P5 [9 sts]', 'Row 3: K4']],
+    ['*Next row: sl1, K to end, k1 Next row: sl1, P to last st, k1*', ['*Next row: sl1, K to end, k1', 'Next row: sl1, P to last st, k1*']],
     ['Edge: Row 1 (RS): knit. Row 2 (WS): purl.', ['Edge:', 'Row 1 (RS): knit.', 'Row 2 (WS): purl.']],
     ['Rang 1 : 2 m end. Rangs 2 et 3 : envers. Dernier rang : rabattre.', ['Rang 1 : 2 m end.', 'Rangs 2 et 3 : envers.', 'Dernier rang : rabattre.']],
     ['Reihe 1: rechts. Nächste Reihe: links.', ['Reihe 1: rechts.', 'Nächste Reihe: links.']],
@@ -30,7 +30,7 @@ describe('row labels that name the row by its place', () => {
   it.each([
     ['Next row (WS): purl.', true],
     ['Last round: knit.', true],
-    ['Dernier rg : 3ma/4br dans la première m.', true],
+    ['Dernier tour : 2ms dans la m suivante.', true],
     ['Rang suivant : tricoter à l’endroit.', true],
     ['Nächste Reihe: links.', true],
     ['Última vuelta: 1 pb en cada punto.', true],

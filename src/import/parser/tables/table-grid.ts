@@ -1,8 +1,8 @@
 // A table set out on a page as short cells: the PDF layer hands its cells
 // over as lines of one or a few cells, in whatever order its column reading
 // gave. Read again by position, they make a grid: visual rows by height,
-// logical rows where a cell wraps onto two or three lines ("0-" over "3M",
-// "Nape of" over "neck to" over "hips"), and columns by left edge.
+// logical rows where a cell wraps onto two or three lines ("2-" over "4 y",
+// "Waist" over "to knee"), and columns by left edge.
 
 import type { PageLine } from '@/import/pdf/page-line'
 
@@ -111,7 +111,7 @@ function wrapDistance(run: readonly TableCell[][]): number {
   return widest >= WRAPPED_TABLE * closest ? WRAP_SPACING * closest : 0
 }
 
-/** The grid: one text per column and logical row, a wrapped cell's pieces joined ("0-" and "3M" give "0-3M"). */
+/** The grid: one text per column and logical row, a wrapped cell's pieces joined ("2-" and "4 y" give "2-4 y"). */
 export function tableGrid(run: readonly TableCell[][], edges: readonly number[]): string[][] {
   const wrap = wrapDistance(run)
   const logical: TableCell[][][] = []

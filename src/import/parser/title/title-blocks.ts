@@ -31,7 +31,7 @@ export function markTitleBlocks(blocks: readonly ParsedBlock[], title: string, s
     return form.length >= MIN_TITLE_PART && padded.includes(` ${form} `)
   }
   const repeatsTitle = (line: PageLine) => isTitlePart(line.text)
-  // A title set on two lines heads the first blocks with its pieces ("Shawl" over "A Fall In Love").
+  // A title set on two lines heads the first blocks with its pieces ("Wrap" over "Winter Dunes").
   let opening = true
   for (const block of blocks) {
     const whole = comparisonForm(block.title, sources) === wanted
