@@ -229,6 +229,22 @@ describe('instructions are steps, not notes', () => {
   })
 })
 
+describe('short lines that send the knitter back', () => {
+  it.each([
+    ['English', 'Section B', 'Repeat section B', 'Section C'],
+    ['French', 'Partie B', 'Répéter la partie B', 'Partie C'],
+  ])('%s: a line alone at the top of a page stays a row of the part before it', async (_, part, back, next) => {
+    const built = await parsePdf([
+      { texts: [TITLE('Blanket'), heading(part, 60, 720), ...column(['Row 1: knit.', 'Row 2: purl.'], 60, 700)] },
+      { texts: [text(back, 60, 780), heading(next, 60, 740), text('Row 1: knit.', 60, 720)] },
+    ])
+    expect(built.reader.sections!.map((s) => [s.title, s.steps.map((step) => ('t' in step ? step.t : ''))])).toEqual([
+      [part, ['Row 1: knit.', 'Row 2: purl.', back]],
+      [next, ['Row 1: knit.']],
+    ])
+  })
+})
+
 describe('the columns that pause an import', () => {
   it('never pauses a page with a table read as narrow columns', async () => {
     const cell = (value: string, k: number, y: number) => text(value, 60 + 90 * k, y)
