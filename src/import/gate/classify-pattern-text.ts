@@ -6,7 +6,8 @@ import { formSource } from './marker-form'
 import { isTabularText } from './number-text'
 import { OTHER_CRAFT_MARKERS } from './other-craft-markers'
 
-export type NotPatternReason = 'otherCraft' | 'noCraftVocabulary'
+/** `noProject`: a guide of techniques, which teaches and makes nothing. */
+export type NotPatternReason = 'otherCraft' | 'noCraftVocabulary' | 'noProject'
 
 export interface CraftVerdict {
   isPattern: boolean

@@ -16,10 +16,17 @@ export function nameFromFileName(fileName: string | null | undefined): string {
   return name || DEFAULT_PATTERN_NAME
 }
 
-export function patternCandidate(fields: { title: string; fileName: string; author: string; sizes: string[]; reader: ReaderDocument }): PatternCandidate {
+export function patternCandidate(fields: {
+  title: string
+  fileName: string
+  author: string
+  craft: Pattern['type']
+  sizes: string[]
+  reader: ReaderDocument
+}): PatternCandidate {
   return {
     name: fields.title || nameFromFileName(fields.fileName),
-    type: 'knitting',
+    type: fields.craft,
     category: '',
     categoryCustom: '',
     author: fields.author,

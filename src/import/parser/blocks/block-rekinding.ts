@@ -11,7 +11,8 @@ import { isSizesOnlyHeading } from './soft-heading'
 import { WORD_END } from '../text/vocabulary-words'
 
 const MAKE_NUMBER = /faites\s*\d/i
-const INSTRUCTIONS_TITLE = /^(?:instructions|instrucciones|anleitung)$/i
+/** Umbrella headings over the parts of a pattern: what they hold before the first part is its introduction. */
+const INSTRUCTIONS_TITLE = /^(?:instructions|directions|explications|instrucciones|explicaciones|anleitung|istruzioni|instructies)$/i
 const CUERPO = /^cuerpos?$/i
 const AMIGURUMI_KINDS = new Set(['tete', 'museau', 'queue', 'oreille', 'membre'])
 const PICTURE_GUIDE = new RegExp(`^billed\\s?vejledning${WORD_END}`, 'i')
