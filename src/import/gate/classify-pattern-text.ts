@@ -1,4 +1,4 @@
-import { WORD_END, WORD_START } from '@/import/parser/text/vocabulary-words'
+import { WORD_END, WORD_START } from '@/import/parser/text'
 import { CRAFT_MARKERS } from './craft-markers'
 import { joinPagesText, type GatePages } from './gate-pages'
 import { isIllegibleText } from './letter-spaced-text'

@@ -5,7 +5,7 @@
 // a pattern to import.
 
 import { isMaterialsHeading } from './materials-lines'
-import { isRowStart } from '@/import/parser/text/line-tests'
+import { isRowStart } from '@/import/parser/text'
 import { readPages, type GatePages } from './gate-pages'
 import type { CraftVerdict } from './classify-pattern-text'
 

@@ -3,7 +3,7 @@ import type { PageLine, SymbolZone } from '@/import/pdf/page-line'
 import { loadLocale, t } from '@/i18n'
 import { makeWarning, translateWarning, WARNING_CODES } from '@/utils/warnings'
 import { buildPatternFromPages } from './build-pattern'
-import { countWorkInReference, workInReferenceWarnings } from './reference/work-in-reference'
+import { countWorkInReference, workInReferenceWarnings } from './reference'
 import { page, pageLine } from './test-support/test-lines'
 import { refBlock } from './test-support/test-blocks'
 

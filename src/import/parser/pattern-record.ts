@@ -1,7 +1,7 @@
 // The library record an imported PDF becomes, before images and the file are
 // added: named after its title, else after its file.
 
-import type { Pattern, ReaderDocument } from './text/pattern-text'
+import type { Pattern, ReaderDocument } from './text'
 
 export const DEFAULT_PATTERN_NAME = 'Patron'
 export const PDF_SOURCE_PREFIX = 'PDF (local) : '

@@ -2,13 +2,13 @@
 // bold lines of the first page that tell no work, the measures of one size
 // under a section.
 
-import { blockHasInstruction } from '../steps/instruction-verbs'
+import { blockHasInstruction } from '../steps'
 import { classifyHeading } from './classify-heading'
 import { isPlainYarnTitle } from './heading-kinds'
 import { isInCapitals } from './heading-look'
-import { hasRowLines, isSizeTableRow } from '../text/line-tests'
-import type { ParsedBlock } from '../text/parsed-block'
-import { findValueGroups } from '../text/pattern-text'
+import { hasRowLines, isSizeTableRow } from '../text'
+import type { ParsedBlock } from '../text'
+import { findValueGroups } from '../text'
 import { hasSizeQualifier } from './size-headings'
 
 const MATERIALS = new Set(['fil', 'materiel', 'aiguilles', 'echantillon', 'mesures'])

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BLOCK_KIND_VOCABULARY } from '../text/block-kind-vocabulary'
+import { BLOCK_KIND_VOCABULARY } from '../text'
 import { classifyHeading } from './classify-heading'
 
 // Each kind in table order, with a heading it takes and a near miss that it

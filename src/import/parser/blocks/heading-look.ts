@@ -2,8 +2,8 @@
 // tests that keep instruction lines of the same look out.
 
 import type { PageLine } from '@/import/pdf/page-line'
-import { isNumberedLine, isRowStart, isSizeTableRow } from '../text/line-tests'
-import { WORD_END } from '../text/vocabulary-words'
+import { isNumberedLine, isRowStart, isSizeTableRow } from '../text'
+import { WORD_END } from '../text'
 
 const MIN_STRONG = 3
 const MAX_STRONG = 42

@@ -3,9 +3,9 @@
 
 import type { PageLine } from '@/import/pdf/page-line'
 import { isLabelValueLine, isLeadInPhrase, isNeedleSizeLeadIn } from './heading-look'
-import { isInstructionLine } from '../steps/instruction-verbs'
-import { isRowStart, isSizeTableRow } from '../text/line-tests'
-import { WORD_END, WORD_START, wordsSource } from '../text/vocabulary-words'
+import { isInstructionLine } from '../steps'
+import { isRowStart, isSizeTableRow } from '../text'
+import { WORD_END, WORD_START, wordsSource } from '../text'
 
 const MAX_CAPITALS = 70
 const MAX_INSTRUCTIONS = 90

@@ -4,7 +4,7 @@
 // next.
 
 import { isNumericLabel } from '@/import/pdf/layout-measures'
-import { parseAbbreviationLine } from '../glossary/abbreviation-line'
+import { parseAbbreviationLine } from '../glossary'
 import { isLanguageCode } from './clean-pages-lines'
 import type { ReadLine } from './clean-pages-read'
 

@@ -3,7 +3,7 @@
 // a web or e-mail address, a photo or translation credit, a page number
 // printed twice. In the languages of the patterns.
 
-import { WORD_END as E, WORD_START as S } from '../text/vocabulary-words'
+import { WORD_END as E, WORD_START as S } from '../text'
 
 /** Past this many words an address is part of a sentence that says more. */
 const MAX_ADDRESS_LINE_WORDS = 8

@@ -5,7 +5,7 @@
 
 import { isAddressLine, isCreditLine, isLicenceLine } from './credit-lines'
 import { isListedAddress, PUBLISHER_DOMAIN, SHOP_DOMAINS } from './noise-lines-domains'
-import { WORD_END as E, WORD_START as S } from '../text/vocabulary-words'
+import { WORD_END as E, WORD_START as S } from '../text'
 
 export interface NoisePattern {
   test(text: string): boolean

@@ -2,8 +2,8 @@
 // ("Shell stitch: in dc:" over "Row 1: …" and "Row 2: …"): the rows are its
 // definition, never the first rows of the pattern.
 
-import type { ParserLine } from '../text/parsed-block'
-import { isRowStart } from '../text/line-tests'
+import type { ParserLine } from '../text'
+import { isRowStart } from '../text'
 
 /** "Shell stitch : in dc :" gives the key and the start of the definition; the rows complete it. */
 const ANNOUNCING = /^([^:]{1,40}?)\s*:\s*([\s\S]*?)\s*:$/u

@@ -5,9 +5,9 @@
 // ("Stitches", "Points employés", "Notations").
 
 import type { PageLine } from '@/import/pdf/page-line'
-import { parseReferenceField } from '../reference/reference-field-labels'
+import { parseReferenceField } from '../text'
 import { parseAbbreviationLine } from './abbreviation-line'
-import { isRowStart } from '../text/line-tests'
+import { isRowStart } from '../text'
 
 const MAX_TABLE_KEY = 12
 /** The definition column of a glossary table stands at least this far right of its key. */

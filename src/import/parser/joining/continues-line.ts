@@ -17,8 +17,8 @@ import {
   isRunningTextWithColon,
 } from './continues-line-forms'
 import { readPrevious, type PreviousLine } from './continues-line-previous'
-import { isRowStart } from '../text/line-tests'
-import { wordsSource } from '../text/vocabulary-words'
+import { isRowStart } from '../text'
+import { wordsSource } from '../text'
 import {
   endsWithChangeToColour,
   endsWithFunctionWord,

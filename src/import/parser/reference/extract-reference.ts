@@ -4,7 +4,7 @@
 // block. Every line taken is marked consumed so that it does not also become a
 // step; the lines that fit nowhere come back as notes for the introduction.
 
-import { buildReference, renderInlineValues, type ReaderReference, type ReferenceFields } from '../text/pattern-text'
+import { buildReference, renderInlineValues, type ReaderReference, type ReferenceFields } from '../text'
 import { ReferenceCollector } from './reference-collector'
 import { take, type ReferenceContext, type ReferenceInputBlock } from './reference-context'
 import { walkLabelledFields } from './reference-field-walk'

@@ -2,7 +2,7 @@
 // the options of the pattern and the collections of the one call.
 
 import type { PageLine } from '@/import/pdf/page-line'
-import type { ParsedBlock } from '../text/parsed-block'
+import type { ParsedBlock } from '../text'
 import type { ReferenceCollector } from './reference-collector'
 
 export interface ReferenceLine extends PageLine {

@@ -2,20 +2,20 @@
 // entries, the gauge, yarn, needles, materials, techniques, measurements, and
 // what an introduction says in passing.
 
-import { parseAbbreviationLine } from '../glossary/abbreviation-line'
-import { isAbbreviationNote, isEmptyBoxLine, isProseSentence, parseLegendLine } from '../glossary/abbreviation-block-lines'
-import { namedAbbreviation } from '../glossary/glossary-entry'
+import { parseAbbreviationLine } from '../glossary'
+import { isAbbreviationNote, isEmptyBoxLine, isProseSentence, parseLegendLine } from '../glossary'
+import { namedAbbreviation } from '../glossary'
 import { type ReferenceContext, type ReferenceInputBlock, type ReferenceLine, isIntroLike, openLines, take } from './reference-context'
 import { MAX_NEEDLES } from './reference-collector'
-import { parseReferenceField } from './reference-field-labels'
+import { parseReferenceField } from '../text'
 import { measureBlockReader } from './reference-measure-block'
 import { hasKnittingNeedleMention, hasSizeMention, isNeedleLine, isNeedleSizeLine, needleWordThenSize } from './reference-needle-lines'
 import { sniffIntroLine } from './reference-intro-sniff'
 import { techniqueReader } from './reference-techniques'
 import { hasSkeinAfterDigit, hasSkeinCount, isGaugeLine, isYarnLine } from './reference-yarn-lines'
-import { classifyHeading } from '../blocks/classify-heading'
+import { classifyHeading } from '../blocks'
 import { isMaterialsItemLine } from '@/import/gate/materials-lines'
-import { WORD_END, WORD_START } from '../text/vocabulary-words'
+import { WORD_END, WORD_START } from '../text'
 
 const MAX_NEEDLE_LINE = 4000
 const MAX_SHORT_LINE = 300

@@ -5,7 +5,7 @@
 // open gap between them, so a line full of needle words stays linear.
 
 import { isGaugeLine } from './reference-yarn-lines'
-import { WORD_END, WORD_START, wholeWords, wordsSource } from '../text/vocabulary-words'
+import { WORD_END, WORD_START, wholeWords, wordsSource } from '../text'
 
 const NUMBER = '\\d+(?:[.,]\\d+)?'
 const NEEDLE_WORDS = [

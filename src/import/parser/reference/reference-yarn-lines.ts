@@ -6,7 +6,7 @@
 // repeats before a literal, or a scan that looks at each character a bounded
 // number of times, so that a page of digits costs no more than it is long.
 
-import { WORD_END, WORD_START, wholeWords, wordsSource } from '../text/vocabulary-words'
+import { WORD_END, WORD_START, wholeWords, wordsSource } from '../text'
 
 const NUMBER = '\\d+(?:[.,]\\d+)?'
 

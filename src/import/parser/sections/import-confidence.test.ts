@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { computeConfidence, emptyImportStats, isStructuredStep, type ImportStats } from './import-confidence'
 import { computeBlocking, countMultiColumnPages } from '../import-blocking'
-import { isGermanText } from '../joining/german-text'
-import { findEaseHint } from '../reference/ease-hint'
+import { isGermanText } from '../joining'
+import { findEaseHint } from '../reference'
 import { page, pageLine } from '../test-support/test-lines'
 import { block, refBlock } from '../test-support/test-blocks'
 

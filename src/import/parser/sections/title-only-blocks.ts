@@ -4,11 +4,11 @@
 // that sends the knitter back ("Repeat section B") is a row of the section
 // before; the others go.
 
-import { buildSteps } from '../steps/build-steps'
-import { classifyHeading } from '../blocks/classify-heading'
-import type { ParsedBlock } from '../text/parsed-block'
-import type { NoteStep, ReaderStep } from '../text/pattern-text'
-import { isInstructionLine } from '../steps/instruction-verbs'
+import { buildSteps } from '../steps'
+import { classifyHeading } from '../blocks'
+import type { ParsedBlock } from '../text'
+import type { NoteStep, ReaderStep } from '../text'
+import { isInstructionLine } from '../steps'
 
 const SPREAD_DISTANCE = 60
 const LEGEND_HEADING =

@@ -4,7 +4,7 @@
 import type { PageLine } from '@/import/pdf/page-line'
 import { isInstructionLine } from './instruction-verbs'
 import { hasNotePrefix } from './note-prefixes'
-import { extractPlaceholders, type SizeValues } from '../text/pattern-text'
+import { extractPlaceholders, type SizeValues } from '../text'
 import { beginsWithRepeatWord, findRepeatForm, mentionsPatternRepeat } from './repeat-form'
 import { hasNumberedForm, hasRowForm } from './row-forms'
 

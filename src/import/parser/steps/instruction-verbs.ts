@@ -4,7 +4,7 @@
 // "dc2, ch1"), which crochet and short knitting rows write without any verb.
 
 import type { PageLine } from '@/import/pdf/page-line'
-import { WORD_END, WORD_START, wholeWords, wordsSource } from '../text/vocabulary-words'
+import { WORD_END, WORD_START, wholeWords, wordsSource } from '../text'
 
 const ENGLISH = [
   'sew', 'change', 'work', 'knit', 'purl', 'continue', 'cast', 'bind', 'pick', 'fold', 'weave', 'attach', 'increase',

@@ -3,7 +3,7 @@
 // "1. K2", "5-7 knit", "4) purl" (numbered forms, case kept).
 // Every pattern is anchored at the start and has no nested quantifier.
 
-import { WORD_END, wordsSource } from '../text/vocabulary-words'
+import { WORD_END, wordsSource } from '../text'
 import { hasPlacedRowLabel } from './row-labels'
 
 const ROW_WORDS = [

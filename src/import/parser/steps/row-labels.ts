@@ -2,7 +2,7 @@
 // row:", "Last round:", "Dernier rg :", "Nächste Reihe:", "Última vuelta:".
 // With a colon they open a row as surely as "Row 12:" does.
 
-import { wordsSource } from '../text/vocabulary-words'
+import { wordsSource } from '../text'
 
 const PLACE_WORDS = [
   'next', 'last', 'following', 'final', 'first', 'prochain', 'prochaine', 'dernier', 'dernière', 'premier', 'première', 'suivant',

@@ -4,7 +4,7 @@
 // Row 2:", "repeat Rnd 3:").
 
 import type { PageLine } from '@/import/pdf/page-line'
-import { wordsSource } from '../text/vocabulary-words'
+import { wordsSource } from '../text'
 import { PLACED_ROW_LABEL_SOURCE } from './row-labels'
 
 const ROW_WORDS = ['row(s)', 'round(s)', 'rnd(s)', 'rang(s)', 'rg(s)', 'tour(s)', 'reihe(n)', 'runde(n)', 'vuelta(s)', 'fila(s)', 'giro', 'giri', 'riga', 'righe', 'toer(en)', 'omg']

@@ -5,8 +5,8 @@
 // headings and its figures into steps.
 
 import type { PageLine } from '@/import/pdf/page-line'
-import { dominantFontSize } from '../text/document-measures'
-import type { ParserLine } from '../text/parsed-block'
+import { dominantFontSize } from '../text'
+import type { ParserLine } from '../text'
 import { readMeasureTable, type MeasureRow } from './size-table'
 import { cellsOfLine, tableRuns, visualRows } from './table-grid'
 

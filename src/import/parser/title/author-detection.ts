@@ -2,7 +2,7 @@
 // label, a "by" phrase in several languages, a studio signature, a
 // copyright notice with a name and a year, or a byline.
 
-import { WORD_END } from '../text/vocabulary-words'
+import { WORD_END } from '../text'
 import { bylineName } from './byline'
 
 const DESIGNER_LABEL = '(?:designer|design|conception|diseño|diseno|progetto|ontwerp)\\s*:\\s*'

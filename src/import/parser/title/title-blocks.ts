@@ -4,8 +4,8 @@
 
 import type { PageLine } from '@/import/pdf/page-line'
 import { readableText, type SpellingSources } from './letter-spacing'
-import { hasRowLines } from '../text/line-tests'
-import type { ParsedBlock, ParserLine } from '../text/parsed-block'
+import { hasRowLines } from '../text'
+import type { ParsedBlock, ParserLine } from '../text'
 import { isPatternWord } from './title-detection'
 
 const MIN_TITLE_PART = 4
