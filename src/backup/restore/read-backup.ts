@@ -18,7 +18,7 @@ import {
   YARNS_DIR,
   YARNS_FILE,
 } from '../layout/folders'
-import { DEVICE_LOCAL_SETTING_KEYS } from '../layout/root-files'
+import { isDeviceLocalSetting } from '../layout/root-files'
 import { isSafeEntryName } from '../saf-paths'
 import type { SafStorage } from '../saf-storage'
 import { isAssetName, isPartialName } from './asset-names'
@@ -26,8 +26,9 @@ import { deserializeTools, deserializeYarns } from './deserialize'
 import { foldersToRead, keepOnePerId, readPatternFolder, readProjectFolder, type FolderTake } from './entity-folders'
 import { isTooLarge, readFolderAssets } from './folder-assets'
 import type { ReadProgress } from './folder-progress'
-import { readFailure, type BackupReadError } from './read-errors'
-import { keepValidRecords } from './record-filter'
+import { FolderUnreadable, readFailure, type BackupReadError } from './read-errors'
+import { guardedReads } from './guarded-reads'
+import { isValidActiveDay, keepValidRecords } from './record-filter'
 import { placedAt, uniqueById, type Placed, type RestoredRow, type RestoreSnapshot } from './restore-snapshot'
 import type { AssetMap } from './resolve-asset'
 import { readJsonFile } from './root-json'
@@ -51,6 +52,7 @@ async function readPhotoFolder(storage: Storage, root: readonly SafDirEntry[], d
     errors.push(...found)
     return assets
   } catch (error) {
+    if (error instanceof FolderUnreadable) throw error
     errors.push(readFailure(dir, error))
     return emptyMap()
   }
@@ -71,7 +73,7 @@ async function readRootYarnPhotos(storage: Storage, root: readonly SafDirEntry[]
 function settingsOf(value: unknown): SettingRecord[] {
   if (!isRecord(value)) return []
   return ownEntries(value)
-    .filter(([key]) => !DEVICE_LOCAL_SETTING_KEYS.includes(key))
+    .filter(([key]) => !isDeviceLocalSetting(key))
     .map(([key, settingValue]) => ({ key, value: settingValue }))
 }
 
@@ -80,12 +82,15 @@ export interface ReadBackupOptions {
 }
 
 /**
- * The backup folder read back as rows. Whatever cannot be read is collected
- * in `errors` beside what could; only a root that cannot be listed,
- * "Projets" or "Patrons" that cannot be listed, or an unreadable yarn photo
- * of the root throw, and then the caller writes nothing. Reads only.
+ * The backup folder read back as rows. Whatever is damaged (a file that is
+ * no JSON, a row that is no record, a file that a record names and the
+ * folder lacks) is dropped and collected in `errors` beside what could be
+ * read. A listing or a read that the folder does not answer ends the read
+ * with a `FolderUnreadable`, and then the caller writes nothing: what it
+ * missed might be there the next time. Reads only.
  */
-export async function readBackup(storage: Storage, options: ReadBackupOptions = {}): Promise<RestoreSnapshot> {
+export async function readBackup(folderStorage: Storage, options: ReadBackupOptions = {}): Promise<RestoreSnapshot> {
+  const storage = guardedReads(folderStorage)
   const emit = options.onProgress
   const errors: BackupReadError[] = []
   const root = await storage.readdir('')
@@ -136,7 +141,7 @@ export async function readBackup(storage: Storage, options: ReadBackupOptions = 
   const settings = settingsOf(await readRoot(SETTINGS_FILE, {}))
   const hasPurchasesFile = await storage.exists(PURCHASES_FILE)
   const purchases = keepValidRecords(listOr(await readRoot(PURCHASES_FILE, [])), 'purchases', errors, PURCHASES_FILE) as RestoredRow[]
-  const activeDays = listOr(await readRoot(ACTIVE_DAYS_FILE, []))
+  const activeDays = keepValidRecords(listOr(await readRoot(ACTIVE_DAYS_FILE, [])), 'activeDays', errors, ACTIVE_DAYS_FILE, isValidActiveDay)
 
   const takes = [...projects.values()]
   const carried = (table: keyof FolderTake['rows']): Placed[] => takes.flatMap((take) => (take.rows[table] ?? []).map(placedAt(take.where)))

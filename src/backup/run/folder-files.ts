@@ -1,0 +1,63 @@
+import { BACKUP_FILES_PREFIX, db, type SettingRecord } from '@/db'
+import { base64DecodedSize } from '@/utils/file-names'
+import { hash8 } from '@/utils/hash'
+import { isRecord } from '@/utils/is-record'
+import { PDF_FILE, type BackupFileEntry } from '../layout/folders'
+import { baseName } from '../saf-paths'
+
+// What each entity folder held when a run left it whole: a run that finds
+// the folder unchanged since writes its changed texts without listing it.
+// A note goes before a run visits its folder and comes back only once the
+// run has written it, so a folder that a cut left half-written is listed.
+// One settings row per folder: a run reads and writes the notes of the
+// folders it visits, whatever the size of the library.
+
+export interface EntityFiles {
+  /** The hash of the folder's file names (with the PDF's size, whose name says nothing of it). */
+  names: string
+  /** The hash of the `patron.md` the run wrote, when it wrote one. */
+  md?: string
+}
+
+export type EntityFilesTable = Record<string, EntityFiles>
+
+/** The hash of the names of these files, in any order. */
+export function namesHash(files: readonly BackupFileEntry[]): string {
+  const names = files.map((file) => {
+    const name = baseName(file.path)
+    return name === PDF_FILE ? `${name}:${base64DecodedSize(file.data)}` : name
+  })
+  return hash8(JSON.stringify(names.sort()))
+}
+
+const keyOf = (unit: string) => `${BACKUP_FILES_PREFIX}${unit}`
+
+function entityFiles(value: unknown, folder: string): EntityFiles | null {
+  if (!isRecord(value) || value.folder !== folder || typeof value.names !== 'string') return null
+  return typeof value.md === 'string' ? { names: value.names, md: value.md } : { names: value.names }
+}
+
+/**
+ * Takes away the notes of the folders a run is about to visit, every note
+ * when it visits all of them, and answers what they said of `folder`.
+ */
+export async function takeEntityFiles(folder: string, units: ReadonlySet<string> | 'all'): Promise<EntityFilesTable> {
+  if (units === 'all') {
+    await db.settings.bulkDelete(await db.settings.where('key').startsWith(BACKUP_FILES_PREFIX).primaryKeys())
+    return {}
+  }
+  const keys = [...units].map(keyOf)
+  const rows = await db.settings.bulkGet(keys)
+  await db.settings.bulkDelete(keys)
+  const table: EntityFilesTable = {}
+  rows.forEach((row, i) => {
+    const files = entityFiles(row?.value, folder)
+    if (files) table[[...units][i]] = files
+  })
+  return table
+}
+
+/** The notes of what a run left in the folders it wrote whole. */
+export function entityFilesRows(folder: string, table: Readonly<EntityFilesTable>): SettingRecord[] {
+  return Object.entries(table).map(([unit, files]) => ({ key: keyOf(unit), value: { folder, ...files } }))
+}
