@@ -107,7 +107,7 @@ describe('a folder read back', () => {
     check(snapshot)
     expect(snapshot.projects).toHaveLength(3)
     expect(snapshot.tools).toHaveLength(2)
-    expect(snapshot.errors?.map((error) => error.where) ?? []).toEqual(file === 'reglages.json' ? [] : [file])
+    expect(snapshot.errors?.map((error) => error.where) ?? []).toEqual([file])
   })
 
   it('uses the fallbacks of missing root files silently', async () => {

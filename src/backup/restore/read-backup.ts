@@ -37,8 +37,17 @@ type Storage = Pick<SafStorage, 'readdir' | 'readFile' | 'exists'>
 
 const listOr = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 
-function idSet(value: unknown): Set<number> {
-  return new Set(listOr(value).map(Number).filter(Number.isInteger))
+const rejected = (where: string, table: string): BackupReadError => ({ where, table, code: 'entity-rejected' })
+
+/** The ids of one list of the trash file; each entry that is no integer is reported alone. */
+function idSet(value: unknown, errors: BackupReadError[]): Set<number> {
+  if (value !== undefined && !Array.isArray(value)) errors.push(rejected(TRASH_FILE, 'trash'))
+  const ids = new Set<number>()
+  for (const id of listOr(value)) {
+    if (Number.isInteger(id)) ids.add(id as number)
+    else errors.push(rejected(TRASH_FILE, 'trash'))
+  }
+  return ids
 }
 
 const isFolder = (root: readonly SafDirEntry[], name: string) => root.some((entry) => entry.name === name && entry.isDir === true)
@@ -70,8 +79,11 @@ async function readRootYarnPhotos(storage: Storage, root: readonly SafDirEntry[]
   return assets
 }
 
-function settingsOf(value: unknown): SettingRecord[] {
-  if (!isRecord(value)) return []
+function settingsOf(value: unknown, errors: BackupReadError[]): SettingRecord[] {
+  if (!isRecord(value)) {
+    errors.push(rejected(SETTINGS_FILE, 'settings'))
+    return []
+  }
   return ownEntries(value)
     .filter(([key]) => !isDeviceLocalSetting(key))
     .map(([key, settingValue]) => ({ key, value: settingValue }))
@@ -105,8 +117,10 @@ export async function readBackup(folderStorage: Storage, options: ReadBackupOpti
   }
 
   const trash = await readRoot(TRASH_FILE, { projects: [], patterns: [] })
-  const projectFolders = isFolder(root, PROJECTS_DIR) ? await foldersToRead(storage, PROJECTS_DIR, PROJECT_FILE, idSet(isRecord(trash) ? trash.projects : [])) : []
-  const patternFolders = isFolder(root, PATTERNS_DIR) ? await foldersToRead(storage, PATTERNS_DIR, PATTERN_FILE, idSet(isRecord(trash) ? trash.patterns : [])) : []
+  if (!isRecord(trash)) errors.push(rejected(TRASH_FILE, 'trash'))
+  const trashed = { projects: idSet(isRecord(trash) ? trash.projects : [], errors), patterns: idSet(isRecord(trash) ? trash.patterns : [], errors) }
+  const projectFolders = isFolder(root, PROJECTS_DIR) ? await foldersToRead(storage, PROJECTS_DIR, PROJECT_FILE, trashed.projects) : []
+  const patternFolders = isFolder(root, PATTERNS_DIR) ? await foldersToRead(storage, PATTERNS_DIR, PATTERN_FILE, trashed.patterns) : []
   const total = projectFolders.length + patternFolders.length
   let done = 0
   emit?.({ phase: 'read', done: 0, total, current: '' })
@@ -138,7 +152,7 @@ export async function readBackup(folderStorage: Storage, options: ReadBackupOpti
   for (const file of toolsMissing) errors.push({ where: TOOLS_DIR, code: 'missing-asset', file })
 
   const counters = keepValidRecords(listOr(await readRoot(COUNTERS_FILE, [])), 'counters', errors, COUNTERS_FILE) as RestoredRow[]
-  const settings = settingsOf(await readRoot(SETTINGS_FILE, {}))
+  const settings = settingsOf(await readRoot(SETTINGS_FILE, {}), errors)
   const hasPurchasesFile = await storage.exists(PURCHASES_FILE)
   const purchases = keepValidRecords(listOr(await readRoot(PURCHASES_FILE, [])), 'purchases', errors, PURCHASES_FILE) as RestoredRow[]
   const activeDays = keepValidRecords(listOr(await readRoot(ACTIVE_DAYS_FILE, [])), 'activeDays', errors, ACTIVE_DAYS_FILE, isValidActiveDay)

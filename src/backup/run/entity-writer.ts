@@ -159,7 +159,7 @@ async function openFolder(storage: Storage, entity: EntityToWrite, isProject: bo
 /** The folder and how its `patron.md` stands; a folder taken as noted is listed after all when the note no longer holds. */
 async function folderAndText(storage: Storage, entity: EntityToWrite, isProject: boolean, known: EntityFiles | undefined, noted: boolean) {
   const md = entity.files.find((file) => baseName(file.path) === PATRON_MD_FILE)
-  const stateIn = (folder: FolderEntries) => (md ? reading(folder.pathOf(PATRON_MD_FILE), () => patronMdState(folder, md.data, known?.md)) : Promise.resolve('none' as const))
+  const stateIn = (folder: FolderEntries) => (md ? reading(entity.dir, () => patronMdState(folder, md.data, known?.md)) : Promise.resolve('none' as const))
   if (noted) {
     const folder = await openFolder(storage, entity, isProject, true)
     // A text gone, or the user's: the folder is read as it is.
