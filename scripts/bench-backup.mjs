@@ -16,15 +16,21 @@ const cell = (value, width = 9) => String(value).padStart(width)
 
 function print(where, results) {
   console.log(`\n${where}`)
-  console.log(`${'patterns'.padEnd(9)}${cell('full ms')}${cell('calls')}${cell('floor ms')}${cell('calls')}${cell('ratio')}  |${cell('fixed')}${cell('ms')}  |${cell('pattern')}${cell('ms')}${cell('files')}${cell('ratio')}${cell('net')}  |${cell('project')}${cell('ms')}${cell('files')}${cell('ratio')}${cell('net')}`)
+  const head = (name) => `${cell(name)}${cell('ms')}${cell('files')}${cell('+lists')}${cell('net')}`
+  console.log(`${'patterns'.padEnd(9)}${cell('full ms')}${cell('calls')}${cell('floor ms')}${cell('calls')}${cell('ratio')}  |${cell('fixed')}${cell('ms')}  |${head('pattern')}  |${head('project')}`)
   for (const r of results) {
-    const change = ({ run, entity }) =>
-      `${cell(run.calls)}${cell(run.ms.toFixed(0))}${cell(entity.calls)}${cell((run.calls / entity.calls).toFixed(2))}${cell(((run.calls - r.fixed.calls) / entity.calls).toFixed(2))}`
+    // Beyond what any run costs: the listings of the folders that hold the change, and the rest against the entity's own files.
+    const change = ({ run, entity }) => {
+      const lists = run.lists - r.fixed.lists
+      const net = (run.calls - r.fixed.calls - lists) / entity.calls
+      return `${cell(run.calls)}${cell(run.ms.toFixed(0))}${cell(entity.calls)}${cell(lists)}${cell(net.toFixed(2))}`
+    }
     console.log(
       `${String(r.patterns).padEnd(9)}${cell(r.full.ms.toFixed(0))}${cell(r.full.calls)}${cell(r.floor.ms.toFixed(0))}${cell(r.floor.calls)}${cell((r.full.calls / r.floor.calls).toFixed(2))}  |${cell(r.fixed.calls)}${cell(r.fixed.ms.toFixed(0))}  |${change(r.pattern)}  |${change(r.project)}`,
     )
   }
-  console.log('ratio: calls of the run over the floor; net: (calls of the run − calls of the fixed run) over the entity floor')
+  console.log('ratio: calls of the full run over its floor. fixed: a run after a setting changed. For a change: its calls and median ms,')
+  console.log('the floor calls of the changed entity\'s own files, the listings beyond the fixed run, and net: the other calls beyond it over that floor')
 }
 
 async function inNode() {

@@ -44,8 +44,9 @@ export interface BackupMarks {
   /** The folder (its URI) that the marks are counted against; null until a run mirrored one. */
   folder: string | null
   /**
-   * The patterns that have no library folder of their own: pattern id →
-   * owning project id, 0 for the built-in pattern. Null until a run took stock.
+   * The patterns that are no plain library patterns: pattern id → owning
+   * project id, 0 for the built-in pattern, -1 for an owner that is no
+   * project (see `ownerOf`). Null until a run took stock.
    */
   owners: Record<string, number> | null
 }
@@ -91,12 +92,14 @@ export function ownersOf(patterns: readonly unknown[]): Record<string, number> {
 
 /**
  * The pattern's kind for the owners table: its owning project, 0 for the
- * built-in pattern, undefined for a library pattern.
+ * built-in pattern (which has a library folder), -1 for an owner that is
+ * no project (no folder at all), undefined for a library pattern.
  */
 export function ownerOf(pattern: unknown): number | undefined {
   if (!isRecord(pattern)) return undefined
-  if (typeof pattern.ownerProjectId === 'number' && pattern.ownerProjectId > 0) return pattern.ownerProjectId
-  return pattern.builtin === true && pattern.ownerProjectId == null ? 0 : undefined
+  const owner = pattern.ownerProjectId
+  if (owner != null) return typeof owner === 'number' && owner > 0 ? owner : -1
+  return pattern.builtin === true ? 0 : undefined
 }
 
 /** The folder that holds a pattern of this kind: its owner's, or its own. */

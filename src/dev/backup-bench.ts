@@ -60,18 +60,20 @@ export function benchRows(patternCount = 100) {
 export interface Figures {
   ms: number
   calls: number
+  /** Folder listings among the calls. */
+  lists: number
   written: number
   read: number
 }
 
 /** The folder plugin with its calls and bytes counted. */
 export function counted(inner: KnoteraSafPlugin) {
-  const figures = { calls: 0, written: 0, read: 0 }
+  const figures = { calls: 0, lists: 0, written: 0, read: 0 }
   const bytes = (data: string, encoding: string) => (encoding === 'utf8' ? new TextEncoder().encode(data).length : Math.floor((data.length * 3) / 4))
   const plugin: KnoteraSafPlugin = {
     ...inner,
     mkdir: (a) => (figures.calls++, inner.mkdir(a)),
-    readdir: (a) => (figures.calls++, inner.readdir(a)),
+    readdir: (a) => (figures.calls++, figures.lists++, inner.readdir(a)),
     remove: (a) => (figures.calls++, inner.remove(a)),
     rename: (a) => (figures.calls++, inner.rename(a)),
     hasFolder: () => (figures.calls++, inner.hasFolder()),
@@ -91,8 +93,8 @@ export function counted(inner: KnoteraSafPlugin) {
   return { plugin, figures }
 }
 
-export async function timed(figures: { calls: number; written: number; read: number }, work: () => Promise<unknown>): Promise<Figures> {
-  Object.assign(figures, { calls: 0, written: 0, read: 0 })
+export async function timed(figures: Omit<Figures, 'ms'>, work: () => Promise<unknown>): Promise<Figures> {
+  Object.assign(figures, { calls: 0, lists: 0, written: 0, read: 0 })
   const start = performance.now()
   await work()
   return { ms: performance.now() - start, ...figures }

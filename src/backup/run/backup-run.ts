@@ -12,7 +12,8 @@ import { failureText } from '../restore/read-errors'
 import { buildBackupSnapshot, type BackupSnapshot } from './backup-snapshot'
 import { buildChangedSnapshot } from './changed-snapshot'
 import { FolderEntries } from './folder-entries'
-import { entityFilesRows, takeEntityFiles } from './folder-files'
+import { entityFilesRows, readHiddenNotes, takeEntityFiles } from './folder-files'
+import { HIDDEN_MEDIA_DIRS } from './legacy-layout'
 import { writeBackupFolder, type FolderFailure, type WriteScope } from './folder-writer'
 import { writePartageImages, type PartageImage } from './partage'
 import { chain, noteRunAsked, noteRunFinished, pendingRuns, queueSave, runQueuedSaves } from './run-queue'
@@ -93,11 +94,12 @@ async function performBackup(options: BackupRunOptions): Promise<BackupRunResult
     if (takingOver && !root.has(FIRST_BACKUP_MARKER)) await root.write(FIRST_BACKUP_MARKER, await withoutAutoBackup(firstBackupMarkerText), 'utf8')
     const work = await withoutAutoBackup(() => plannedWork(folder, options.overwriteBackup === true))
     const known = folder === null ? {} : await withoutAutoBackup(() => takeEntityFiles(folder, work.units))
-    const written = await writeBackupFolder(storage, work.snapshot, { onProgress: options.onProgress, scope: work.scope, root, known })
+    const hidden = folder === null || work.units === 'all' ? new Set<string>() : await readHiddenNotes(folder, HIDDEN_MEDIA_DIRS)
+    const written = await writeBackupFolder(storage, work.snapshot, { onProgress: options.onProgress, scope: work.scope, root, known, hidden })
     await runQueuedSaves()
     return await withoutAutoBackup(async (): Promise<BackupRunResult> => {
       const failed = [...written.failures.map((failure) => failure.unit), ...written.frozen]
-      if (folder !== null) await settleBackupMarks({ upTo: work.upTo, mirrored: work.units, failed, folder, also: entityFilesRows(folder, written.files) })
+      if (folder !== null) await settleBackupMarks({ upTo: work.upTo, mirrored: work.units, failed, folder, also: entityFilesRows(folder, written.files, written.hidden) })
       if (written.failures.length > 0) return { ok: false, error: failureMessage(written.failures) }
       await putSetting(LAST_BACKUP_SETTING, new Date().toISOString())
       const owned = await writeManifest(storage)

@@ -10,7 +10,9 @@ import { baseName } from '../saf-paths'
 // A note goes before a run visits its folder and comes back only once the
 // run has written it, so a folder that a cut left half-written is listed.
 // One settings row per folder: a run reads and writes the notes of the
-// folders it visits, whatever the size of the library.
+// folders it visits, whatever the size of the library. The image folders
+// get a note once their `.nomedia` is seen to, so that a run that touches
+// none of their files does not list them.
 
 export interface EntityFiles {
   /** The hash of the folder's file names (with the PDF's size, whose name says nothing of it). */
@@ -31,6 +33,8 @@ export function namesHash(files: readonly BackupFileEntry[]): string {
 }
 
 const keyOf = (unit: string) => `${BACKUP_FILES_PREFIX}${unit}`
+/** The note that a run saw to the `.nomedia` of one image folder. */
+const hiddenKeyOf = (dir: string) => `${BACKUP_FILES_PREFIX}nomedia:${dir}`
 
 function entityFiles(value: unknown, folder: string): EntityFiles | null {
   if (!isRecord(value) || value.folder !== folder || typeof value.names !== 'string') return null
@@ -57,7 +61,16 @@ export async function takeEntityFiles(folder: string, units: ReadonlySet<string>
   return table
 }
 
-/** The notes of what a run left in the folders it wrote whole. */
-export function entityFilesRows(folder: string, table: Readonly<EntityFilesTable>): SettingRecord[] {
-  return Object.entries(table).map(([unit, files]) => ({ key: keyOf(unit), value: { folder, ...files } }))
+/** The image folders of `folder` whose `.nomedia` a run saw to: later runs do not list them for it. */
+export async function readHiddenNotes(folder: string, dirs: readonly string[]): Promise<Set<string>> {
+  const rows = await db.settings.bulkGet(dirs.map(hiddenKeyOf))
+  return new Set(dirs.filter((_, i) => isRecord(rows[i]?.value) && (rows[i]!.value as { folder?: unknown }).folder === folder))
+}
+
+/** The notes of what a run left in the folders it wrote whole, and of the image folders it saw to. */
+export function entityFilesRows(folder: string, table: Readonly<EntityFilesTable>, hidden: Iterable<string> = []): SettingRecord[] {
+  return [
+    ...Object.entries(table).map(([unit, files]) => ({ key: keyOf(unit), value: { folder, ...files } })),
+    ...[...hidden].map((dir) => ({ key: hiddenKeyOf(dir), value: { folder } })),
+  ]
 }

@@ -123,6 +123,8 @@ export interface WriteOutcome extends WriteCounts {
   frozen: BackupUnit[]
   /** What each entity folder written whole holds now. */
   files: EntityFilesTable
+  /** The image folders whose `.nomedia` the run saw to. */
+  hidden: Set<string>
 }
 
 /**
@@ -137,10 +139,12 @@ export interface WriteOptions {
   root?: FolderEntries
   /** What earlier runs noted the entity folders held. */
   known?: Readonly<EntityFilesTable>
+  /** The image folders whose `.nomedia` earlier runs saw to. */
+  hidden?: ReadonlySet<string>
 }
 
-export async function writeBackupFolder(storage: Storage, snapshot: BackupSnapshot, { onProgress, scope, root: listedRoot, known = {} }: WriteOptions = {}): Promise<WriteOutcome> {
-  const outcome: WriteOutcome = { written: 0, removed: 0, failures: [], frozen: [], files: {} }
+export async function writeBackupFolder(storage: Storage, snapshot: BackupSnapshot, { onProgress, scope, root: listedRoot, known = {}, hidden = new Set() }: WriteOptions = {}): Promise<WriteOutcome> {
+  const outcome: WriteOutcome = { written: 0, removed: 0, failures: [], frozen: [], files: {}, hidden: new Set() }
   const total = snapshot.projects.length + snapshot.libraryPatterns.length
   let done = 0
   const report = () => onProgress?.({ phase: 'backup', done, total, written: outcome.written })
@@ -155,10 +159,12 @@ export async function writeBackupFolder(storage: Storage, snapshot: BackupSnapsh
     root.noteFolder(dir)
     listed.set(dir, FolderEntries.empty(storage, dir))
   }
-  await migrateLegacyFolderLayout(storage, listed)
+  await migrateLegacyFolderLayout(storage, listed, { known: hidden, ensured: outcome.hidden })
   report()
 
-  async function mirror<T>(dir: string, items: readonly T[], entityOf: (item: T) => EntityToWrite, unitOf: (id: number) => BackupUnit): Promise<EntityBase> {
+  /** "Projets" or "Patrons", listed only when the run writes or removes one of its folders. */
+  async function mirror<T>(dir: string, items: readonly T[], gone: readonly number[], entityOf: (item: T) => EntityToWrite, unitOf: (id: number) => BackupUnit): Promise<EntityBase | null> {
+    if (scope && items.length === 0 && gone.length === 0 && !scope.sweep) return null
     const base = await EntityBase.list(storage, dir, listed.get(dir))
     for (const item of items) {
       const entity = entityOf(item)
@@ -176,13 +182,14 @@ export async function writeBackupFolder(storage: Storage, snapshot: BackupSnapsh
     }
     return base
   }
-  const projects = await mirror(PROJECTS_DIR, snapshot.projects, projectEntity, projectUnit)
-  const patterns = await mirror(PATTERNS_DIR, snapshot.libraryPatterns, patternEntity, patternUnit)
+  const projects = await mirror(PROJECTS_DIR, snapshot.projects, scope?.gone.projects ?? [], projectEntity, projectUnit)
+  const patterns = await mirror(PATTERNS_DIR, snapshot.libraryPatterns, scope?.gone.patterns ?? [], patternEntity, patternUnit)
 
   const yarns = serializeYarns(snapshot.yarns)
   const tools = serializeTools(snapshot.tools)
   const yarnFolder = wants('yarns') ? await writeCollection(storage, YARNS_DIR, yarns.files, listed, outcome, report) : null
   const toolFolder = wants('tools') ? await writeCollection(storage, TOOLS_DIR, tools.files, listed, outcome, report) : null
+  for (const [dir, folder] of [[YARNS_DIR, yarnFolder], [TOOLS_DIR, toolFolder]] as const) if (folder?.has('.nomedia')) outcome.hidden.add(dir)
   const rootFiles: [RootUnit, () => BackupFileEntry][] = [
     ['purchases', () => serializePurchases(snapshot.purchases)],
     ['activeDays', () => serializeActiveDays(snapshot.activeDays)],
@@ -198,13 +205,13 @@ export async function writeBackupFolder(storage: Storage, snapshot: BackupSnapsh
     report()
   }
 
-  if (!scope || scope.sweep) {
+  if (projects && patterns && (!scope || scope.sweep)) {
     await removeStaleFolders(projects, snapshot.keepIds.projects, outcome)
     await removeStaleFolders(patterns, snapshot.keepIds.patterns, outcome)
   }
   if (scope) {
-    await removeFoldersOf(projects, scope.gone.projects, outcome)
-    await removeFoldersOf(patterns, scope.gone.patterns, outcome)
+    if (projects) await removeFoldersOf(projects, scope.gone.projects, outcome)
+    if (patterns) await removeFoldersOf(patterns, scope.gone.patterns, outcome)
   }
   if (yarnFolder) await removeStalePhotos(yarnFolder, YARN_PHOTO_PREFIX, yarns.photoNames, outcome)
   if (toolFolder) await removeStalePhotos(toolFolder, TOOL_PHOTO_PREFIX, tools.photoNames, outcome)
