@@ -31,8 +31,10 @@ describe('a run after changes', () => {
     expect(calls.filter((call) => call.startsWith('writeFile'))).toEqual(['writeFile Projets/chaussettes [3]/projet.json', 'writeFile reglages.json', 'writeFile sauvegarde.json'])
     const listed = calls.filter((call) => call.startsWith('readdir'))
     expect(listed).toEqual([...new Set(listed)])
-    // The folder holds the names the last run noted: it is written without being listed.
-    expect(listed).not.toContain('readdir Projets/chaussettes [3]')
+    // The folder holds what the last run noted, where it noted it: "Projets" is not listed, and the
+    // folder only because it holds a photo, which no text of a pattern shows to be there.
+    expect(listed).not.toContain('readdir Projets')
+    expect(listed).toContain('readdir Projets/chaussettes [3]')
     // The manifest, for the pause rules, is all the run reads.
     expect(calls.filter((call) => call.startsWith('readFile'))).toEqual(['readFile sauvegarde.json'])
     await expectFolderMirrorsDatabase(app)
@@ -89,6 +91,25 @@ describe('a folder taken as the last run noted it', () => {
     expect(result).toEqual({ ok: true })
     expect(calls).toContain(`readdir ${RAGLAN}`)
     expect(app.folder.text(`${RAGLAN}/patron.md`)).toContain(md)
+  })
+})
+
+describe('a folder that is no longer where the last run noted it', () => {
+  const moved = (app: AppInstance, to: string) => {
+    for (const name of app.folder.paths(RAGLAN)) app.folder.put(`Patrons/${to}/${name}`, app.folder.bytes(`${RAGLAN}/${name}`)!)
+    app.folder.drop(RAGLAN)
+  }
+
+  it.each([
+    ['renamed by hand', (app: AppInstance) => moved(app, 'raglan [12]'), { name: 'Pull raglan rayé' }],
+    ['removed by hand', (app: AppInstance) => app.folder.drop(RAGLAN), { author: 'Anne' }],
+  ])('is found, or written whole, when %s', async (_label, alter, change) => {
+    const app = await backedUp()
+    alter(app)
+    await app.db.patterns.update(12, change)
+    expect((await nextRun(app)).result).toEqual({ ok: true })
+    expect(app.folder.paths('Patrons').filter((path) => path.endsWith('[12]/'))).toHaveLength(1)
+    await expectFolderMirrorsDatabase(app)
   })
 })
 

@@ -174,13 +174,15 @@ describe('a patron.md edited in the folder', () => {
 })
 
 describe('two folders of one id', () => {
-  it('removes the other once the current one is written, unless its patron.md was edited', async () => {
+  it('removes the other once the current one is written in a run that lists them, unless its patron.md was edited', async () => {
     const app = await backedUp()
     app.folder.put('Projets/copie [3]/projet.json', '{"id": 3}')
     app.folder.put('Patrons/ancien [12]/patron.md', 'à moi')
     app.folder.put('Patrons/ancien [12]/patron.json', '{"id": 12}')
     await app.db.projects.update(3, { notes: 'vue' })
     await app.db.patterns.update(12, { author: 'vue' })
+    // The trash changed: every entity folder is looked at.
+    await app.db.trash.add({ type: 'yarn', payload: { id: 99 } } as never)
     await nextRun(app)
     expect(app.folder.paths('Projets').some((path) => path.startsWith('copie'))).toBe(false)
     expect(app.folder.paths('Patrons')).toContain('ancien [12]/patron.md')

@@ -35,6 +35,9 @@ export interface WriteCounts {
  */
 export type EntityOutcome = { kind: 'written'; files: EntityFiles } | { kind: 'frozen' }
 
+/** A folder is not where an earlier run noted it: its base is to be listed after all. */
+export class NotAsNoted extends Error {}
+
 /** A read of the folder failed: the folder is not mirrored this time, and says where. */
 export class FolderReadFailure extends Error {
   constructor(
@@ -54,21 +57,33 @@ async function reading<T>(path: string, read: () => Promise<T>): Promise<T> {
   }
 }
 
-/** The entity folders of "Projets" or "Patrons", as listed at the start of the run and kept up to date. */
+/**
+ * The entity folders of "Projets" or "Patrons", as listed at the start of
+ * the run and kept up to date; or, not `listed`, only the folders that
+ * earlier runs noted for the entities this run writes.
+ */
 export class EntityBase {
   private constructor(
     readonly folder: FolderEntries,
     private readonly byId: Map<number, string[]>,
+    readonly listed: boolean,
   ) {}
 
-  static async list(storage: Storage, base: string, listed?: FolderEntries): Promise<EntityBase> {
-    const folder = listed ?? (await FolderEntries.list(storage, base))
+  private static of(folder: FolderEntries, listed: boolean): EntityBase {
     const byId = new Map<number, string[]>()
     for (const name of folder.folders()) {
       const id = idFromName(name)
       if (id !== null) byId.set(id, [...(byId.get(id) ?? []), name])
     }
-    return new EntityBase(folder, byId)
+    return new EntityBase(folder, byId, listed)
+  }
+
+  static async list(storage: Storage, base: string, listed?: FolderEntries): Promise<EntityBase> {
+    return EntityBase.of(listed ?? (await FolderEntries.list(storage, base)), true)
+  }
+
+  static noted(storage: Storage, base: string, names: readonly string[]): EntityBase {
+    return EntityBase.of(FolderEntries.known(storage, base, names, true), false)
   }
 
   namesOf(id: number): string[] {
@@ -164,10 +179,10 @@ async function folderAndText(storage: Storage, entity: EntityToWrite, isProject:
     const folder = await openFolder(storage, entity, isProject, true)
     // A text gone, or the user's: the folder is read as it is.
     const mdState = await stateIn(folder).catch(() => null)
-    if (mdState !== null && mdState !== 'edited') return { folder, mdState, md }
+    if (mdState !== null && mdState !== 'edited') return { folder, mdState }
   }
   const folder = await openFolder(storage, entity, isProject, false)
-  return { folder, mdState: await stateIn(folder), md }
+  return { folder, mdState: await stateIn(folder) }
 }
 
 /**
@@ -190,15 +205,20 @@ export async function writeEntityFolder(
   const name = baseName(entity.dir)
   const md = entity.files.find((file) => baseName(file.path) === PATRON_MD_FILE)
   // What the folder will hold: the names, and the hash of the text the run leaves or finds there.
-  const files: EntityFiles = { names: namesHash(entity.files), ...(md ? { md: hash8(md.data) } : {}) }
+  const files: EntityFiles = { dir: name, names: namesHash(entity.files), ...(md ? { md: hash8(md.data) } : {}) }
   const earlier = base.namesOf(entity.id).find((other) => other !== name)
   if (!base.folder.has(name) && earlier === undefined) {
     await assembleFolder(storage, base, entity, counts, onWrite)
     return { kind: 'written', files }
   }
-  if (earlier !== undefined && !base.folder.has(name)) await base.rename(entity.id, earlier, name)
+  if (earlier !== undefined && !base.folder.has(name)) {
+    await base.rename(entity.id, earlier, name).catch((error) => Promise.reject(base.listed ? error : new NotAsNoted()))
+  }
   const isProject = base.folder.dir === PROJECTS_DIR
-  const noted = known?.names === files.names && base.namesOf(entity.id).length === 1
+  // A folder taken as noted shows it is there by its text; one that has none is listed, unless its base
+  // was or it holds only texts, which bring the folder back with them were it gone.
+  const onlyTexts = entity.files.every((file) => file.encoding === 'utf8')
+  const noted = known?.names === files.names && base.namesOf(entity.id).length === 1 && (md !== undefined || base.listed || onlyTexts)
   const { folder, mdState } = await folderAndText(storage, entity, isProject, known, noted)
   if (mdState === 'edited') {
     await writeFiles(folder, entity.whenEdited, counts, onWrite)

@@ -33,9 +33,9 @@ export class FolderEntries {
     return new FolderEntries(storage, dir, [])
   }
 
-  /** A folder known to hold these files, as an earlier run left it; their sizes are not known. */
-  static known(storage: Storage, dir: string, names: readonly string[]): FolderEntries {
-    return new FolderEntries(storage, dir, names.map((name) => ({ name, isDir: false, size: -1 })))
+  /** A folder known to hold these files (or sub-folders), as an earlier run left it; their sizes are not known. */
+  static known(storage: Storage, dir: string, names: readonly string[], isDir = false): FolderEntries {
+    return new FolderEntries(storage, dir, names.map((name) => ({ name, isDir, size: -1 })))
   }
 
   pathOf(name: string): string {

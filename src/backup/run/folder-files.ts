@@ -5,8 +5,9 @@ import { isRecord } from '@/utils/is-record'
 import { PDF_FILE, type BackupFileEntry } from '../layout/folders'
 import { baseName } from '../saf-paths'
 
-// What each entity folder held when a run left it whole: a run that finds
-// the folder unchanged since writes its changed texts without listing it.
+// What each entity folder held when a run left it whole, and its name: a
+// run that finds the folder unchanged since writes its changed texts without
+// listing it, nor the base folder that holds it.
 // A note goes before a run visits its folder and comes back only once the
 // run has written it, so a folder that a cut left half-written is listed.
 // One settings row per folder: a run reads and writes the notes of the
@@ -15,6 +16,8 @@ import { baseName } from '../saf-paths'
 // none of their files does not list them.
 
 export interface EntityFiles {
+  /** The folder's name. */
+  dir: string
   /** The hash of the folder's file names (with the PDF's size, whose name says nothing of it). */
   names: string
   /** The hash of the `patron.md` the run wrote, when it wrote one. */
@@ -37,8 +40,9 @@ const keyOf = (unit: string) => `${BACKUP_FILES_PREFIX}${unit}`
 const hiddenKeyOf = (dir: string) => `${BACKUP_FILES_PREFIX}nomedia:${dir}`
 
 function entityFiles(value: unknown, folder: string): EntityFiles | null {
-  if (!isRecord(value) || value.folder !== folder || typeof value.names !== 'string') return null
-  return typeof value.md === 'string' ? { names: value.names, md: value.md } : { names: value.names }
+  if (!isRecord(value) || value.folder !== folder || typeof value.dir !== 'string' || typeof value.names !== 'string') return null
+  const files: EntityFiles = { dir: value.dir, names: value.names }
+  return typeof value.md === 'string' ? { ...files, md: value.md } : files
 }
 
 /**

@@ -23,7 +23,7 @@ import { baseName } from '../saf-paths'
 import type { SafStorage } from '../saf-storage'
 import type { SyncProgressEvent } from '../sync-progress'
 import { projectRow, type BackupSnapshot } from './backup-snapshot'
-import { ASSEMBLING_SUFFIX, EntityBase, FolderReadFailure, writeEntityFolder, type EntityToWrite, type WriteCounts } from './entity-writer'
+import { ASSEMBLING_SUFFIX, EntityBase, FolderReadFailure, NotAsNoted, writeEntityFolder, type EntityToWrite, type WriteCounts } from './entity-writer'
 import { FolderEntries } from './folder-entries'
 import type { EntityFilesTable } from './folder-files'
 import { migrateLegacyFolderLayout } from './legacy-layout'
@@ -162,15 +162,30 @@ export async function writeBackupFolder(storage: Storage, snapshot: BackupSnapsh
   await migrateLegacyFolderLayout(storage, listed, { known: hidden, ensured: outcome.hidden })
   report()
 
-  /** "Projets" or "Patrons", listed only when the run writes or removes one of its folders. */
-  async function mirror<T>(dir: string, items: readonly T[], gone: readonly number[], entityOf: (item: T) => EntityToWrite, unitOf: (id: number) => BackupUnit): Promise<EntityBase | null> {
-    if (scope && items.length === 0 && gone.length === 0 && !scope.sweep) return null
-    const base = await EntityBase.list(storage, dir, listed.get(dir))
+  /**
+   * "Projets" or "Patrons": listed when the run removes one of its folders or
+   * writes one that no earlier run noted, else taken as the notes say.
+   */
+  async function baseFor(dir: string, units: readonly BackupUnit[], gone: readonly number[]): Promise<EntityBase | null> {
+    if (scope && units.length === 0 && gone.length === 0 && !scope.sweep) return null
+    const dirs = units.map((unit) => known[unit]?.dir)
+    if (!scope || gone.length > 0 || scope.sweep || dirs.some((name) => name === undefined)) return EntityBase.list(storage, dir, listed.get(dir))
+    return EntityBase.noted(storage, dir, dirs as string[])
+  }
+
+  async function mirror<T extends { id?: unknown }>(dir: string, items: readonly T[], gone: readonly number[], entityOf: (item: T) => EntityToWrite, unitOf: (id: number) => BackupUnit): Promise<EntityBase | null> {
+    let base = await baseFor(dir, items.map((item) => unitOf(Number(item.id))), gone)
     for (const item of items) {
+      // Serialized one at a time: a whole library's texts are never held at once.
       const entity = entityOf(item)
       const unit = unitOf(entity.id)
+      const write = (into: EntityBase) => writeEntityFolder(storage, into, entity, outcome, report, known[unit])
       try {
-        const written = await writeEntityFolder(storage, base, entity, outcome, report, known[unit])
+        const written = await write(base!).catch(async (error: unknown) => {
+          if (!(error instanceof NotAsNoted)) throw error
+          base = await EntityBase.list(storage, dir, listed.get(dir))
+          return write(base)
+        })
         if (written.kind === 'frozen') outcome.frozen.push(unit)
         else outcome.files[unit] = written.files
       } catch (error) {
