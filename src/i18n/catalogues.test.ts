@@ -58,13 +58,43 @@ const PLURAL_KEYS: [string, number][] = [
     'home.wipSummary', 'calc.lengthDetailInc', 'calc.lengthDetailDec', 'calc.optionTimes', 'calc.leadInc',
     'calc.leadDec', 'calc.final', 'project.stats.sessionsValue', 'project.stats.ballsValue',
     'project.stats.streakValue', 'pattern.deleteLinkedMsg', 'photo.addedN', 'photo.addFailedN', 'reader.copies.gap',
+    'icounter.everyInc', 'icounter.everyDec', 'icounter.nextInc', 'icounter.nextDec', 'icounter.repeatEvery',
+    'importLocal.warnings', 'patronSync.reportRedo', 'project.yarnKnitted', 'project.costUnknownPrices',
+    'project.consumedOverStock', 'project.consumedOverStockPlain', 'project.consumedOverStockOwn', 'project.consumeReserved',
+    'project.consumeOverStock', 'project.consumeOverStockPlain', 'ravelryImport.summaryTotal', 'ravelryImport.summaryAlready',
+    'ravelryImport.summaryExcluded', 'warnings.import.workInReference', 'yarn.quantityBelowReserved',
+    'yarn.purchasePrompt.message', 'yarn.filterActiveCount',
   ].map((key): [string, number] => [key, 2]),
   ...[
     'stats.heatmap.sessions', 'stats.tiles.record', 'stats.tiles.days', 'importLocal.summary.sections',
     'importLocal.summary.steps', 'importLocal.summary.sizes', 'importLocal.summary.charts', 'pagesSelect.count',
-    'importBatch.doneCount',
+    'importBatch.doneCount', 'ravelryImport.summaryCreate', 'ravelryImport.confirm', 'ravelryImport.doneTitle',
   ].map((key): [string, number] => [key, 3]),
 ]
+
+// A word with its plural ending in brackets ("2 pelote(s)") puts off to the reader the choice
+// that plural forms make: a text beside a count writes its forms instead, and one without a
+// count picks the number that reads best. Per language, the bracketed endings that stand in
+// for a plural, each with a word that shows it. Brackets of other meanings stay allowed: a
+// gender ending (Spanish "Diseñador(a)") or a unit ("Nadel (mm)", never glued to the word).
+const PLURAL_STAND_INS: [keyof typeof CATALOGUES, string, string][] = [
+  ['fr', '(s)', 'pelote(s)'],
+  ['fr', '(x)', 'nouveau(x)'],
+  ['fr', '(es)', 'réservé(es)'],
+  ['en', '(s)', 'skein(s)'],
+  ['en', '(es)', 'box(es)'],
+  ['en', '(ies)', 'entr(ies)'],
+  ['de', '(e)', 'Garn(e)'],
+  ['de', '(n)', 'Reihe(n)'],
+  ['de', '(en)', 'Frau(en)'],
+  ['de', '(er)', 'Kind(er)'],
+  ['de', '(s)', 'Foto(s)'],
+  ['es', '(s)', 'ovillo(s)'],
+  ['es', '(es)', 'color(es)'],
+]
+const escaped = (text: string) => text.replace(/[()]/g, '\\$&')
+const standInPattern = (lang: keyof typeof CATALOGUES) =>
+  new RegExp(`\\p{L}(?:${PLURAL_STAND_INS.filter(([l]) => l === lang).map(([, ending]) => escaped(ending)).join('|')})`, 'u')
 
 const each = (prefix: string, values: readonly string[], suffix = '') => values.map((v) => prefix + v + suffix)
 const BLOCK_KEYS = ['abbr', 'sizeTable', 'yarn', 'needles', 'gauge', 'materials', 'techniques', 'tips']
@@ -192,6 +222,15 @@ describe('message catalogues', () => {
 
   it.each(PLURAL_KEYS.filter(([key]) => hasGroup(key)))('give %s its %i forms', (key, forms) => {
     for (const lang of LANGS) expect(formCount(FLAT[lang].get(key) ?? ''), lang).toBe(forms)
+  })
+
+  it('write no plural as an ending in brackets', () => {
+    for (const [lang, , word] of PLURAL_STAND_INS) expect(standInPattern(lang).test(word), word).toBe(true)
+    expect(standInPattern('es').test('Diseñador(a)')).toBe(false)
+    const faults = LANGS.flatMap((lang) =>
+      [...FLAT[lang]].filter(([, text]) => standInPattern(lang).test(text)).map(([key, text]) => `${lang} ${key}: ${text}`),
+    )
+    expect(faults).toEqual([])
   })
 
   it('have forms only in the plural messages', () => {

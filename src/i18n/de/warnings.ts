@@ -7,7 +7,8 @@ export default {
     unrecognizedLine: 'Der Block {block} hat einen unerwarteten Titel, „{line}“: Sein Inhalt wurde als Notizen behalten.',
   },
   import: {
-    workInReference: 'Der Block {block} enthält {count} Anweisungszeile(n), die nicht in den Schritten stehen: Prüfe sie in der Originalanleitung.',
+    workInReference:
+      'Der Block {block} enthält {count} Anweisungszeile, die nicht in den Schritten steht: Prüfe sie in der Originalanleitung. | Der Block {block} enthält {count} Anweisungszeilen, die nicht in den Schritten stehen: Prüfe sie in der Originalanleitung.',
   },
   blockName: {
     abbr: 'Abkürzungen',

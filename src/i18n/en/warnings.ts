@@ -7,7 +7,8 @@ export default {
     unrecognizedLine: 'The {block} block has an unexpected title, “{line}”: its content was kept as notes.',
   },
   import: {
-    workInReference: 'The {block} block contains {count} line(s) of instructions that are not in the steps: check them in the original pattern.',
+    workInReference:
+      'The {block} block contains {count} line of instructions that is not in the steps: check it in the original pattern. | The {block} block contains {count} lines of instructions that are not in the steps: check them in the original pattern.',
   },
   blockName: {
     abbr: 'Abbreviations',

@@ -7,7 +7,8 @@ export default {
     unrecognizedLine: 'El bloque {block} tiene un título inesperado, «{line}»: su contenido se guardó como notas.',
   },
   import: {
-    workInReference: 'El bloque {block} contiene {count} línea(s) de instrucciones que no están en los pasos: revísalas en el patrón original.',
+    workInReference:
+      'El bloque {block} contiene {count} línea de instrucciones que no está en los pasos: revísala en el patrón original. | El bloque {block} contiene {count} líneas de instrucciones que no están en los pasos: revísalas en el patrón original.',
   },
   blockName: {
     abbr: 'Abreviaturas',

@@ -7,7 +7,8 @@ export default {
     unrecognizedLine: 'Le bloc {block} a un titre inattendu, « {line} » : son contenu a été gardé comme notes.',
   },
   import: {
-    workInReference: "Le bloc {block} contient {count} ligne(s) d'instructions absentes des étapes : vérifie-les dans le patron d'origine.",
+    workInReference:
+      "Le bloc {block} contient {count} ligne d'instructions absente des étapes : vérifie-la dans le patron d'origine. | Le bloc {block} contient {count} lignes d'instructions absentes des étapes : vérifie-les dans le patron d'origine.",
   },
   blockName: {
     abbr: 'Abréviations',

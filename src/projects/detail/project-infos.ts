@@ -14,7 +14,8 @@ import { formatDecimalText, formatNumber } from '@/utils/numbers'
 import { migrateNeedles } from '../legacy-needles'
 import type { Project } from '../project'
 
-export type Translate = (key: string, named?: Record<string, unknown>) => string
+/** `count` picks the plural form where `named` holds the number already formatted. */
+export type Translate = (key: string, named?: Record<string, unknown>, count?: number) => string
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '')
 
@@ -86,7 +87,7 @@ export function yarnLines(yarns: readonly YarnLike[], projectId: number, t: Tran
       reserved.push({ key: `r${key}`, name: yarnDisplayName(yarn), detail })
     }
     const used = skeinsOf(yarnConsumed(yarn), projectId)
-    if (used > 0) consumed.push({ key: `c${key}`, name: yarnDisplayName(yarn), detail: t('project.yarnKnitted', { n: amount(used) }) })
+    if (used > 0) consumed.push({ key: `c${key}`, name: yarnDisplayName(yarn), detail: t('project.yarnKnitted', { n: amount(used) }, used) })
   })
   return [...reserved, ...consumed]
 }
