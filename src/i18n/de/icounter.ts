@@ -9,7 +9,7 @@ export default {
   modeInc: 'Zunahmen',
   modeDec: 'Abnahmen',
   interval: 'Abstand (Reihen)',
-  rowsCounted: 'gezählte Reihen',
+  rowsCounted: 'gezählte Reihe | gezählte Reihen',
   everyInc: 'Eine Zunahme in jeder Reihe | Eine Zunahme alle {n} Reihen',
   everyDec: 'Eine Abnahme in jeder Reihe | Eine Abnahme alle {n} Reihen',
   nextInc: 'Nächste Zunahme in {n} Reihe | Nächste Zunahme in {n} Reihen',

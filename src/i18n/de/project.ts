@@ -33,7 +33,7 @@ export default {
   hookUs: 'US-Stärke (Buchstabe)',
   addNeedle: 'Nadel hinzufügen',
   addHook: 'Häkelnadel hinzufügen',
-  yarnSkeins: 'Knäuel',
+  yarnSkeins: 'Knäuel | Knäuel',
   activeSizeCrochet: 'Gehäkelte Größe',
   activeSizeCrochetHint: 'Der Anleitungsleser hebt die Zahlen dieser Größe hervor.',
   gauge: 'Maschenprobe',

@@ -30,7 +30,7 @@ export default {
   repeatCounter: 'Wiederholungen',
   repeatMinus: 'Eine Wiederholung weniger zählen',
   repeatPlus: 'Eine Wiederholung mehr zählen',
-  cadenceEvery: 'alle {every} Reihen',
+  cadenceEvery: 'in jeder Reihe | alle {every} Reihen',
   sectionDone: 'Fertig',
   timeSaved: 'Sitzung gespeichert: {time}',
   chronoStart: 'Timer starten',

@@ -26,7 +26,7 @@ export default {
   restoreBusy: 'Wiederherstellung läuft…',
   startFresh: 'Deine Daten verlieren',
   startFreshConfirm: 'Du verlierst die Daten dieses Ordners, ohne Weg zurück. Fortfahren?',
-  progressBackup: 'Sichern… {done} von {total} — {written} Dateien geschrieben',
+  progressBackup: 'Sichern… {done} von {total} — {written} Datei geschrieben | Sichern… {done} von {total} — {written} Dateien geschrieben',
   progressRead: 'Lesen… {done} von {total}',
   progressReadCurrent: 'Lesen… {done} von {total} — {current}',
   progressReadFile: 'Lesen… {done} von {total} — {current} · {file} ({subDone}/{subTotal} MB)',

@@ -1,6 +1,6 @@
 export default {
   viewLabel: 'Dieses Garn ansehen',
-  skeins: 'Knäuel',
+  skeins: 'Knäuel | Knäuel',
   spent: '{symbol} ausgegeben',
   search: 'Suchen (Marke, Qualität, Farbe)',
   menuSort: 'Sortieren',

@@ -9,7 +9,7 @@ export default {
   modeInc: 'Increases',
   modeDec: 'Decreases',
   interval: 'Interval (rows)',
-  rowsCounted: 'rows counted',
+  rowsCounted: 'row counted | rows counted',
   everyInc: 'One increase every row | One increase every {n} rows',
   everyDec: 'One decrease every row | One decrease every {n} rows',
   nextInc: 'Next increase in {n} row | Next increase in {n} rows',

@@ -32,7 +32,7 @@ export default {
   hookUs: 'US size (letter)',
   addNeedle: 'Add a needle',
   addHook: 'Add a hook',
-  yarnSkeins: 'skeins',
+  yarnSkeins: 'skein | skeins',
   activeSizeCrochet: "Size you're crocheting",
   activeSizeCrochetHint: 'The pattern reader highlights the numbers for this size.',
   gauge: 'Gauge',

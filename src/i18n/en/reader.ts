@@ -29,7 +29,7 @@ export default {
   repeatCounter: 'Repeats',
   repeatMinus: 'Count one fewer repeat',
   repeatPlus: 'Count one more repeat',
-  cadenceEvery: 'every {every} rows',
+  cadenceEvery: 'every row | every {every} rows',
   sectionDone: 'Done',
   timeSaved: 'Session saved: {time}',
   chronoStart: 'Start the timer',

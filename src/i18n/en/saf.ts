@@ -25,7 +25,7 @@ export default {
   restoreBusy: 'Restoring…',
   startFresh: 'Lose your data',
   startFreshConfirm: "You're going to lose this folder's data, with no way back. Continue?",
-  progressBackup: 'Backing up… {done} of {total} — {written} files written',
+  progressBackup: 'Backing up… {done} of {total} — {written} file written | Backing up… {done} of {total} — {written} files written',
   progressRead: 'Reading… {done} of {total}',
   progressReadCurrent: 'Reading… {done} of {total} — {current}',
   progressReadFile: 'Reading… {done} of {total} — {current} · {file} ({subDone}/{subTotal} MB)',

@@ -1,6 +1,6 @@
 export default {
   viewLabel: 'View this yarn',
-  skeins: 'skeins',
+  skeins: 'skein | skeins',
   spent: '{symbol} spent',
   search: 'Search (brand, model, colour)',
   menuSort: 'Sort',

@@ -9,7 +9,7 @@ export default {
   modeInc: 'Aumentos',
   modeDec: 'Disminuciones',
   interval: 'Intervalo (filas)',
-  rowsCounted: 'filas contadas',
+  rowsCounted: 'fila contada | filas contadas',
   everyInc: 'Un aumento en cada fila | Un aumento cada {n} filas',
   everyDec: 'Una disminución en cada fila | Una disminución cada {n} filas',
   nextInc: 'Próximo aumento dentro de {n} fila | Próximo aumento dentro de {n} filas',

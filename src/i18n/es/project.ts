@@ -32,7 +32,7 @@ export default {
   hookUs: 'Tamaño US (letra)',
   addNeedle: 'Añadir una aguja',
   addHook: 'Añadir un ganchillo',
-  yarnSkeins: 'ovillos',
+  yarnSkeins: 'ovillo | ovillos',
   activeSizeCrochet: 'Talla que tejes a ganchillo',
   activeSizeCrochetHint: 'El lector del patrón resalta las cifras de esta talla.',
   gauge: 'Muestra',

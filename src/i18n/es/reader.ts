@@ -30,7 +30,7 @@ export default {
   repeatCounter: 'Repeticiones',
   repeatMinus: 'Contar una repetición menos',
   repeatPlus: 'Contar una repetición más',
-  cadenceEvery: 'cada {every} filas',
+  cadenceEvery: 'en cada fila | cada {every} filas',
   sectionDone: 'Terminada',
   timeSaved: 'Sesión guardada: {time}',
   chronoStart: 'Iniciar el cronómetro',

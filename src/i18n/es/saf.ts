@@ -25,7 +25,7 @@ export default {
   restoreBusy: 'Restaurando…',
   startFresh: 'Perder tus datos',
   startFreshConfirm: 'Vas a perder los datos de esta carpeta, sin vuelta atrás. ¿Continuar?',
-  progressBackup: 'Guardando… {done} de {total} — {written} archivos escritos',
+  progressBackup: 'Guardando… {done} de {total} — {written} archivo escrito | Guardando… {done} de {total} — {written} archivos escritos',
   progressRead: 'Leyendo… {done} de {total}',
   progressReadCurrent: 'Leyendo… {done} de {total} — {current}',
   progressReadFile: 'Leyendo… {done} de {total} — {current} · {file} ({subDone}/{subTotal} MB)',

@@ -1,6 +1,6 @@
 export default {
   viewLabel: 'Ver esta lana',
-  skeins: 'ovillos',
+  skeins: 'ovillo | ovillos',
   spent: '{symbol} gastados',
   search: 'Buscar (marca, modelo, color)',
   menuSort: 'Ordenar',

@@ -9,7 +9,7 @@ export default {
   modeInc: 'Augmentations',
   modeDec: 'Diminutions',
   interval: 'Intervalle (rangs)',
-  rowsCounted: 'rangs comptés',
+  rowsCounted: 'rang compté | rangs comptés',
   everyInc: 'Une augmentation à chaque rang | Une augmentation tous les {n} rangs',
   everyDec: 'Une diminution à chaque rang | Une diminution tous les {n} rangs',
   nextInc: 'Prochaine augmentation dans {n} rang | Prochaine augmentation dans {n} rangs',

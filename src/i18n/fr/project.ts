@@ -32,7 +32,7 @@ export default {
   hookUs: 'Taille US (lettre)',
   addNeedle: 'Ajouter une aiguille',
   addHook: 'Ajouter un crochet',
-  yarnSkeins: 'pelotes',
+  yarnSkeins: 'pelote | pelotes',
   activeSizeCrochet: 'Taille crochetée',
   activeSizeCrochetHint: 'Le lecteur du patron met en avant les chiffres de cette taille.',
   gauge: 'Échantillon',

@@ -30,7 +30,7 @@ export default {
   repeatCounter: 'Répétitions',
   repeatMinus: 'Compter une répétition de moins',
   repeatPlus: 'Compter une répétition de plus',
-  cadenceEvery: 'tous les {every} rangs',
+  cadenceEvery: 'à chaque rang | tous les {every} rangs',
   sectionDone: 'Terminée',
   timeSaved: 'Session enregistrée : {time}',
   chronoStart: 'Lancer le chrono',

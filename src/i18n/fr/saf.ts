@@ -25,7 +25,7 @@ export default {
   restoreBusy: 'Restauration en cours…',
   startFresh: 'Perdre tes données',
   startFreshConfirm: 'Tu vas perdre les données de ce dossier, sans retour possible. Continuer ?',
-  progressBackup: 'Sauvegarde… {done} sur {total} — {written} fichiers écrits',
+  progressBackup: 'Sauvegarde… {done} sur {total} — {written} fichier écrit | Sauvegarde… {done} sur {total} — {written} fichiers écrits',
   progressRead: 'Lecture… {done} sur {total}',
   progressReadCurrent: 'Lecture… {done} sur {total} — {current}',
   progressReadFile: 'Lecture… {done} sur {total} — {current} · {file} ({subDone}/{subTotal} Mo)',

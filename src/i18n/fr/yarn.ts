@@ -1,6 +1,6 @@
 export default {
   viewLabel: 'Voir cette laine',
-  skeins: 'pelotes',
+  skeins: 'pelote | pelotes',
   spent: '{symbol} dépensés',
   search: 'Rechercher (marque, modèle, coloris)',
   menuSort: 'Trier',

@@ -66,6 +66,14 @@ describe('stash recap', () => {
     })
   })
 
+  it.each([
+    [1, '1 skein'],
+    [0, '0 skeins'],
+    [2.5, '2.5 skeins'],
+  ])('writes %s skeins as %j', (quantity, skeins) => {
+    expect(stashRecap([{ quantity }], 'EUR', t, metric).skeins).toBe(skeins)
+  })
+
   it('shows no money when no yarn has a price', () => {
     expect(stashRecap([{ quantity: 2, price: '' }, { quantity: 1 }], 'EUR', t, metric).money).toEqual([])
   })

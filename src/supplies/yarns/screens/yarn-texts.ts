@@ -5,7 +5,8 @@ import type { Yarn } from '../yarn'
 import type { YarnUsageState } from '../yarn-usage'
 
 /** A translator as the screens hand it down: key and named values in, text out. */
-export type Translate = (key: string, values?: Record<string, unknown>) => string
+/** `count` picks the plural form of a word shown beside a number. */
+export type Translate = (key: string, values?: Record<string, unknown>, count?: number) => string
 
 export interface UnitFormat {
   locale: string
