@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { GUIDE_CONTENT } from '@/guide/guide-content'
+import { PRIVACY_POLICIES } from '@/guide/privacy-policy'
+import { RELEASE_NOTES } from '@/guide/release-notes'
+import { STITCH_TEXTS } from '@/memo/stitch-texts'
 import { KIND_FAMILIES, SECTION_KINDS } from '@/patterns/document'
 import { PROJECT_STATUSES, TECHNIQUES } from '@/utils/statuses'
 import { WARNING_CODES } from '@/utils/warnings'
@@ -47,7 +51,7 @@ const GROUP_SIZES: Record<string, number> = {
   status: 6, technique: 2, rowNotif: 30, project: 146, toolParking: 8, section: 1, counter: 6,
   session: 12, yarn: 187, pattern: 57, import: 6, importLocal: 33, pagesSelect: 6, importCaveat: 3,
   importBatch: 23, importZip: 6, correction: 125, photo: 18, settings: 96, theme: 4, accent: 3,
-  weekStart: 2, saf: 42, safOnboarding: 6, releaseNotice: 4, restore: 10, restoreFailure: 7,
+  weekStart: 2, saf: 44, safOnboarding: 6, releaseNotice: 4, restore: 10, restoreFailure: 7,
   common: 19, reader: 192, stitchMemo: 24, storage: 2, versionGuard: 2, pdfViewer: 5,
   patternExtras: 14, backupFailure: 4, patronSync: 12, warnings: 40, ravelryImport: 23,
   purchases: 12, expenses: 18, about: 18, guide: 4, sessions: 5, tour: 13, tools: 135, partage: 16,
@@ -64,6 +68,8 @@ const PLURAL_KEYS: [string, number][] = [
     'project.consumeOverStock', 'project.consumeOverStockPlain', 'ravelryImport.summaryTotal', 'ravelryImport.summaryAlready',
     'ravelryImport.summaryExcluded', 'warnings.import.workInReference', 'yarn.quantityBelowReserved',
     'yarn.purchasePrompt.message', 'yarn.filterActiveCount', 'yarn.skeins', 'project.yarnSkeins', 'reader.cadenceEvery', 'saf.progressBackup', 'purchases.gapMessage',
+    'yarn.unit.yd', 'yarn.unit.oz', 'yarn.unit.lb', 'project.gaugeStitchesValue', 'project.gaugeRowsValue', 'reader.chart.motifDefault',
+    'saf.countProjects', 'saf.countPatterns', 'saf.countYarns', 'saf.countTools',
   ].map((key): [string, number] => [key, 2]),
   ...[
     'stats.heatmap.sessions', 'stats.tiles.record', 'stats.tiles.days', 'importLocal.summary.sections',
@@ -74,27 +80,25 @@ const PLURAL_KEYS: [string, number][] = [
 
 // A word with its plural ending in brackets ("2 pelote(s)") puts off to the reader the choice
 // that plural forms make: a text beside a count writes its forms instead, and one without a
-// count picks the number that reads best. Per language, the bracketed endings that stand in
-// for a plural, each with a word that shows it. Brackets of other meanings stay allowed: a
-// gender ending (Spanish "Diseñador(a)") or a unit ("Nadel (mm)", never glued to the word).
-const PLURAL_STAND_INS: [keyof typeof CATALOGUES, string, string][] = [
-  ['fr', '(s)', 'pelote(s)'],
-  ['fr', '(x)', 'nouveau(x)'],
-  ['fr', '(es)', 'réservé(es)'],
-  ['en', '(s)', 'skein(s)'],
-  ['en', '(es)', 'box(es)'],
-  ['en', '(ies)', 'entr(ies)'],
-  ['de', '(e)', 'Garn(e)'],
-  ['de', '(n)', 'Reihe(n)'],
-  ['de', '(en)', 'Frau(en)'],
-  ['de', '(er)', 'Kind(er)'],
-  ['de', '(s)', 'Foto(s)'],
-  ['es', '(s)', 'ovillo(s)'],
-  ['es', '(es)', 'color(es)'],
+// count picks the number that reads best. Any short ending in brackets glued to a word is
+// taken for one, whatever the language it is met in, in the catalogues and in every text
+// written per language (guide, release notes, privacy policy, stitch memo). The few words
+// whose bracketed ending means something else are listed with what it means.
+const BRACKETED_ENDING = /\p{L}+\(\p{L}{1,5}\)\p{L}*/gu
+const OTHER_MEANING = new Set(['Diseñador(a)']) // the feminine, not a plural
+const pluralStandIns = (text: string) => [...text.matchAll(BRACKETED_ENDING)].map((m) => m[0]).filter((word) => !OTHER_MEANING.has(word))
+
+const CAUGHT = [
+  'pelote(s)', 'réservée(s)', 'nouveau(x)', 'skein(s)', 'box(es)', 'entr(ies)', 'Garn(e)', 'Reihe(n)',
+  'Frau(en)', 'Kind(er)', 'Foto(s)', 'ovillo(s)', 'color(es)', 'réservé(e)s', 'PELOTE(S)',
 ]
-const escaped = (text: string) => text.replace(/[()]/g, '\\$&')
-const standInPattern = (lang: keyof typeof CATALOGUES) =>
-  new RegExp(`\\p{L}(?:${PLURAL_STAND_INS.filter(([l]) => l === lang).map(([, ending]) => escaped(ending)).join('|')})`, 'u')
+const LEFT_ALONE = ['Diseñador(a)', 'Nadel (mm)', 'Prix (€)', 'Diagrammes ({count})', '(s)', 'taille (S, M)']
+
+function textLeaves(tree: unknown, path: string, out: [string, string][] = []): [string, string][] {
+  if (typeof tree === 'string') out.push([path, tree])
+  else if (tree && typeof tree === 'object') for (const [key, value] of Object.entries(tree)) textLeaves(value, `${path}.${key}`, out)
+  return out
+}
 
 const each = (prefix: string, values: readonly string[], suffix = '') => values.map((v) => prefix + v + suffix)
 const BLOCK_KEYS = ['abbr', 'sizeTable', 'yarn', 'needles', 'gauge', 'materials', 'techniques', 'tips']
@@ -224,12 +228,12 @@ describe('message catalogues', () => {
     for (const lang of LANGS) expect(formCount(FLAT[lang].get(key) ?? ''), lang).toBe(forms)
   })
 
-  it('write no plural as an ending in brackets', () => {
-    for (const [lang, , word] of PLURAL_STAND_INS) expect(standInPattern(lang).test(word), word).toBe(true)
-    expect(standInPattern('es').test('Diseñador(a)')).toBe(false)
-    const faults = LANGS.flatMap((lang) =>
-      [...FLAT[lang]].filter(([, text]) => standInPattern(lang).test(text)).map(([key, text]) => `${lang} ${key}: ${text}`),
-    )
+  it('write no plural as an ending in brackets, in any text of any language', () => {
+    expect(CAUGHT.filter((word) => pluralStandIns(word).length === 0)).toEqual([])
+    expect(LEFT_ALONE.flatMap(pluralStandIns)).toEqual([])
+    const texts = textLeaves({ catalogue: CATALOGUES, guide: GUIDE_CONTENT, releaseNotes: RELEASE_NOTES, privacy: PRIVACY_POLICIES, stitches: STITCH_TEXTS }, '')
+    expect(texts.length).toBeGreaterThan(KEYS.length * LANGS.length)
+    const faults = texts.flatMap(([path, text]) => pluralStandIns(text).map((word) => `${path}: ${word}`))
     expect(faults).toEqual([])
   })
 

@@ -53,7 +53,7 @@ export default {
       ltr: 'links nach rechts',
     },
     motif: 'Rapport {motif}',
-    motifDefault: '{cols} M × {rows} Reihen',
+    motifDefault: '{cols} M × {rows} Reihe | {cols} M × {rows} Reihen',
     row: 'Reihe',
     prev: 'Vorherige Reihe',
     next: 'Nächste Reihe',

@@ -45,8 +45,10 @@ export default {
     'Sicherung pausiert — ein anderes Gerät hat in diesen Ordner geschrieben. Weitermachen würde seine Daten überschreiben. Ein Ordner kann nicht zwei Geräten dienen.',
   sideFolder: 'Im Ordner',
   sideDevice: 'Auf diesem Gerät',
-  sideCounts: '{projets} Projekte, {patrons} Anleitungen, {laines} Garne',
-  sideCountsTools: '{projets} Projekte, {patrons} Anleitungen, {laines} Garne, {outils} Werkzeuge',
+  countProjects: '1 Projekt | {n} Projekte',
+  countPatterns: '1 Anleitung | {n} Anleitungen',
+  countYarns: '1 Garn | {n} Garne',
+  countTools: '1 Werkzeug | {n} Werkzeuge',
   purpose:
     'Dieser Ordner enthält eine Kopie deiner Daten, damit du auf einem neuen Telefon oder nach einer Neuinstallation alles wiederbekommst.',
   hintStartFresh: 'Die Daten im Ordner werden dann durch die dieses Geräts ersetzt, und die Sicherung läuft wieder.',

@@ -180,10 +180,10 @@ export default {
   unit: {
     m: 'm',
     km: 'km',
-    yd: 'Yards',
+    yd: 'Yard | Yards',
     g: 'g',
     kg: 'kg',
-    oz: 'Unzen',
-    lb: 'Pfund',
+    oz: 'Unze | Unzen',
+    lb: 'Pfund | Pfund',
   },
 }

@@ -52,7 +52,7 @@ export default {
       ltr: 'left to right',
     },
     motif: 'repeat {motif}',
-    motifDefault: '{cols} sts × {rows} rows',
+    motifDefault: '{cols} sts × {rows} row | {cols} sts × {rows} rows',
     row: 'Row',
     prev: 'Previous row',
     next: 'Next row',

@@ -42,8 +42,10 @@ export default {
     'Backup paused — another device has written to this folder. Carrying on would overwrite it. One folder cannot serve two devices.',
   sideFolder: 'In the folder',
   sideDevice: 'On this device',
-  sideCounts: '{projets} projects, {patrons} patterns, {laines} yarns',
-  sideCountsTools: '{projets} projects, {patrons} patterns, {laines} yarns, {outils} tools',
+  countProjects: '1 project | {n} projects',
+  countPatterns: '1 pattern | {n} patterns',
+  countYarns: '1 yarn | {n} yarns',
+  countTools: '1 tool | {n} tools',
   purpose:
     'This folder keeps a copy of your data, so you can get everything back on a new phone or after reinstalling.',
   hintStartFresh: "The folder's data is then replaced by the data on this device, and backups resume.",

@@ -24,7 +24,7 @@ export default {
     noDefinition: 'Abbreviation without a definition: “{line}” was kept as a note.',
   },
   sizes: {
-    countMismatch: 'Size row “{label}”: {got} values instead of {expected}, it was kept as a note.',
+    countMismatch: 'Size row “{label}”: the number of values does not match the number of sizes ({got} for {expected}), it was kept as a note.',
   },
   line: {
     lossTotal: 'The repeat count per size of “{line}” was lost: check it.',
@@ -66,6 +66,6 @@ export default {
     desync: 'native bridge out of sync at {path} (chunked reading not supported)',
     chunkAlign: 'misaligned chunk at byte {offset} of {path}',
     readStuck: 'reading stuck at byte {offset} of {path}',
-    sizeMismatch: 'size mismatch for {path}: {read} bytes read, {expected} expected (file changed while reading?)',
+    sizeMismatch: 'size mismatch for {path}: bytes read {read}, expected {expected} (file changed while reading?)',
   },
 }

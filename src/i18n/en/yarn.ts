@@ -178,10 +178,10 @@ export default {
   unit: {
     m: 'm',
     km: 'km',
-    yd: 'yards',
+    yd: 'yard | yards',
     g: 'g',
     kg: 'kg',
-    oz: 'ounces',
-    lb: 'pounds',
+    oz: 'ounce | ounces',
+    lb: 'pound | pounds',
   },
 }

@@ -53,7 +53,7 @@ export default {
       ltr: 'izquierda a derecha',
     },
     motif: 'motivo {motif}',
-    motifDefault: '{cols} p. × {rows} filas',
+    motifDefault: '{cols} p. × {rows} fila | {cols} p. × {rows} filas',
     row: 'Fila',
     prev: 'Fila anterior',
     next: 'Fila siguiente',

@@ -24,7 +24,7 @@ export default {
     noDefinition: 'Abreviatura sin definición: «{line}» se guardó como nota.',
   },
   sizes: {
-    countMismatch: 'Fila de tallas «{label}»: {got} valores en lugar de {expected}, se guardó como nota.',
+    countMismatch: 'Fila de tallas «{label}»: el número de valores no coincide con el de tallas ({got} para {expected}), se guardó como nota.',
   },
   line: {
     lossTotal: 'Se perdió el número de repeticiones por talla de «{line}»: revísalo.',
@@ -66,6 +66,6 @@ export default {
     desync: 'puente nativo desincronizado en {path} (lectura por bloques no compatible)',
     chunkAlign: 'bloque no alineado en el byte {offset} de {path}',
     readStuck: 'lectura bloqueada en el byte {offset} de {path}',
-    sizeMismatch: 'tamaño incoherente para {path}: {read} bytes leídos de {expected} anunciados (¿archivo modificado durante la lectura?)',
+    sizeMismatch: 'tamaño incoherente para {path}: bytes leídos {read}, anunciados {expected} (¿archivo modificado durante la lectura?)',
   },
 }

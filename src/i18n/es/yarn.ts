@@ -179,10 +179,10 @@ export default {
   unit: {
     m: 'm',
     km: 'km',
-    yd: 'yardas',
+    yd: 'yarda | yardas',
     g: 'g',
     kg: 'kg',
-    oz: 'onzas',
-    lb: 'libras',
+    oz: 'onza | onzas',
+    lb: 'libra | libras',
   },
 }

@@ -53,7 +53,7 @@ export default {
       ltr: 'gauche à droite',
     },
     motif: 'motif {motif}',
-    motifDefault: '{cols} m × {rows} rangs',
+    motifDefault: '{cols} m × {rows} rang | {cols} m × {rows} rangs',
     row: 'Rang',
     prev: 'Rang précédent',
     next: 'Rang suivant',

@@ -24,7 +24,7 @@ export default {
     noDefinition: 'Abréviation sans définition : « {line} » a été gardée comme note.',
   },
   sizes: {
-    countMismatch: 'Ligne de tailles « {label} » : {got} valeurs au lieu de {expected}, elle a été gardée comme note.',
+    countMismatch: 'Ligne de tailles « {label} » : le nombre de valeurs ne correspond pas au nombre de tailles ({got} pour {expected}), elle a été gardée comme note.',
   },
   line: {
     lossTotal: 'Le nombre de répétitions par taille de « {line} » a été perdu : vérifie-le.',
@@ -66,6 +66,6 @@ export default {
     desync: 'pont natif désynchronisé à {path} (lecture par tranches non prise en charge)',
     chunkAlign: "tranche non alignée à l'octet {offset} de {path}",
     readStuck: "lecture bloquée à l'octet {offset} de {path}",
-    sizeMismatch: 'taille incohérente pour {path} : {read} octets lus pour {expected} annoncés (fichier modifié pendant la lecture ?)',
+    sizeMismatch: 'taille incohérente pour {path} : octets lus {read}, annoncés {expected} (fichier modifié pendant la lecture ?)',
   },
 }

@@ -179,10 +179,10 @@ export default {
   unit: {
     m: 'm',
     km: 'km',
-    yd: 'yards',
+    yd: 'yard | yards',
     g: 'g',
     kg: 'kg',
-    oz: 'onces',
-    lb: 'livres',
+    oz: 'once | onces',
+    lb: 'livre | livres',
   },
 }

@@ -26,8 +26,10 @@ describe('needles', () => {
 
 describe('texts of the facts', () => {
   it.each([
-    ['20', '28', 'project.gaugeStitchesValue{"n":"20"} × project.gaugeRowsValue{"n":"28"}'],
-    ['22.5', '', 'project.gaugeStitchesValue{"n":"22.5"}'],
+    ['20', '28', 'project.gaugeStitchesValue{"n":"20"}#20 × project.gaugeRowsValue{"n":"28"}#28'],
+    ['22,5', '', 'project.gaugeStitchesValue{"n":"22.5"}#22.5'],
+    ['', '1', 'project.gaugeRowsValue{"n":"1"}#1'],
+    ['20-22', '', 'project.gaugeStitchesValue{"n":"20-22"}#2'],
     ['', '', ''],
   ])('gauge %j × %j', (gaugeStitches, gaugeRows, text) => {
     expect(gaugeText({ gaugeStitches, gaugeRows }, t, 'en')).toBe(text)

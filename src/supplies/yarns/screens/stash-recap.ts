@@ -35,8 +35,8 @@ export function stashRecap(yarns: readonly Loose<Yarn>[], defaultCurrency: strin
     })
   return {
     skeins: `${formatNumber(skeins, { locale })} ${t('yarn.skeins', {}, skeins)}`,
-    length: `${length.text} ${t(length.unitKey)}`,
-    weight: `${weight.text} ${t(weight.unitKey)}`,
+    length: `${length.text} ${t(length.unitKey, {}, length.amount)}`,
+    weight: `${weight.text} ${t(weight.unitKey, {}, weight.amount)}`,
     money,
   }
 }

@@ -36,11 +36,11 @@ export function stockAmountsText(yarn: Loose<Yarn>, t: Translate, { locale, syst
   const grams = quantity * toFiniteNumber(yarn.grams)
   if (metres !== 0) {
     const length = formatLength(metres, { locale, system, profile: 'lot' })
-    parts.push(`${length.text} ${t(length.unitKey)}`)
+    parts.push(`${length.text} ${t(length.unitKey, {}, length.amount)}`)
   }
   if (grams !== 0) {
     const weight = formatWeight(grams, { locale, system, profile: 'total' })
-    parts.push(`${weight.text} ${t(weight.unitKey)}`)
+    parts.push(`${weight.text} ${t(weight.unitKey, {}, weight.amount)}`)
   }
   return parts.join(' · ')
 }
