@@ -5,7 +5,7 @@ export const DE_READER: GuideSection = chapter("section-3", "3. Der interaktive 
   h("Eine Anleitung Schritt für Schritt lesen"),
   img(
     "03a-lecteur-haut",
-    "Der obere Teil des Lesers: das Titelbild, die Größenwahl, der Spickzettel und die Liste der Abschnitte. Unter dem Titel die Größenknöpfe, die Größe des Projekts ausgewählt, dann die Abschnitts-Chips mit ihrem Fortschritt.",
+    "Der obere Teil des Lesers: das Titelbild, die Größenwahl, der Spickzettel und die Liste der Abschnitte. Unter dem Titel die Größenknöpfe, die Größe des Projekts ausgewählt, dann die Kacheln des Spickzettels und darunter ein Chip je Abschnitt mit seinem Namen.",
     "Der obere Teil des Lesers, vor dem ersten Schritt.",
   ),
   p(

@@ -5,7 +5,7 @@ export const EN_READER: GuideSection = chapter("section-3", "3. The interactive 
   h("Reading a pattern step by step"),
   img(
     "03a-lecteur-haut",
-    "The top of the reader: the cover photo, the size choice, the cheat sheet and the list of pattern sections. Under the pattern title, the size buttons, with the project's size selected, then the section chips with their progress.",
+    "The top of the reader: the cover photo, the size choice, the cheat sheet and the list of pattern sections. Under the pattern title, the size buttons, with the project's size selected, then the cheat sheet's tiles and, below them, one chip per section with its name.",
     "The top of the reader, before the first step.",
   ),
   p(

@@ -5,7 +5,7 @@ export const ES_READER: GuideSection = chapter("section-3", "3. El lector intera
   h("Leer un patrón paso a paso"),
   img(
     "03a-lecteur-haut",
-    "La parte de arriba del lector: la foto de portada, la elección de talla, la guía rápida y la lista de secciones del patrón. Bajo el título, los botones de talla, con la del proyecto seleccionada, y después las fichas de secciones con su avance.",
+    "La parte de arriba del lector: la foto de portada, la elección de talla, la guía rápida y la lista de secciones del patrón. Bajo el título, los botones de talla, con la del proyecto seleccionada, y después los mosaicos de la guía rápida y, debajo, una ficha por sección con su nombre.",
     "La parte de arriba del lector, antes del primer paso.",
   ),
   p(

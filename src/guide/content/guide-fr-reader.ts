@@ -5,7 +5,7 @@ export const FR_READER: GuideSection = chapter("section-3", "3. Le lecteur inter
   h("Lire un patron pas à pas"),
   img(
     "03a-lecteur-haut",
-    "Le haut du lecteur : la photo de couverture, le choix de la taille, l'aide-mémoire et la liste des sections du patron. Sous le titre du patron, les boutons de taille, dont celle du projet est sélectionnée, puis les pastilles des sections avec leur progression.",
+    "Le haut du lecteur : la photo de couverture, le choix de la taille, l'aide-mémoire et la liste des sections du patron. Sous le titre du patron, les boutons de taille, dont celle du projet est sélectionnée, puis les tuiles de l'aide-mémoire et, dessous, une pastille par section avec son nom.",
     "Le haut du lecteur, avant la première étape.",
   ),
   p(
