@@ -119,7 +119,7 @@ export const DE_START: GuideSection[] = [
     h("Das Badge eines Projekts teilen"),
     img(
       "02c-badge-partage",
-      "Die Badge-Seite eines Projekts: die Vorschau des Badges, dann die Schritte Format, Farbe und Details. Die Schaltflächen Teilen und Auf dem Handy speichern liegen unten auf der Seite.",
+      "Die Badge-Seite eines Projekts: die Vorschau des Badges, dann die Schritte Format, Farbe und Details. Die Schaltflächen Teilen und Auf dem Handy speichern liegen oben auf der Seite, neben der Schaltfläche zum Schließen.",
       "Das Badge, bereit zum Teilen.",
     ),
     p(

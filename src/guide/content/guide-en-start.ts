@@ -119,7 +119,7 @@ export const EN_START: GuideSection[] = [
     h("Sharing a project badge"),
     img(
       "02c-badge-partage",
-      "The badge screen of a project: the badge preview, then the Format, Colour and Details steps. The Share and Save to phone buttons are at the bottom of the screen.",
+      "The badge screen of a project: the badge preview, then the Format, Colour and Details steps. The Share and Save to phone buttons sit at the top of the screen, beside the close button.",
       "The badge, ready to share.",
     ),
     p(

@@ -119,7 +119,7 @@ export const ES_START: GuideSection[] = [
     h("Compartir la tarjeta de un proyecto"),
     img(
       "02c-badge-partage",
-      "La pantalla de la tarjeta de un proyecto: la vista previa de la tarjeta y después los pasos Formato, Color y Detalles. Los botones Compartir y Guardar en el teléfono están abajo.",
+      "La pantalla de la tarjeta de un proyecto: la vista previa de la tarjeta y después los pasos Formato, Color y Detalles. Los botones Compartir y Guardar en el teléfono están arriba, junto al botón de cerrar.",
       "La tarjeta, lista para compartir.",
     ),
     p(

@@ -119,7 +119,7 @@ export const FR_START: GuideSection[] = [
     h("Partager le badge d'un projet"),
     img(
       "02c-badge-partage",
-      "L'écran du badge d'un projet : l'aperçu du badge, puis les étapes Format, Couleur et Infos. Les boutons Partager et Enregistrer sur le téléphone se trouvent en bas de l'écran.",
+      "L'écran du badge d'un projet : l'aperçu du badge, puis les étapes Format, Couleur et Infos. Les boutons Partager et Enregistrer sur le téléphone se trouvent en haut de l'écran, à côté du bouton de fermeture.",
       "Le badge, prêt à être partagé.",
     ),
     p(
