@@ -109,11 +109,11 @@ export const DE_LIBRARY: GuideSection = chapter("section-4", "4. Die Anleitungss
   ),
   img(
     "04e-correction-diagrammes",
-    "Das Diagrammband des Korrektureditors, aufgeklappt. Jedes Diagramm erscheint mit Vorschaubild, Form und dem Namen seines Abschnitts.",
+    "Das Diagrammband des Korrektureditors, aufgeklappt. Jedes Diagramm erscheint mit Vorschaubild, Namen und dem Vermerk Interaktives Diagramm, über den Schaltflächen, die es ändern.",
     "Das Diagrammband.",
   ),
   p(
-    "Unter dem Text listet das Band **Diagramme** alle Bilder auf, denen als Diagramm gefolgt wird, mit ihrer Anzahl. Aufgeklappt zeigt es jedes Diagramm mit Form und Abschnitt: Ändere die Form, benenne es um oder mach wieder ein einfaches Bild daraus. Ein Diagramm ohne Bild wird rot markiert, mit **Zum Abschnitt**, um es im Text zu finden. Das Umbenennen eines Diagramms kann die dort gespeicherte Position der Projekte kosten: Der Editor warnt dich vorher. Die Anzahl der Diagramme steht auch auf dem eingeklappten Band. Ein Diagramm, das kein Raster ist, etwa ein Granny, erklärst du hier mit **Form ändern**, bevor du es im Leser kalibrierst.",
+    "Unter dem Text listet das Band **Diagramme** alle Bilder auf, denen als Diagramm gefolgt wird, mit ihrer Anzahl. Aufgeklappt zeigt es jedes Diagramm mit Vorschaubild und Namen, markiert als **Interaktives Diagramm**: Der Stift benennt es um, **Form ändern** wählt seinen Umriss, **Nur ein Bild** macht wieder ein einfaches Bild daraus und **Zu den Bildern der Anleitung** nimmt es aus dem Text. Ein Diagramm ohne Bild wird rot markiert, mit **Zum Abschnitt**, um es im Text zu finden. Das Umbenennen eines Diagramms kann die dort gespeicherte Position der Projekte kosten: Der Editor warnt dich vorher. Die Anzahl der Diagramme steht auch auf dem eingeklappten Band. Ein Diagramm, das kein Raster ist, etwa ein Granny, erklärst du hier mit **Form ändern**, bevor du es im Leser kalibrierst.",
   ),
   p(
     "Passt alles, tippe auf **Speichern**. {app} aktualisiert die Anleitung und jedes Projekt, das ihr folgt, und behält abgehakte Reihen überall dort, wo sich der Text nicht geändert hat. **Abbrechen** verlässt den Editor ohne Änderung; sind Korrekturen im Gange, fragt er zuerst nach, mit **Bleiben** oder **Verlassen**. Schlägt das Speichern fehl, wird nichts verändert, und deine Korrekturen bleiben auf dem Bildschirm: Versuch es einfach noch einmal. Nach dem Speichern kehrst du dorthin zurück, woher du kamst: zur Seite der Anleitung oder in den Leser.",

@@ -109,11 +109,11 @@ export const EN_LIBRARY: GuideSection = chapter("section-4", "4. The pattern lib
   ),
   img(
     "04e-correction-diagrammes",
-    "The charts band of the correction editor, unfolded. Each chart appears with its thumbnail, its shape and the name of its section.",
+    "The charts band of the correction editor, unfolded. Each chart appears with its thumbnail, its name and the Interactive chart tag, above the buttons that change it.",
     "The charts band.",
   ),
   p(
-    "Under the text, the **Charts** band lists every picture followed as a chart, with their number. Unfolded, it shows each chart with its shape and its section: change the shape, rename it or turn it back into a plain picture. A chart without a picture is flagged in red, with **Go to the section** to find it in the text. The number of charts shows on the band even when it is folded, so you know whether there are any to check. Renaming a chart can lose the position that projects following it had saved in that chart: the editor warns you first. A chart that is not a grid, such as a granny, is declared here with **Change the shape**, before it is calibrated in the reader. A new chart takes the grid shape by default, which suits the vast majority of knitting charts.",
+    "Under the text, the **Charts** band lists every picture followed as a chart, with their number. Unfolded, it shows each chart with its thumbnail and its name, tagged **Interactive chart**: the pencil renames it, **Change the shape** picks its outline, **Just an image** turns it back into a plain picture and **Send to the pattern images** takes it out of the text. A chart without a picture is flagged in red, with **Go to the section** to find it in the text. The number of charts shows on the band even when it is folded, so you know whether there are any to check. Renaming a chart can lose the position that projects following it had saved in that chart: the editor warns you first. A chart that is not a grid, such as a granny, is declared here with **Change the shape**, before it is calibrated in the reader. A new chart takes the grid shape by default, which suits the vast majority of knitting charts.",
   ),
   p(
     "When everything looks right, tap **Save**. {app} updates the pattern and every project that follows it, keeping checked rows wherever the text did not change. **Cancel** leaves without changing anything; if corrections are under way, the editor first asks you to confirm, with **Stay** or **Leave**. If saving fails, nothing is changed and your corrections stay on screen: simply try again. After saving, you are back where you came from, the pattern page or the reader. The corrected pattern is copied into your backup folder with the next backup, like any other change.",

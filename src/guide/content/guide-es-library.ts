@@ -109,11 +109,11 @@ export const ES_LIBRARY: GuideSection = chapter("section-4", "4. La biblioteca d
   ),
   img(
     "04e-correction-diagrammes",
-    "La banda de diagramas del editor de corrección, desplegada. Cada diagrama aparece con su miniatura, su forma y el nombre de su sección.",
+    "La banda de diagramas del editor de corrección, desplegada. Cada diagrama aparece con su miniatura, su nombre y la etiqueta Diagrama interactivo, encima de los botones que lo cambian.",
     "La banda de diagramas.",
   ),
   p(
-    "Bajo el texto, la banda **Diagramas** enumera todas las imágenes que se siguen como diagramas, con su número. Desplegada, muestra cada diagrama con su forma y su sección: cambia la forma, cámbiale el nombre o devuélvelo a simple imagen. Un diagrama sin imagen se señala en rojo, con **Ir a la sección** para encontrarlo en el texto. Cambiar el nombre de un diagrama puede hacer perder la posición que los proyectos guardaban en él: el editor te avisa antes. El número de diagramas aparece en la banda aunque esté plegada. Un diagrama que no es una cuadrícula, como un granny, se declara aquí con **Cambiar la forma** antes de calibrarlo en el lector.",
+    "Bajo el texto, la banda **Diagramas** enumera todas las imágenes que se siguen como diagramas, con su número. Desplegada, muestra cada diagrama con su miniatura y su nombre, marcado **Diagrama interactivo**: el lápiz le cambia el nombre, **Cambiar la forma** elige su contorno, **Solo una imagen** lo devuelve a simple imagen y **Enviar a las imágenes del patrón** lo saca del texto. Un diagrama sin imagen se señala en rojo, con **Ir a la sección** para encontrarlo en el texto. Cambiar el nombre de un diagrama puede hacer perder la posición que los proyectos guardaban en él: el editor te avisa antes. El número de diagramas aparece en la banda aunque esté plegada. Un diagrama que no es una cuadrícula, como un granny, se declara aquí con **Cambiar la forma** antes de calibrarlo en el lector.",
   ),
   p(
     "Cuando todo esté bien, toca **Guardar**. {app} actualiza el patrón y cada proyecto que lo sigue, conservando las filas marcadas allí donde el texto no ha cambiado. **Cancelar** sale sin modificar nada; si hay correcciones en curso, el editor te pide antes confirmación, con **Quedarme** o **Salir**. Si el guardado falla, no se cambia nada y tus correcciones siguen en pantalla: vuelve a intentarlo sin más. Después de guardar, vuelves al sitio del que venías: la ficha del patrón o el lector.",

@@ -109,11 +109,11 @@ export const FR_LIBRARY: GuideSection = chapter("section-4", "4. La bibliothèqu
   ),
   img(
     "04e-correction-diagrammes",
-    "La bande des diagrammes de l'éditeur de correction, dépliée. Chaque diagramme y figure avec sa miniature, sa forme et le nom de sa section.",
+    "La bande des diagrammes de l'éditeur de correction, dépliée. Chaque diagramme y figure avec sa miniature, son nom et la mention Diagramme interactif, au-dessus des boutons qui le modifient.",
     "La bande des diagrammes.",
   ),
   p(
-    "Sous le texte, la bande **Diagrammes** liste toutes les images suivies comme diagrammes, avec leur nombre. Dépliée, elle montre chaque diagramme avec sa forme et sa section : change la forme, renomme-le ou refais-en une simple image. Un diagramme sans image est signalé en rouge, avec **Aller à la section** pour le retrouver dans le texte. Le nombre de diagrammes s'affiche sur la bande même repliée, pour que tu saches s'il y en a à vérifier. Renommer un diagramme peut faire perdre la position enregistrée dans ce diagramme par les projets qui le suivent : l'éditeur te prévient avant. Un diagramme qui n'est pas une grille, comme un granny, se déclare ici avec **Changer la forme**, avant son calage dans le lecteur.",
+    "Sous le texte, la bande **Diagrammes** liste toutes les images suivies comme diagrammes, avec leur nombre. Dépliée, elle montre chaque diagramme avec sa miniature et son nom, marqué **Diagramme interactif** : le crayon le renomme, **Changer la forme** choisit son contour, **Simple image** en refait une simple image et **Envoyer dans les images du patron** le retire du texte. Un diagramme sans image est signalé en rouge, avec **Aller à la section** pour le retrouver dans le texte. Le nombre de diagrammes s'affiche sur la bande même repliée, pour que tu saches s'il y en a à vérifier. Renommer un diagramme peut faire perdre la position enregistrée dans ce diagramme par les projets qui le suivent : l'éditeur te prévient avant. Un diagramme qui n'est pas une grille, comme un granny, se déclare ici avec **Changer la forme**, avant son calage dans le lecteur.",
   ),
   p(
     "Quand tout te convient, touche **Enregistrer**. {app} met à jour le patron et chaque projet qui le suit, en gardant les rangs cochés là où le texte n'a pas changé. **Annuler** quitte sans rien modifier ; si des corrections sont en cours, l'éditeur te demande d'abord de confirmer, avec **Rester** ou **Quitter**. Si l'enregistrement échoue, rien n'est modifié et tes corrections restent à l'écran : réessaie simplement. Après l'enregistrement, tu reviens là d'où tu étais parti, la fiche du patron ou le lecteur.",
