@@ -99,7 +99,8 @@ describe('counters screen in the browser', () => {
     await touch.tap(at)
     await expect.poll(() => screen.value(card).inputValue()).toBe('9')
     // The card shows a tap at once and the database takes it just after: the reload waits for it.
-    await expect.poll(() => storedValue(s.page, 1)).toBe(9)
+    const page = s.page
+    await expect.poll(() => storedValue(page, 1)).toBe(9)
     await s.page.reload()
     await screen.card().waitFor()
     expect(await screen.value(screen.card()).inputValue()).toBe('9')
