@@ -13,7 +13,7 @@ import { renderPdfPageToJpeg, type CropBox } from '@/import/pdf/page-render'
 import { countPdfPages, readFileAsDataUrl, readPdfMetaTitle } from '@/import/pdf/pdf-readers'
 import { extractVectorDiagrams } from '@/import/pdf/vector-diagrams'
 import { mapToOriginalPages, mapToSelectedPages, normalizePageList } from '@/import/page-lists'
-import { addChartSections } from '@/import/placement/chart-sections'
+import { addChartSections, splitCaptioned } from '@/import/placement/chart-sections'
 import { findCoverBox } from '@/import/placement/cover-box'
 import { placeImages } from '@/import/placement/place-images'
 import { findChartPage, readChartRepeatCount } from './chart-page'
@@ -109,10 +109,12 @@ export async function analyzePdfForImport(file: ImportFile, options: AnalyzeOpti
   report({ phase: 'assemble', page: 0, total: 0 })
   const charts = [...diagrams.filter((d) => d.kind === 'grid'), ...images.filter((i) => i.kind === 'grid')]
   const others = [...images.filter((i) => i.kind !== 'grid'), ...diagrams.filter((d) => d.kind !== 'grid')].sort(byPageThenTop)
+  // A picture under a chart caption is that chart; a small one that none names is an ornament.
+  const { captioned, rest } = splitCaptioned(others, pages, (image) => !!image.symbolFont || !!image.repeated, [...charts, ...others])
   const coverShown = !coverBox && pattern.photos.length > 0 && pages.length > 1
-  const placed = placeImages(built.reader.sections ?? [], others, pages, { coverShown, coverBox, symbolZoneSections })
+  const placed = placeImages(built.reader.sections ?? [], rest.filter((image) => !image.small), pages, { coverShown, coverBox, symbolZoneSections })
   pattern.gallery = mapToOriginalPages(placed.gallery, chosen)
-  let reader = addChartSections({ ...built.reader, sections: placed.sections }, charts, pages, { symbolZoneSections })
+  let reader = addChartSections({ ...built.reader, sections: placed.sections }, charts, pages, { symbolZoneSections, pictures: captioned })
 
   if (!vectors.length && !images.some((i) => i.kind === 'grid')) {
     const chartPage = findChartPage(pages)

@@ -8,7 +8,7 @@ import { drawnSize } from './image-size'
 import { walkOperators, type Matrix, type OperatorCodes, type OperatorList } from './operator-walk'
 import { closePdfDocument, openPdfDocument, selectPages, type PdfSource } from './pdf-document'
 import { loadPdfLibrary } from './pdf-library'
-import { isGridImage } from './raster-grid'
+import { gridCells, isGridImage } from './raster-grid'
 import type { ExtractProgress } from './extract-text'
 
 /** Embedded images are decoded at twice their drawn size, and never beyond this. */
@@ -33,14 +33,21 @@ export function imageDraws(list: OperatorList, ops: OperatorCodes): ImageDraw[] 
   return draws
 }
 
-/** The grid verdict and hash from the image's pixels; a failure leaves both out. */
-function classify(object: PdfImageObject): Pick<ExtractedImage, 'kind' | 'hash'> {
+/**
+ * The grid verdict, the grid's cells and the hash from the image's pixels; a
+ * failure leaves them out. Null for a picture of one flat colour (a blank or
+ * black tile, a background): it shows nothing.
+ */
+function classify(object: PdfImageObject): Pick<ExtractedImage, 'kind' | 'hash' | 'gridRows' | 'gridCols'> | null {
   try {
     const pixels = decodeImageToPixels(object)
     if (!pixels) return {}
-    const grid = isGridImage(pixels.data, pixels.width, { x0: 0, y0: 0, x1: pixels.width, y1: pixels.height })
+    const box = { x0: 0, y0: 0, x1: pixels.width, y1: pixels.height }
+    const grid = isGridImage(pixels.data, pixels.width, box)
     const hash = averageHash8x8(pixels.data, pixels.width, pixels.height)
-    return { ...(grid ? { kind: 'grid' as const } : {}), ...(hash ? { hash } : {}) }
+    if (!grid && !hash && Math.min(pixels.width, pixels.height) >= 8) return null
+    const cells = grid ? gridCells(pixels.data, pixels.width, box) : null
+    return { ...(grid ? { kind: 'grid' as const } : {}), ...(hash ? { hash } : {}), ...(cells && { gridRows: cells.rows, gridCols: cells.cols }) }
   } catch {
     return {}
   }
@@ -53,7 +60,9 @@ async function takeImage(page: PdfImagePage, pageNumber: number, { id, ctm }: Im
   const maxH = Math.min(Math.round(2 * h), EMBEDDED_MAX_SIDE)
   const src = decodeImageToJpeg(object, maxW, maxH, h ? w / h : undefined)
   if (!src || !object) return null
-  return { src, page: pageNumber, x: ctm[4], y: ctm[5] + Math.abs(ctm[3]), w: Math.round(w), h: Math.round(h), ...classify(object) }
+  const verdict = classify(object)
+  if (!verdict) return null
+  return { src, page: pageNumber, x: ctm[4], y: ctm[5] + Math.abs(ctm[3]), w: Math.round(w), h: Math.round(h), ...verdict }
 }
 
 interface ImagePage extends PdfImagePage {

@@ -40,8 +40,8 @@ describe('regionCrops', () => {
     const raster = rasterOf(twoGrids())
     const out = regionCrops(raster, region(25, 100, 225, 326), PAGE, O)
     expect(out).toEqual([
-      { src: 'jpeg1', page: 2, x: 25, y: 326, w: 267, h: 133, kind: 'grid' },
-      { src: 'jpeg2', page: 2, x: 25, y: 202, w: 267, h: 133, kind: 'grid' },
+      { src: 'jpeg1', page: 2, x: 25, y: 326, w: 267, h: 133, kind: 'grid', gridRows: 20, gridCols: 20 },
+      { src: 'jpeg2', page: 2, x: 25, y: 202, w: 267, h: 133, kind: 'grid', gridRows: 20, gridCols: 20 },
     ])
     expect(raster.crops).toEqual(['50,48,450,248 0.08', '50,296,450,496 0.08'])
   })
@@ -76,6 +76,18 @@ describe('regionCrops', () => {
     const raster = rasterOf(ruleBlock(plainRaster(W, H), 0, 0, 450, 500, 25))
     regionCrops(raster, { ...r, small: false }, PAGE, O)
     expect(raster.crops).toEqual(crops)
+  })
+
+  it('leaves out a piece whose ink is mostly text, and counts the cells of a lattice region', () => {
+    // lines of text with two rules: the page's own text, no drawing
+    const text = fillRect(fillRect(fillRect(fillRect(plainRaster(W, H), 50, 60, 450, 62, [0, 0, 0]), 50, 70, 450, 100, [0, 0, 0]), 50, 110, 450, 140, [0, 0, 0]), 50, 150, 450, 152, [0, 0, 0])
+    const masked = maskTextBoxes(rgbaOf(text), W, H, [{ x0: 50, y0: 70, x1: 450, y1: 100 }, { x0: 50, y0: 110, x1: 450, y1: 140 }])
+    expect(regionCrops(rasterOf(text, masked), region(25, 270, 225, 320), PAGE, O)).toEqual([])
+    expect(regionCrops(rasterOf(text, masked), region(25, 270, 225, 320, { symbolFont: true, small: true }), PAGE, O)).toHaveLength(1)
+    // a colour chart without lines: the lattice of its paths makes it a grid
+    const blocks = fillRect(plainRaster(W, H), 50, 48, 450, 248, [230, 60, 60])
+    const [chart] = regionCrops(rasterOf(blocks), region(25, 226, 225, 326, { lattice: { rows: 12, cols: 24 } }), PAGE, O)
+    expect(chart).toMatchObject({ kind: 'grid', gridRows: 12, gridCols: 24 })
   })
 
   it('leaves out a piece whose crop fails or is empty', () => {
