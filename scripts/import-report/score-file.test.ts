@@ -49,6 +49,7 @@ describe('chart pages at their captions', () => {
     ...RECORD,
     sections: [
       section('Body', [{ t: 'Row 1: knit.' }, { t: 'Block and wear!' }]),
+      section('Edge', [{ t: 'Row 1: sc.' }]),
       section('Chart A', [{ chart: true }, { t: 'O = yarn over', note: true }], { id: 'a', chart: {} }),
       section('Schéma bordure', [{}], { id: 'edge', kind: 'diagramme' }),
     ],
@@ -56,6 +57,8 @@ describe('chart pages at their captions', () => {
       { kind: 'chart', page: 3, section: 'a' },
       { kind: 'step', page: 4, section: 'edge' },
       { kind: 'step', page: 5, section: 'Body' },
+      // a part whose title is only a piece of a caption does not stand for it
+      { kind: 'step', page: 5, section: 'Edge' },
     ],
   }
 
@@ -64,7 +67,7 @@ describe('chart pages at their captions', () => {
       pages: [
         { page: 3, got: 'chart section', sections: ['Chart A'] },
         { page: 4, got: 'captioned picture', sections: ['Schéma bordure'] },
-        { page: 5, got: 'none', sections: ['Body'] },
+        { page: 5, got: 'none', sections: ['Body', 'Edge'] },
       ],
       captions: { found: 2, expected: 3, missing: ['Diagram edge'] },
     })
@@ -72,7 +75,7 @@ describe('chart pages at their captions', () => {
 
   it('takes a section of the chart kind for a caption when the label lists none, and leaves pictures alone out of the text sections', () => {
     expect(scoreChartPages(record, { ...label, chart_titles: [] }).pages.map((p) => p.got)).toEqual(['chart section', 'captioned picture', 'none'])
-    expect(scoreFile(record, { ...LABEL, sections: ['Body'] }).sections).toEqual({ made: 1, noPart: [] })
+    expect(scoreFile(record, { ...LABEL, sections: ['Body', 'Edge'] }).sections).toEqual({ made: 2, noPart: [] })
   })
 })
 

@@ -2,7 +2,7 @@
 // described where it is made. Texts are compared leniently (lenient-text.ts).
 
 import { findClutter, type ClutterHit } from './clutter-lines'
-import { foldText, holdsEither, sharesToken } from './lenient-text'
+import { foldText, holds, holdsEither, sharesToken } from './lenient-text'
 import type { SampleLabel } from './sample-label'
 
 type SizeValue = number | string
@@ -146,7 +146,7 @@ const holdsPicture = (record: ScoredRecord, section: ScoredSection) => !!section
 export function scoreChartPages(record: ScoredRecord, label: SampleLabel): FileScore['atCaption'] {
   const byId = new Map(record.sections.map((section) => [section.id, section]))
   const named = (section: ScoredSection | undefined) =>
-    !!section && (label.chart_titles.length ? label.chart_titles.some((title) => holdsEither(section.title, title)) : section.kind === 'diagramme')
+    !!section && (label.chart_titles.length ? label.chart_titles.some((title) => holds(section.title, title)) : section.kind === 'diagramme')
   const pages = label.charts.map((page): ChartPageVerdict => {
     const own = record.pictures.filter((p) => p.page === page && (p.kind === 'chart' || p.kind === 'step'))
     const charts = own.filter((p) => p.kind === 'chart').map((p) => byId.get(p.section ?? '')?.title ?? '?')
@@ -155,7 +155,8 @@ export function scoreChartPages(record: ScoredRecord, label: SampleLabel): FileS
     if (captioned.length) return { page, got: 'captioned picture', sections: captioned }
     return { page, got: 'none', sections: own.map((p) => byId.get(p.section ?? '')?.title ?? '?') }
   })
-  const missing = label.chart_titles.filter((title) => !record.sections.some((section) => holdsEither(section.title, title) && holdsPicture(record, section)))
+  // The section must hold the whole caption: a part "Edge" does not stand for the caption "Diagram edge".
+  const missing = label.chart_titles.filter((title) => !record.sections.some((section) => holds(section.title, title) && holdsPicture(record, section)))
   return { pages, captions: { found: label.chart_titles.length - missing.length, expected: label.chart_titles.length, missing } }
 }
 
