@@ -1,5 +1,5 @@
 import { BoxIndex } from './cluster-index'
-import { cellLattice, type Lattice } from './path-lattice'
+import { cellLattice, ruledLattice, type Lattice } from './path-lattice'
 import { transformBox, walkOperators, type OperatorCodes, type OperatorList } from './operator-walk'
 
 /** A box in PDF units (y upward). */
@@ -18,13 +18,13 @@ export interface PathBox extends Box {
 /** A candidate drawing: a cluster of paths, or a chart-font zone. */
 export interface VectorRegion extends PathBox {
   count: number
-  /** A small ruled grid or a chart-font zone: cropped whole, never tested as a grid. */
+  /** A small ruled grid or a chart-font zone: cropped whole, a grid only when its paths form a lattice. */
   small?: boolean
   /** A chart-font zone. */
   symbolFont?: boolean
   /** Mostly inside a cropped chart-font zone: only its grid pieces count. */
   gridOnly?: boolean
-  /** Drawn as a lattice of cells: a chart of that many rows and columns. */
+  /** Drawn as a lattice of cells or of even rules: a chart of that many rows and columns. */
   lattice?: Lattice
 }
 
@@ -189,7 +189,7 @@ export function clusterPathBoxes(boxes: readonly PathBox[], options: Partial<Clu
       const verdict = judge(cluster, o, context.rasterBoxes ?? [])
       if (typeof verdict === 'string') context.onReject?.({ page, x0, y0, x1, y1, count }, verdict)
       else {
-        const lattice = verdict.small ? null : cellLattice(cluster.cells)
+        const lattice = cellLattice(cluster.cells) ?? ruledLattice(cluster.hw, cluster.vh, cluster)
         regions.push({ page, x0, y0, x1, y1, count, ...(verdict.small ? { small: true } : {}), ...(lattice && { lattice }) })
       }
     }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { cellLattice } from './path-lattice'
+import { cellLattice, ruledLattice } from './path-lattice'
 
 /** Cells of `size` on a lattice of rows × cols from (x, y), each drawn when `drawn` says so. */
 function cells(rows: number, cols: number, size: number, drawn: (r: number, c: number) => boolean = () => true, [x, y] = [100, 200]) {
@@ -25,5 +25,25 @@ describe('cellLattice', () => {
     ['only a few places filled', cells(20, 20, 8, (r, c) => r === c)],
   ])('finds no chart in %s', (_, boxes) => {
     expect(cellLattice(boxes)).toBeNull()
+  })
+})
+
+describe('ruledLattice', () => {
+  const box = { x0: 100, y0: 300, x1: 240, y1: 400 }
+  const across = (n: number, step: number, len = 140) => Array.from({ length: n }, (_, i) => ({ pos: 300 + i * step, len }))
+  const down = (n: number, step: number, len = 100) => Array.from({ length: n }, (_, i) => ({ pos: 100 + i * step, len }))
+
+  it('counts the cells between evenly spaced rules, a dashed rule once', () => {
+    expect(ruledLattice(across(11, 10), down(15, 10), box)).toEqual({ rows: 10, cols: 14 })
+    const dashed = [...across(11, 10).flatMap((r) => [{ pos: r.pos, len: 60 }, { pos: r.pos + 0.5, len: 60 }])]
+    expect(ruledLattice(dashed, down(15, 10), box)).toEqual({ rows: 10, cols: 14 })
+  })
+
+  it.each([
+    ['too few rules', across(4, 25), down(15, 10)],
+    ['a table whose columns are cut to their texts', across(7, 15), [100, 150, 162, 190, 205, 240].map((pos) => ({ pos, len: 100 }))],
+    ['rules across a small part of the box', across(11, 10, 30), down(15, 10)],
+  ])('finds no chart with %s', (_, h, v) => {
+    expect(ruledLattice(h, v, box)).toBeNull()
   })
 })

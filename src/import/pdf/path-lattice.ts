@@ -60,3 +60,45 @@ export function cellLattice(boxes: readonly Box[]): Lattice | null {
   const distinct = new Set(cells.map((c) => `${Math.round((c.x0 - cells[0].x0) / w)}:${Math.round((c.y0 - cells[0].y0) / h)}`)).size
   return distinct >= MIN_FILL * rows * cols ? { rows, cols } : null
 }
+
+/** A rule: its position across and its length. */
+interface Rule {
+  pos: number
+  len: number
+}
+
+/** Fewest rules each way of a ruled chart, and the most their spacings may vary (over their mean). */
+const MIN_RULES = 5
+const MAX_RULE_VARIATION = 0.2
+
+/** Positions of the rules on (nearly) one line whose summed length reaches `minLen`: a dashed rule counts once. */
+function rulePositions(rules: readonly Rule[], minLen: number): number[] {
+  const sorted = [...rules].sort((a, b) => a.pos - b.pos)
+  const positions: number[] = []
+  for (let i = 0; i < sorted.length; ) {
+    const first = sorted[i].pos
+    let len = 0
+    while (i < sorted.length && sorted[i].pos - first <= 1.5) len += sorted[i++].len
+    if (len >= minLen) positions.push(first)
+  }
+  return positions
+}
+
+function evenlySpaced(positions: readonly number[]): boolean {
+  const gaps = positions.slice(1).map((p, i) => p - positions[i])
+  const mean = gaps.reduce((a, b) => a + b, 0) / gaps.length
+  const sd = Math.sqrt(gaps.reduce((a, g) => a + (g - mean) ** 2, 0) / gaps.length)
+  return mean > 0 && sd / mean <= MAX_RULE_VARIATION
+}
+
+/**
+ * The rows and columns of a chart ruled by separate lines (a lace chart whose
+ * symbols sit in the cells): evenly spaced rules across most of the box each
+ * way. A table's columns, cut to their texts, are seldom even.
+ */
+export function ruledLattice(horizontal: readonly Rule[], vertical: readonly Rule[], box: Box): Lattice | null {
+  const rows = rulePositions(horizontal, 0.5 * (box.x1 - box.x0))
+  const cols = rulePositions(vertical, 0.5 * (box.y1 - box.y0))
+  if (rows.length < MIN_RULES || cols.length < MIN_RULES || !evenlySpaced(rows) || !evenlySpaced(cols)) return null
+  return { rows: rows.length - 1, cols: cols.length - 1 }
+}

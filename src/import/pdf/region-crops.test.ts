@@ -88,6 +88,9 @@ describe('regionCrops', () => {
     const blocks = fillRect(plainRaster(W, H), 50, 48, 450, 248, [230, 60, 60])
     const [chart] = regionCrops(rasterOf(blocks), region(25, 226, 225, 326, { lattice: { rows: 12, cols: 24 } }), PAGE, O)
     expect(chart).toMatchObject({ kind: 'grid', gridRows: 12, gridCols: 24 })
+    // a small chart ruled by even lines is a grid all the same, a small table stays a picture
+    expect(regionCrops(rasterOf(blocks), region(25, 226, 225, 326, { small: true, lattice: { rows: 9, cols: 12 } }), PAGE, O)[0]).toMatchObject({ kind: 'grid', gridRows: 9 })
+    expect(regionCrops(rasterOf(blocks), region(25, 226, 225, 326, { small: true }), PAGE, O)[0]).toMatchObject({ kind: 'reference' })
   })
 
   it('leaves out a piece whose crop fails or is empty', () => {

@@ -59,7 +59,7 @@ function pieceCrop(raster: PageRaster, region: VectorRegion, piece: Piece, latti
   const [ax, ay] = raster.toPdf(piece.x0, piece.y0)
   const [bx, by] = raster.toPdf(piece.x1, piece.y1)
   if (!region.symbolFont && drawnShare(raster, piece) < MIN_DRAWN_SHARE) return null
-  const grid = !region.small && (!!lattice || isRasterGrid(raster.pixels, raster.width, piece))
+  const grid = !!lattice || (!region.small && isRasterGrid(raster.pixels, raster.width, piece))
   if (region.gridOnly && !grid) return null
   const cells = lattice ?? (grid ? gridCells(raster.pixels, raster.width, piece) : null)
   const src = raster.crop(piece, grid ? GRID_MARGIN : 0)
