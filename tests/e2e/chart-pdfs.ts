@@ -1,6 +1,7 @@
 // Pattern PDFs whose third page holds a chart, made in Node in each of the
 // ways patterns draw them: a colour chart of filled squares, a lace chart of
-// rules with its symbols as paths, a chart embedded as a picture, a crochet
+// rules with its symbols as paths, a chart typed as letters with its row
+// numbers, a chart embedded as a picture, a crochet
 // symbol diagram as a picture, and a page of photos that holds no chart.
 import { buildTestPdf, type TestPage, type TestRaster } from '../unit/pdf-builder'
 import { evenLines, fillRect, photoRaster, plainRaster, ruledRaster } from '../unit/rasters'
@@ -42,6 +43,13 @@ export function vectorLaceGrid(): Uint8Array {
       else if ((r + c) % 4 === 2) ops.push(`${x + 2} ${y + 2} m ${x + 8} ${y + 8} l S`)
     }
   return withChartPage({ texts: [text('Lace chart', 100, 500), ...Array.from({ length: rows }, (_, i) => text(String(i + 1), x0 + cols * CELL + 4, y0 + i * CELL + 2, 7))], lines, ops })
+}
+
+/** 8 rows of 11 letters typed one line a row, the row number before each; the first row at the bottom. */
+export const TYPED_ROWS = Array.from({ length: 8 }, (_, i) => `${8 - i} ${Array.from({ length: 11 }, (_, c) => ((c + 2 * i) % 4 ? 'O' : 'X')).join(' ')}`)
+
+export function typedGrid(): Uint8Array {
+  return withChartPage({ texts: [text('Chart C', 100, 700, 12), ...TYPED_ROWS.map((row, i) => text(row, 100, 680 - 14 * i, 11))] })
 }
 
 /** A ruled chart of 20 rows and 25 columns embedded as a picture under its caption. */

@@ -3,9 +3,15 @@
 // named by its caption with its rows and columns, a symbol diagram a picture
 // under its caption, and photos no chart at all.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { ImportReportRecord } from '../../src/dev/import-report-record'
-import { embeddedGrid, photoPage, symbolDiagram, vectorColourGrid, vectorLaceGrid } from './chart-pdfs'
+import { embeddedGrid, photoPage, symbolDiagram, TYPED_ROWS, typedGrid, vectorColourGrid, vectorLaceGrid } from './chart-pdfs'
 import { openSession, type Session } from './browser'
+
+/** What these tests read of the import report's record (src/dev/import-report-record.ts). */
+interface ImportReportRecord {
+  sections: { id: string; kind?: string; title: string; chart?: { rows: number; cols: number }; steps: { t?: string; chart?: boolean; imgs?: unknown[] }[] }[]
+  chart: unknown
+  pictures: { kind: string; page: number | null; section?: string }[]
+}
 
 declare global {
   interface Window {
@@ -31,6 +37,7 @@ describe('charts of generated patterns', () => {
     ['a colour chart of filled squares', vectorColourGrid, 'Colour Chart A', 12, 16],
     ['a lace chart of rules with its symbols as paths', vectorLaceGrid, 'Lace chart', 10, 14],
     ['a ruled chart embedded as a picture', embeddedGrid, 'Chart B', 20, 25],
+    ['a chart typed as letters', typedGrid, 'Chart C', 8, 11],
   ])('makes %s a chart section named by its caption, with its rows and columns', async (_, make, title, rows, cols) => {
     const record = await imported(make(), 'hat.pdf')
     const charts = chartSections(record)
@@ -41,6 +48,13 @@ describe('charts of generated patterns', () => {
     expect(charts[0].steps[0]).toEqual({ chart: true })
     // the chart section comes after the section whose text stands above it
     expect(record.sections.findIndex((section) => section.chart)).toBeGreaterThan(record.sections.findIndex((section) => section.title === 'Crown'))
+  })
+
+  it('keeps the rows of a chart typed as letters as text to follow under the chart', async () => {
+    const record = await imported(typedGrid(), 'hat.pdf')
+    const [chart] = chartSections(record)
+    const texts = chart.steps.flatMap((step) => ('t' in step && step.t ? [step.t.replace(/\s+/g, ' ')] : []))
+    for (const row of TYPED_ROWS) expect(texts.some((t) => t.includes(row.slice(row.indexOf(' ') + 1)))).toBe(true)
   })
 
   it('makes a symbol diagram a picture in a section of its caption, on no other step', async () => {

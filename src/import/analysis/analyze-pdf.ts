@@ -12,6 +12,7 @@ import type { PageLine, SymbolZone } from '@/import/pdf/page-line'
 import { renderPdfPageToJpeg, type CropBox } from '@/import/pdf/page-render'
 import { countPdfPages, readFileAsDataUrl, readPdfMetaTitle } from '@/import/pdf/pdf-readers'
 import { extractVectorDiagrams } from '@/import/pdf/vector-diagrams'
+import { findTypedGrids } from '@/import/pdf/typed-grids'
 import { mapToOriginalPages, mapToSelectedPages, normalizePageList } from '@/import/page-lists'
 import { addChartSections, splitCaptioned } from '@/import/placement/chart-sections'
 import { findCoverBox } from '@/import/placement/cover-box'
@@ -79,7 +80,8 @@ export async function analyzePdfForImport(file: ImportFile, options: AnalyzeOpti
     x1: image.x + image.w / CSS_PER_UNIT,
     y1: image.y,
   }))
-  const vectors = listOr(await absorb(() => extractVectorDiagrams(file, pagesReport('images'), { pageNumbers, extraRegions: zones, rasterBoxes }), []))
+  const typedGrids = findTypedGrids(pages).map((grid) => ({ ...grid, page: chosen[grid.page - 1] ?? grid.page }))
+  const vectors = listOr(await absorb(() => extractVectorDiagrams(file, pagesReport('images'), { pageNumbers, extraRegions: zones, rasterBoxes, typedGrids }), []))
 
   // A chart-font zone that gave no usable crop is read again as ordinary text.
   const analysedPage = (zone: SymbolZone) => (chosen.length ? chosen.indexOf(zone.page) + 1 : zone.page)

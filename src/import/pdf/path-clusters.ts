@@ -26,6 +26,8 @@ export interface VectorRegion extends PathBox {
   gridOnly?: boolean
   /** Drawn as a lattice of cells or of even rules: a chart of that many rows and columns. */
   lattice?: Lattice
+  /** Read from the page's text (a chart typed as letters): its ink is text, which the text mask takes away. */
+  text?: boolean
 }
 
 export type RejectReason = 'size' | 'small-no-grid' | 'density' | 'raster-dup'

@@ -58,7 +58,7 @@ export function drawnShare(raster: PageRaster, piece: PixelBox): number {
 function pieceCrop(raster: PageRaster, region: VectorRegion, piece: Piece, lattice: VectorRegion['lattice']): ExtractedImage | null {
   const [ax, ay] = raster.toPdf(piece.x0, piece.y0)
   const [bx, by] = raster.toPdf(piece.x1, piece.y1)
-  if (!region.symbolFont && drawnShare(raster, piece) < MIN_DRAWN_SHARE) return null
+  if (!region.symbolFont && !region.text && drawnShare(raster, piece) < MIN_DRAWN_SHARE) return null
   const grid = !!lattice || (!region.small && isRasterGrid(raster.pixels, raster.width, piece))
   if (region.gridOnly && !grid) return null
   const cells = lattice ?? (grid ? gridCells(raster.pixels, raster.width, piece) : null)
