@@ -84,6 +84,12 @@ describe('regionCrops', () => {
     const masked = maskTextBoxes(rgbaOf(text), W, H, [{ x0: 50, y0: 70, x1: 450, y1: 100 }, { x0: 50, y0: 110, x1: 450, y1: 140 }])
     expect(regionCrops(rasterOf(text, masked), region(25, 270, 225, 320), PAGE, O)).toEqual([])
     expect(regionCrops(rasterOf(text, masked), region(25, 270, 225, 320, { symbolFont: true, small: true }), PAGE, O)).toHaveLength(1)
+    // beside a photo, the photo's ink is not the drawing's: the text still outweighs what is drawn
+    const beside = fillRect(fillRect(plainRaster(W, H), 50, 60, 450, 62, [0, 0, 0]), 50, 70, 450, 100, [0, 0, 0])
+    fillRect(beside, 50, 110, 450, 300, [40, 90, 160])
+    const besideMasked = maskTextBoxes(rgbaOf(beside), W, H, [{ x0: 50, y0: 70, x1: 450, y1: 100 }])
+    expect(regionCrops(rasterOf(beside, besideMasked), region(25, 200, 225, 320), PAGE, O)).toHaveLength(1)
+    expect(regionCrops({ ...rasterOf(beside, besideMasked), pictures: [{ x0: 50, y0: 110, x1: 450, y1: 300 }] }, region(25, 200, 225, 320), PAGE, O)).toEqual([])
     // a colour chart without lines: the lattice of its paths makes it a grid
     const blocks = fillRect(plainRaster(W, H), 50, 48, 450, 248, [230, 60, 60])
     const [chart] = regionCrops(rasterOf(blocks), region(25, 226, 225, 326, { lattice: { rows: 12, cols: 24 } }), PAGE, O)

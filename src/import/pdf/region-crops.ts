@@ -14,6 +14,8 @@ export interface PageRaster {
   toPdf(x: number, y: number): number[]
   /** The JPEG of a pixel box with white side margins of `share` of its width. */
   crop(box: PixelBox, share: number): string
+  /** The embedded pictures of the page, in pixels: their ink is no drawing of paths. */
+  pictures?: readonly PixelBox[]
 }
 
 /** Grids get white side margins of this share of their width. */
@@ -43,16 +45,23 @@ const MIN_DRAWN_SHARE = 0.3
 const DRAWN_INK = 230
 const SHARE_STEP = 3
 
-function inkCount(pixels: RgbaBytes, width: number, box: PixelBox): number {
+const inside = (boxes: readonly PixelBox[], x: number, y: number) => boxes.some((b) => x >= b.x0 && x < b.x1 && y >= b.y0 && y < b.y1)
+
+function inkCount(pixels: RgbaBytes, width: number, box: PixelBox, pictures: readonly PixelBox[]): number {
   let count = 0
-  for (let y = box.y0; y < box.y1; y += SHARE_STEP) for (let x = box.x0; x < box.x1; x += SHARE_STEP) if (pixels[(y * width + x) * 4] < DRAWN_INK) count++
+  for (let y = box.y0; y < box.y1; y += SHARE_STEP)
+    for (let x = box.x0; x < box.x1; x += SHARE_STEP) if (pixels[(y * width + x) * 4] < DRAWN_INK && !(pictures.length && inside(pictures, x, y))) count++
   return count
 }
 
-/** Share of the piece's ink that is no text: the text mask only whitens the red channel, which is all this reads. */
+/**
+ * Share of the piece's ink that is neither text nor an embedded picture: the
+ * text mask only whitens the red channel, which is all this reads.
+ */
 export function drawnShare(raster: PageRaster, piece: PixelBox): number {
-  const all = inkCount(raster.pixels, raster.width, piece)
-  return all === 0 ? 1 : inkCount(raster.masked, raster.width, piece) / all
+  const pictures = (raster.pictures ?? []).filter((b) => b.x0 < piece.x1 && b.x1 > piece.x0 && b.y0 < piece.y1 && b.y1 > piece.y0)
+  const all = inkCount(raster.pixels, raster.width, piece, pictures)
+  return all === 0 ? 1 : inkCount(raster.masked, raster.width, piece, pictures) / all
 }
 
 function pieceCrop(raster: PageRaster, region: VectorRegion, piece: Piece, lattice: VectorRegion['lattice']): ExtractedImage | null {

@@ -7,7 +7,7 @@ import { renderPageRaster } from './page-raster'
 import { clusterPathBoxes, pathBoxes, VECTOR_CLUSTER_DEFAULTS, type Box, type ClusterOptions, type PathBox, type RejectReason, type VectorRegion } from './path-clusters'
 import { closePdfDocument, openPdfDocument, selectPages, type PdfSource } from './pdf-document'
 import { loadPdfLibrary } from './pdf-library'
-import { regionCrops, type PageRaster } from './region-crops'
+import { regionCrops, regionPixelBox, type PageRaster } from './region-crops'
 import { releaseSurface } from './drawing-surface'
 import { splitOptionsForScale } from './split-region'
 import { mergeSymbolZones } from './symbol-zone-regions'
@@ -62,7 +62,7 @@ async function collect(doc: PDFDocumentProxy, pageNumbers: number[], ops: Operat
 }
 
 /** The page's crops of its regions; a page that cannot be drawn gives none. */
-async function pageCrops(doc: PDFDocumentProxy, pageNumber: number, regions: VectorRegion[], pageBox: Box): Promise<ExtractedImage[]> {
+async function pageCrops(doc: PDFDocumentProxy, pageNumber: number, regions: VectorRegion[], pageBox: Box, pictures: readonly Box[]): Promise<ExtractedImage[]> {
   let render: Awaited<ReturnType<typeof renderPageRaster>>
   let page: PDFPageProxy
   try {
@@ -89,7 +89,9 @@ async function pageCrops(doc: PDFDocumentProxy, pageNumber: number, regions: Vec
       toPixel: (x, y) => viewport.convertToViewportPoint(x, y),
       toPdf: (x, y) => viewport.convertToPdfPoint(x, y),
       crop: (box, share) => cropToJpeg(surface, box, share),
+      pictures: [],
     }
+    raster.pictures = pictures.flatMap((picture) => regionPixelBox(raster, picture, pageBox) ?? [])
     const options = splitOptionsForScale(viewport.scale)
     return regions.flatMap((region) => {
       try {
@@ -128,7 +130,8 @@ export async function extractVectorDiagrams(file: PdfSource, onProgress?: Extrac
     const regions = [...mergeSymbolZones(vectorRegions, zones), ...typed]
     const crops: ExtractedImage[] = []
     for (const pageNumber of new Set(regions.map((r) => r.page))) {
-      crops.push(...(await pageCrops(doc, pageNumber, regions.filter((r) => r.page === pageNumber), pageBoxes.get(pageNumber)!)))
+      const pictures = (options.rasterBoxes ?? []).filter((box) => box.page === pageNumber)
+      crops.push(...(await pageCrops(doc, pageNumber, regions.filter((r) => r.page === pageNumber), pageBoxes.get(pageNumber)!, pictures)))
     }
     return crops
   } catch {
