@@ -110,7 +110,7 @@ export async function analyzePdfForImport(file: ImportFile, options: AnalyzeOpti
 
   report({ phase: 'assemble', page: 0, total: 0 })
   const charts = [...diagrams.filter((d) => d.kind === 'grid'), ...images.filter((i) => i.kind === 'grid')]
-  const others = [...images.filter((i) => i.kind !== 'grid'), ...diagrams.filter((d) => d.kind !== 'grid')].sort(byPageThenTop)
+  const others = [...images.filter((i) => i.kind !== 'grid' && !i.blank), ...diagrams.filter((d) => d.kind !== 'grid')].sort(byPageThenTop)
   // A picture under a chart caption is that chart; a small one that none names is an ornament.
   const { captioned, rest } = splitCaptioned(others, pages, (image) => !!image.symbolFont || !!image.repeated, [...charts, ...others])
   const coverShown = !coverBox && pattern.photos.length > 0 && pages.length > 1

@@ -35,17 +35,17 @@ export function imageDraws(list: OperatorList, ops: OperatorCodes): ImageDraw[] 
 
 /**
  * The grid verdict, the grid's cells and the hash from the image's pixels; a
- * failure leaves them out. Null for a picture of one flat colour (a blank or
- * black tile, a background): it shows nothing.
+ * failure leaves them out. A picture of one flat colour (a blank or black
+ * tile, a background) is marked `blank`: it shows nothing.
  */
-function classify(object: PdfImageObject): Pick<ExtractedImage, 'kind' | 'hash' | 'gridRows' | 'gridCols'> | null {
+function classify(object: PdfImageObject): Pick<ExtractedImage, 'kind' | 'hash' | 'gridRows' | 'gridCols' | 'blank'> {
   try {
     const pixels = decodeImageToPixels(object)
     if (!pixels) return {}
     const box = { x0: 0, y0: 0, x1: pixels.width, y1: pixels.height }
     const grid = isGridImage(pixels.data, pixels.width, box)
     const hash = averageHash8x8(pixels.data, pixels.width, pixels.height)
-    if (!grid && !hash && Math.min(pixels.width, pixels.height) >= 8) return null
+    if (!grid && !hash && Math.min(pixels.width, pixels.height) >= 8) return { blank: true }
     const cells = grid ? gridCells(pixels.data, pixels.width, box) : null
     return { ...(grid ? { kind: 'grid' as const } : {}), ...(hash ? { hash } : {}), ...(cells && { gridRows: cells.rows, gridCols: cells.cols }) }
   } catch {
@@ -60,9 +60,7 @@ async function takeImage(page: PdfImagePage, pageNumber: number, { id, ctm }: Im
   const maxH = Math.min(Math.round(2 * h), EMBEDDED_MAX_SIDE)
   const src = decodeImageToJpeg(object, maxW, maxH, h ? w / h : undefined)
   if (!src || !object) return null
-  const verdict = classify(object)
-  if (!verdict) return null
-  return { src, page: pageNumber, x: ctm[4], y: ctm[5] + Math.abs(ctm[3]), w: Math.round(w), h: Math.round(h), ...verdict }
+  return { src, page: pageNumber, x: ctm[4], y: ctm[5] + Math.abs(ctm[3]), w: Math.round(w), h: Math.round(h), ...classify(object) }
 }
 
 interface ImagePage extends PdfImagePage {
