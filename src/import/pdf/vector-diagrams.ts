@@ -7,11 +7,12 @@ import { renderPageRaster } from './page-raster'
 import { clusterPathBoxes, pathBoxes, VECTOR_CLUSTER_DEFAULTS, type Box, type ClusterOptions, type PathBox, type RejectReason, type VectorRegion } from './path-clusters'
 import { closePdfDocument, openPdfDocument, selectPages, type PdfSource } from './pdf-document'
 import { loadPdfLibrary } from './pdf-library'
-import { regionCrops, type PageRaster } from './region-crops'
+import { regionCrops, regionPixelBox, type PageRaster } from './region-crops'
 import { releaseSurface } from './drawing-surface'
 import { splitOptionsForScale } from './split-region'
 import { mergeSymbolZones } from './symbol-zone-regions'
 import { maskTextBoxes, pageTextBoxes } from './text-mask'
+import type { TypedGrid } from './typed-grids'
 
 export interface VectorDiagramOptions extends Partial<ClusterOptions> {
   /** Pages to read; all pages when missing or empty. */
@@ -20,6 +21,8 @@ export interface VectorDiagramOptions extends Partial<ClusterOptions> {
   extraRegions?: readonly PathBox[]
   /** Embedded images' boxes in PDF units. */
   rasterBoxes?: readonly PathBox[]
+  /** Charts typed as letters, cropped whole as grids of their rows and columns. */
+  typedGrids?: readonly TypedGrid[]
   onReject?: (region: VectorRegion, reason: RejectReason) => void
 }
 
@@ -59,7 +62,7 @@ async function collect(doc: PDFDocumentProxy, pageNumbers: number[], ops: Operat
 }
 
 /** The page's crops of its regions; a page that cannot be drawn gives none. */
-async function pageCrops(doc: PDFDocumentProxy, pageNumber: number, regions: VectorRegion[], pageBox: Box): Promise<ExtractedImage[]> {
+async function pageCrops(doc: PDFDocumentProxy, pageNumber: number, regions: VectorRegion[], pageBox: Box, pictures: readonly Box[]): Promise<ExtractedImage[]> {
   let render: Awaited<ReturnType<typeof renderPageRaster>>
   let page: PDFPageProxy
   try {
@@ -86,7 +89,9 @@ async function pageCrops(doc: PDFDocumentProxy, pageNumber: number, regions: Vec
       toPixel: (x, y) => viewport.convertToViewportPoint(x, y),
       toPdf: (x, y) => viewport.convertToPdfPoint(x, y),
       crop: (box, share) => cropToJpeg(surface, box, share),
+      pictures: [],
     }
+    raster.pictures = pictures.flatMap((picture) => regionPixelBox(raster, picture, pageBox) ?? [])
     const options = splitOptionsForScale(viewport.scale)
     return regions.flatMap((region) => {
       try {
@@ -103,7 +108,7 @@ async function pageCrops(doc: PDFDocumentProxy, pageNumber: number, regions: Vec
 }
 
 /**
- * Charts and drawings made of vector paths, and the chart-font zones, cut out
+ * Charts and drawings made of vector paths, the chart-font zones and the charts typed as letters, cut out
  * of page renders as JPEGs marked "grid" or "reference". The embedded images'
  * boxes keep drawings that are already pictures from being cut twice. An empty
  * list when the document cannot be read.
@@ -119,10 +124,14 @@ export async function extractVectorDiagrams(file: PdfSource, onProgress?: Extrac
     const pageAreas = new Map([...pageBoxes].map(([n, b]) => [n, (b.x1 - b.x0) * (b.y1 - b.y0)]))
     const vectorRegions = clusterPathBoxes(boxes, clusterOptionsOf(options), { pageAreas, rasterBoxes: options.rasterBoxes, onReject: options.onReject })
     const zones = (options.extraRegions ?? []).filter((zone) => pageBoxes.has(zone.page))
-    const regions = mergeSymbolZones(vectorRegions, zones)
+    const typed = (options.typedGrids ?? [])
+      .filter((grid) => pageBoxes.has(grid.page))
+      .map(({ page, x0, y0, x1, y1, rows, cols }): VectorRegion => ({ page, x0, y0, x1, y1, count: 0, small: true, text: true, lattice: { rows, cols } }))
+    const regions = [...mergeSymbolZones(vectorRegions, zones), ...typed]
     const crops: ExtractedImage[] = []
     for (const pageNumber of new Set(regions.map((r) => r.page))) {
-      crops.push(...(await pageCrops(doc, pageNumber, regions.filter((r) => r.page === pageNumber), pageBoxes.get(pageNumber)!)))
+      const pictures = (options.rasterBoxes ?? []).filter((box) => box.page === pageNumber)
+      crops.push(...(await pageCrops(doc, pageNumber, regions.filter((r) => r.page === pageNumber), pageBoxes.get(pageNumber)!, pictures)))
     }
     return crops
   } catch {
