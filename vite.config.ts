@@ -5,6 +5,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts'
+import { precompiledMessages } from './scripts/precompile-messages.ts'
 import { thirdPartyLicenses } from './scripts/third-party-licenses.ts'
 
 // pdf.js loads its character maps, standard fonts, colour profile and image
@@ -32,7 +33,7 @@ function pdfjsAssets(): Plugin {
 // production build (default mode) never contains it.
 export default defineConfig(({ mode }) => ({
   base: '/',
-  plugins: [vue(), thirdPartyLicenses(), pdfjsAssets(), contentSecurityPolicy()],
+  plugins: [vue(), precompiledMessages(), thirdPartyLicenses(), pdfjsAssets(), contentSecurityPolicy()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
