@@ -1,4 +1,5 @@
 import { defineAsyncComponent, type App } from 'vue'
+import { afterFirstScreen } from '@/stores/first-screen'
 import { registerChartZoom } from './chart-zoom-seam'
 import { useChartZoomStore } from './charts/chart-zoom-store'
 import { registerReaderSettings } from '@/settings/settings-seam'
@@ -9,7 +10,7 @@ import { registerRowNotificationShellServices } from './notification/row-notific
 /**
  * Registers the reader behind the seams the shell reads: the full-screen
  * chart that the root mounts once and that the back chain closes first. The
- * overlay's code loads on its own, apart from the start of the app. Called
+ * overlay's code loads on its own, once the first screen shows. Called
  * once at start-up, after the store library is installed.
  */
 export function installReader(_app?: App): void {
@@ -18,7 +19,7 @@ export function installReader(_app?: App): void {
       isOpen: () => useChartZoomStore().open,
       close: () => useChartZoomStore().close(),
     },
-    overlay: defineAsyncComponent(() => import('./charts/ChartFullscreen.vue')),
+    overlay: defineAsyncComponent(() => afterFirstScreen().then(() => import('./charts/ChartFullscreen.vue'))),
   })
   registerRowNotificationShellServices()
   registerReaderSettings({
