@@ -30,18 +30,27 @@ export function compileMessage(source: string, where = 'message'): Node {
   return prune(ast) as Node
 }
 
-// Most messages are plain text; one shared builder keeps their trees short in the chunk.
-const PLAIN = 'const plain = (s) => ({ t: 0, b: { t: 2, s } })'
+// Most messages are plain text: the chunk holds those as strings, one JSON text that the
+// page parses faster than code, and gives each its tree as the module loads.
+const EXPAND = `const plain = (s) => ({ t: 0, b: { t: 2, s } })
+const expand = (node) => {
+  for (const key of Object.keys(node)) {
+    const value = node[key]
+    if (typeof value === 'string') node[key] = plain(value)
+    else if (value.t !== 0) expand(value)
+  }
+  return node
+}`
 
-function emit(node: unknown, where: string): string {
+function compact(node: unknown, where: string): unknown {
   if (typeof node === 'string') {
     const compiled = compileMessage(node, where)
     const body = compiled.b as Node
     const plain = body.t === 2 && typeof body.s === 'string' && Object.keys(body).length === 2
-    return plain ? `plain(${JSON.stringify(body.s)})` : JSON.stringify(compiled)
+    return plain ? body.s : compiled
   }
   if (node === null || typeof node !== 'object' || Array.isArray(node)) throw new Error(`[messages] ${where}: ni texte ni groupe`)
-  return `{${Object.entries(node).map(([key, value]) => `${JSON.stringify(key)}:${emit(value, `${where}.${key}`)}`).join(',')}}`
+  return Object.fromEntries(Object.entries(node).map(([key, value]) => [key, compact(value, `${where}.${key}`)]))
 }
 
 /** The group files of a language folder, in name order (each default-exports one top-level group). */
@@ -61,12 +70,12 @@ async function groupOf(file: string): Promise<unknown> {
 
 /** The module of a compiled catalogue: the groups of a language folder, frozen at the top like the source catalogue. */
 export async function compiledCatalogue(files: readonly string[]): Promise<string> {
-  const groups: string[] = []
+  const groups: Record<string, unknown> = {}
   for (const file of files) {
     const name = /([^/\\]+)\.ts$/.exec(file)![1]
-    groups.push(`${JSON.stringify(name)}:${emit(await groupOf(file), name)}`)
+    groups[name] = compact(await groupOf(file), name)
   }
-  return `${PLAIN}\nexport default Object.freeze({${groups.join(',')}})\n`
+  return `${EXPAND}\nexport default Object.freeze(expand(JSON.parse(${JSON.stringify(JSON.stringify(groups))})))\n`
 }
 
 const vueI18nRuntime = join(dirname(createRequire(import.meta.url).resolve('vue-i18n/package.json')), 'dist/vue-i18n.runtime.mjs')
