@@ -8,7 +8,6 @@ import type { BackupPauseReason, BackupStorage, SyncContext, SyncOptions } from 
  * folder sync and the restore they build on. The install loads it as one
  * piece, after the first screen or at the first call that needs it.
  */
-export { folderDisplayPath, getBackupPermissionOk, getBackupStorage, grantedFolderName } from './granted-folder'
 export { runBackup, saveToPartage } from './run'
 
 /** Only a storage this code handed out can be asked; anything else counts as none. */

@@ -1,9 +1,9 @@
-import { defineAsyncComponent, type App, type Component } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import { registerBackupServices } from '@/db/backup-seam'
 import { isSyncRunning, whenSyncIdle } from '@/db/folder-locks'
 import { registerPartageServices } from '@/projects/partage-seam'
 import { registerBackupSettings } from '@/settings/settings-seam'
-import { afterFirstScreen } from '@/stores/first-screen'
+import { afterFirstScreen, componentAfterFirstScreen } from '@/stores/first-screen'
 import { registerBackupPrompts } from './prompts-seam'
 import { registerSyncServices } from '@/reader/sync/sync-seam'
 
@@ -21,8 +21,8 @@ function loadFolderCode(): Promise<FolderCode> {
   return folderCode
 }
 
-/** A prompt the root hosts, fetched once the first screen shows. */
-const afterStart = (load: () => Promise<{ default: Component }>) => defineAsyncComponent(() => afterFirstScreen().then(load))
+// Whether a folder is granted is all the launch asks of a device without one.
+const grantedFolder = () => import('./granted-folder')
 
 /**
  * Registers the backup folder's services and prompts behind the seams
@@ -34,28 +34,28 @@ export function installBackup(_app?: App): void {
   registerBackupServices({
     runBackup: async (options) => (await loadFolderCode()).runBackup(options),
     isSyncRunning,
-    folderDisplayPath: async () => (await loadFolderCode()).folderDisplayPath(),
+    folderDisplayPath: async () => (await grantedFolder()).folderDisplayPath(),
   })
   registerPartageServices({
     save: async (images, options) => (await loadFolderCode()).saveToPartage(images, options),
-    folderName: async () => (await loadFolderCode()).grantedFolderName(),
+    folderName: async () => (await grantedFolder()).grantedFolderName(),
   })
   registerBackupSettings({
     FolderSection: defineAsyncComponent(() => import('./folder-section/SafFolderSection.vue')),
     exportCsv: async (kind) => (await import('./csv/csv-exports')).exportCsv(kind),
   })
   registerSyncServices({
-    getBackupStorage: async () => (await loadFolderCode()).getBackupStorage(),
-    getBackupPermissionOk: async () => (await loadFolderCode()).getBackupPermissionOk(),
+    getBackupStorage: async () => (await grantedFolder()).getBackupStorage(),
+    getBackupPermissionOk: async () => (await grantedFolder()).getBackupPermissionOk(),
     backupPauseReason: async (storage) => (await loadFolderCode()).pauseReasonOf(storage),
     whenSyncIdle,
     syncPatronMd: async (storage, context, options) => (await loadFolderCode()).syncFolderPatronMd(storage, context, options),
   })
   registerBackupPrompts({
-    folderGate: afterStart(() => import('./prompts/OnboardingFolderPrompt.vue')),
-    pausePrompt: afterStart(() => import('./prompts/BackupDecisionPrompt.vue')),
-    restoreErrorDialog: afterStart(() => import('./prompts/RestoreErrorDialog.vue')),
-    syncReportDialog: afterStart(() => import('./prompts/SyncReportDialog.vue')),
+    folderGate: componentAfterFirstScreen(() => import('./prompts/OnboardingFolderPrompt.vue')),
+    pausePrompt: componentAfterFirstScreen(() => import('./prompts/BackupDecisionPrompt.vue')),
+    restoreErrorDialog: componentAfterFirstScreen(() => import('./prompts/RestoreErrorDialog.vue')),
+    syncReportDialog: componentAfterFirstScreen(() => import('./prompts/SyncReportDialog.vue')),
   })
   void afterFirstScreen().then(() => loadFolderCode().catch(() => {}))
 }

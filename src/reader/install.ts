@@ -1,5 +1,5 @@
 import { defineAsyncComponent, type App } from 'vue'
-import { afterFirstScreen } from '@/stores/first-screen'
+import { componentAfterFirstScreen } from '@/stores/first-screen'
 import { registerChartZoom } from './chart-zoom-seam'
 import { useChartZoomStore } from './charts/chart-zoom-store'
 import { registerReaderSettings } from '@/settings/settings-seam'
@@ -19,7 +19,7 @@ export function installReader(_app?: App): void {
       isOpen: () => useChartZoomStore().open,
       close: () => useChartZoomStore().close(),
     },
-    overlay: defineAsyncComponent(() => afterFirstScreen().then(() => import('./charts/ChartFullscreen.vue'))),
+    overlay: componentAfterFirstScreen(() => import('./charts/ChartFullscreen.vue')),
   })
   registerRowNotificationShellServices()
   registerReaderSettings({

@@ -1,4 +1,4 @@
-import { nextTick, onMounted, onScopeDispose, ref } from 'vue'
+import { nextTick, onMounted, onScopeDispose, ref, watch } from 'vue'
 import { useRouter } from 'vue-router'
 import type { FolderGateHandle, PausePromptHandle } from '@/backup/prompts-seam'
 import { useNoticeSlot } from '@/ui/composables/useNoticeSlot'
@@ -44,10 +44,10 @@ export function useRootShell() {
   useLifecycleEvents()
 
   onMounted(() => void runLaunchSequence({ state, router, wireNotification: () => void notified.wire() }))
-  // Once the first screen (or the error that stopped it) is painted, what it did not need may load.
-  void router
-    .isReady()
-    .catch(() => {})
+  // Once the first screen (or the error that stopped it) is painted and the launch has read
+  // the lists it shows, what it did not need may load.
+  const launched = new Promise<void>((resolve) => watch(() => state.startupDone, () => resolve(), { once: true }))
+  void Promise.all([router.isReady().catch(() => {}), launched])
     .then(() => nextTick())
     .then(() => requestAnimationFrame(() => setTimeout(markFirstScreenShown)))
 
