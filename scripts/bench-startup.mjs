@@ -61,7 +61,10 @@ const context = await chromium.launchPersistentContext(userData, {
 })
 const browserCdp = await context.newCDPSession(context.pages()[0] ?? (await context.newPage()))
 
-/** Opens `kind`'s page in a new tab without cache at a CPU slowdown; resolves with the ms to its ready frame and the addresses it fetched. */
+/**
+ * Opens `kind`'s page in a new tab without cache at a CPU slowdown; resolves with the ms to
+ * its ready frame, the scripts it had asked for by then and every address it asked for.
+ */
 async function start(kind, rate) {
   if (kind === 'fresh') await browserCdp.send('Storage.clearDataForOrigin', { origin: base.fresh, storageTypes: 'all' })
   const page = await context.newPage()
@@ -73,8 +76,9 @@ async function start(kind, rate) {
   await page.addInitScript({ content: probeScript(READY[kind]) })
   await page.goto(`${base[kind]}/`, { waitUntil: 'commit' })
   const ms = await (await page.waitForFunction(() => window.__startedAt, null, { polling: 50, timeout: 120_000 })).jsonValue()
+  const before = await page.evaluate((at) => performance.getEntriesByType('resource').filter((entry) => entry.startTime <= at).map((entry) => entry.name), ms)
   await page.close()
-  return { ms, fetched }
+  return { ms, before, fetched }
 }
 
 // The home's profile, and one start that does what a first start after the seeding does.
@@ -87,13 +91,15 @@ await start('home', 1)
 
 const times = {}
 const fetchedBy = {}
+const beforeReady = {}
 for (const rate of RATES) {
   for (const kind of Object.keys(READY)) times[`${kind}@${rate}`] = []
   for (let round = 0; round < rounds; round++) {
     for (const kind of Object.keys(READY)) {
-      const { ms, fetched } = await start(kind, rate)
+      const { ms, before, fetched } = await start(kind, rate)
       times[`${kind}@${rate}`].push(ms)
       fetchedBy[kind] ??= fetched
+      beforeReady[kind] ??= before
     }
   }
 }
@@ -126,14 +132,14 @@ const sizes = (file) => {
 console.log('')
 console.log(`entry chunk: ${sizes(entryOf(appDir))}; bare page's: ${sizes(entryOf(bareDir))}`)
 
-// What a start fetched, read from the requests of its first round.
+// What a start fetched before its ready frame, and whether anything went elsewhere, from its first round.
 for (const kind of ['fresh', 'home']) {
   const own = fetchedBy[kind].filter((url) => url.startsWith(base[kind]))
-  const scripts = own.filter((url) => url.endsWith('.js')).map((url) => join(appDir, new URL(url).pathname))
+  const scripts = beforeReady[kind].filter((url) => url.startsWith(base[kind]) && url.endsWith('.js')).map((url) => join(appDir, new URL(url).pathname))
   const total = scripts.reduce((sum, file) => sum + readFileSync(file).length, 0)
   const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0)
   const elsewhere = fetchedBy[kind].length - own.length
-  console.log(`${LABELS[kind]}: ${scripts.length} scripts, ${kB(total)} kB raw, ${kB(gzip)} kB gzip; requests to another host: ${elsewhere}`)
+  console.log(`${LABELS[kind]}: ${scripts.length} scripts before it stands, ${kB(total)} kB raw, ${kB(gzip)} kB gzip; requests to another host: ${elsewhere}`)
 }
 
 console.log('')
