@@ -30,7 +30,7 @@ it('starts on the preferred technique and on inches for imperial users', async (
   await settledSettings({ defaultTechnique: 'crochet', unitSystem: 'imperial' })
   await mountScreen(NeedleGaugeView, '/', pinia)
   expect(title()).toBe('Which hook size?')
-  expect(document.querySelector('[data-toggle="unit"] [aria-pressed="true"]')?.textContent?.trim()).toBe('inches')
+  expect(document.querySelector('[data-toggle="unit"] [aria-checked="true"]')?.textContent?.trim()).toBe('inches')
   expect(document.body.textContent).toContain('Stitches per 4×4\u00a0in')
 })
 

@@ -19,6 +19,8 @@ export const useImportReportStore = defineStore('import-report', () => {
   const patternId = ref<string | null>(null)
   const warnings = ref<Warning[]>([])
   const lowConfidence = ref(false)
+  // Patterns whose screen is next opened only on the way to another screen.
+  const passing = new Set<string>()
 
   function set(id: unknown, list: unknown, low: unknown = false): void {
     const report: ImportReport = { warnings: Array.isArray(list) ? [...(list as Warning[])] : [], lowConfidence: Boolean(low) }
@@ -44,5 +46,21 @@ export const useImportReportStore = defineStore('import-report', () => {
     return report
   }
 
-  return { entries, patternId, warnings, lowConfidence, set, consume }
+  /**
+   * The pattern's screen opens next only on the way elsewhere (its reader):
+   * that visit, if the screen shows at all, leaves the report. The returned
+   * function ends the passage once the way is done.
+   */
+  function passThrough(id: unknown): () => void {
+    const key = String(id)
+    passing.add(key)
+    return () => void passing.delete(key)
+  }
+
+  /** Whether the visit now opening is such a passage; asked once, as the screen opens. */
+  function takePassThrough(id: unknown): boolean {
+    return passing.delete(String(id))
+  }
+
+  return { entries, patternId, warnings, lowConfidence, set, consume, passThrough, takePassThrough }
 })

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
 import { db, deepCloneJson } from '@/db'
-import { createListStatus } from '@/stores/list-status'
+import { createTableStatus } from '@/stores/table-status'
 import { recordId } from '@/stores/record-id'
 import { isLibraryPattern } from './library-pattern'
 import type { Pattern } from './pattern'
@@ -16,7 +16,8 @@ import { addFreePattern, addSamplesIfEmpty, findFreePatternId, newPatternRecord 
 export const usePatternsStore = defineStore('patterns', () => {
   const freePatternId = ref<number | null>(null)
   // Rows are large (photos, documents): only their own fields are reactive.
-  const { rows: patterns, loaded, loading, error, load, afterWrite } = createListStatus<Pattern>({
+  // Patterns are deleted outright, never through the trash.
+  const { rows: patterns, loaded, loading, error, load, afterWrite, remove } = createTableStatus<Pattern>(() => db.patterns, {
     shallowRows: true,
     // One bulk read in key order, turned round in memory: a reversed read walks
     // a cursor record by record, far slower on a table of photos.
@@ -77,15 +78,6 @@ export const usePatternsStore = defineStore('patterns', () => {
     await db.patterns.update(key, { stitchPins: deepCloneJson(stitchIds) })
     const record = patterns.value.find((p) => p.id === key)
     if (record) record.stitchPins = deepCloneJson(stitchIds)
-  }
-
-  /** Deletes the row outright (no trash) and returns it as it was. */
-  async function remove(id: unknown): Promise<Pattern | undefined> {
-    const key = recordId(id)
-    if (key === null) return undefined
-    const before = await db.patterns.get(key)
-    await afterWrite(() => db.patterns.delete(key))
-    return before
   }
 
   /**

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import { db, deepCloneJson } from '@/db'
-import { createListStatus } from '@/stores/list-status'
+import { createTableStatus } from '@/stores/table-status'
 import { recordId } from '@/stores/record-id'
 import { latestChronoSession } from './chrono-rules'
 import { useProjectsStore } from './projects-store'
@@ -21,7 +21,7 @@ const rowsOf = (projectId: number) => db.sessions.where('projectId').equals(proj
  */
 export const useSessionsStore = defineStore('sessions', () => {
   const projectId = ref<number | null>(null)
-  const { rows: sessions, loaded, loading, error, load, afterWrite } = createListStatus<WorkSession>({
+  const { rows: sessions, loaded, loading, error, load, afterWrite, remove, restore } = createTableStatus<WorkSession>(() => db.sessions, {
     read: async () => (projectId.value === null ? [] : newestFirst(await rowsOf(projectId.value))),
   })
 
@@ -46,19 +46,6 @@ export const useSessionsStore = defineStore('sessions', () => {
     if (key === null) return
     const { id: _id, lastWriteAt: _kept, ...changes } = deepCloneJson(patch) ?? {}
     await afterWrite(() => db.sessions.update(key, changes))
-  }
-
-  /** Deletes the row and gives it back, for an undo. */
-  async function remove(id: unknown): Promise<WorkSession | undefined> {
-    const key = recordId(id)
-    if (key === null) return undefined
-    const row = await db.sessions.get(key)
-    await afterWrite(() => db.sessions.delete(key))
-    return row
-  }
-
-  async function restore(session: WorkSession): Promise<void> {
-    await afterWrite(() => db.sessions.put(deepCloneJson(session)))
   }
 
   /** Seconds of every session of every project dated at or after the moment. */

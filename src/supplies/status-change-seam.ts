@@ -5,11 +5,11 @@ import { lateBound } from '@/utils/late-bound'
 /**
  * The two questions asked about the stash and the tools when a project's
  * status changes: set its tools aside (or take them back), and how much of
- * its reserved yarn was used. The project screens ask them, but the
- * dialogs belong to the supplies code, which builds on the projects; the
- * screens reach them only through this registry. Until the supplies code
- * registers them nothing is asked: every change goes ahead at once with
- * nothing to add, and there is no dialog to show.
+ * its reserved yarn was used. The project screens ask them; the questions
+ * and their dialogs belong to the supplies code, which hands them over here
+ * from its install file, the dialogs' code loaded with the first screen that
+ * shows a status change. Until then nothing is asked: every change goes
+ * ahead at once with nothing to add, and there is no dialog to show.
  */
 
 /** What a status change needs to know of the project: its id and its status before the change. */

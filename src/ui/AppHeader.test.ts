@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { i18n, setLocale } from '@/i18n'
+import { backToTopmost } from './composables/overlay-stack'
 import AppHeader from './AppHeader.vue'
 
 const NAMES = ['home', 'stash', 'tools', 'library', 'stats', 'sessions', 'expenses', 'guide', 'settings', 'about']
@@ -63,7 +64,8 @@ describe('AppHeader', () => {
   })
 
   it.each([
-    ['Escape', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+    ['Escape', () => document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))],
+    ['the back press', () => expect(backToTopmost()).toBe(true)],
     ['a tap beside the menu', () => (document.querySelector('[data-menu-layer]') as HTMLElement).click()],
   ])('%s closes the menu and puts the focus back on the menu button', async (_, dismiss) => {
     await mountHeader({ title: 'Stock' })

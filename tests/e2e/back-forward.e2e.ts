@@ -83,7 +83,7 @@ describe('back with a photo question open over the pattern form', () => {
     await sheet.waitFor({ state: 'detached' })
     expect(path(page)).toBe('/pattern/new')
     expect(await form.field('name').inputValue()).toBe('Half-typed socks')
-    expect(await page.locator('.form-images img').count()).toBe(0)
+    expect(await page.locator('form [data-photo] img').count()).toBe(0)
     expect(await exits(page)).toBe(0)
     // The next back leaves the form for the library, as without the sheet.
     await back(page)
@@ -119,7 +119,7 @@ describe('back with a photo question open over the pattern form', () => {
     await page.getByText(photo.importFailed).waitFor()
     expect(path(page)).toBe('/pattern/new')
     expect(await form.field('name').inputValue()).toBe('Half-typed socks')
-    expect(await page.locator('.form-images img').count()).toBe(0)
+    expect(await page.locator('form [data-photo] img').count()).toBe(0)
     expect(s.errors).toEqual([])
   })
 })

@@ -145,7 +145,7 @@ describe('needle-size finder in the browser', () => {
     const gauge = new CalculatorPage(s.page)
     await gauge.open(s.baseURL, '/needle-gauge')
     expect(await gauge.title().innerText()).toBe("Quelle taille d'aiguilles ?")
-    expect(await s.page.locator('[data-toggle="unit"] [aria-pressed="true"]').innerText()).toBe('pouces')
+    expect(await s.page.locator('[data-toggle="unit"] [aria-checked="true"]').innerText()).toBe('pouces')
     expect(await s.page.getByText('Mailles sur 4×4 po').count()).toBe(2)
     await gauge.fill({ labelNeedle: '4,5', labelStitches: '18', targetStitches: '20' })
     await gauge.search()

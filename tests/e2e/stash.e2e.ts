@@ -110,7 +110,7 @@ describe('stash in the browser', () => {
     // Deleting the cover makes the first photo the cover; undo brings both back.
     await page.locator('[data-photo="1"]').getByRole('button', { name: common.delete }).click()
     await page.getByText(photo.deleted).waitFor()
-    await expect.poll(() => page.locator('.yarn-photos__item').count()).toBe(1)
+    await expect.poll(() => page.locator('[data-photo]').count()).toBe(1)
     await page.locator('[data-photo="0"] [data-cover]').waitFor()
     await page.getByRole('button', { name: common.undo }).click()
     await page.locator('[data-photo="1"] [data-cover]').waitFor()
@@ -123,7 +123,7 @@ describe('stash in the browser', () => {
     await expect.poll(() => stash.cardNames()).toHaveLength(2)
     await stash.card('Drops').getByRole('button', { name: yarn.viewLabel }).click()
     await page.waitForURL('**/stash/1')
-    await expect.poll(() => page.locator('.yarn-photos__item').count()).toBe(2)
+    await expect.poll(() => page.locator('[data-photo]').count()).toBe(2)
     expect(s.errors).toEqual([])
   })
 
@@ -153,7 +153,7 @@ describe('stash in the browser', () => {
     await still(page, `stash-sort-${size}-${theme}`)
     await page.keyboard.press('Escape')
     await page.goto(s.baseURL + '/stash/2')
-    await page.locator('.yarn-header__title').waitFor()
+    await page.locator('.yarn-header h1').waitFor()
     await still(page, `stash-detail-long-${size}-${theme}`)
   })
 })

@@ -78,7 +78,7 @@ describe('statistics screen in the browser', () => {
 
     await seed(s.page, 120)
     await screen.open(s.baseURL)
-    expect(await screen.period('quarter').getAttribute('aria-pressed')).toBe('true')
+    expect(await screen.period('quarter').getAttribute('aria-checked')).toBe('true')
     expect(await screen.columns().count()).toBe(13)
     expect(await screen.geometry()).toEqual({ cellTop: 16, cellWidth: 20, cellHeight: 20, pitch: 22, frameTop: 16, frameLeft: 0, frameHeight: 152 })
     expect(await screen.crafts().getByRole('button').allInnerTexts()).toEqual(['All', 'Knitting', 'Crochet'])

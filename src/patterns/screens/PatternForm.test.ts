@@ -26,7 +26,7 @@ const submitted = (form: ReturnType<typeof mountForm>) => form.emitted('submit')
 describe('PatternForm', () => {
   it('starts a new pattern in the preferred technique, with the hook labels and placeholders', () => {
     const form = mountForm()
-    expect(form.get('[data-technique="crochet"]').attributes('aria-pressed')).toBe('true')
+    expect(form.get('[data-technique="crochet"]').attributes('aria-checked')).toBe('true')
     expect(field(form, 'needleUs').attributes('placeholder')).toBe('H / 5.0')
     expect(form.text()).toContain('Hook (mm)')
   })
@@ -97,7 +97,7 @@ describe('PatternForm', () => {
   it('keeps the cover on its image when an image before it is deleted', async () => {
     const gallery = ['a', 'b', 'c'].map((src) => ({ src: `data:image/jpeg;base64,${src}`, page: 0, w: 0, h: 0 }))
     const form = mountForm(storedPattern({ id: 3, gallery, coverIndex: 2 }))
-    await form.findAll('.form-images [aria-label="Delete"]')[0].trigger('click')
+    await form.findAll('[data-photo] [aria-label="Delete"]')[0].trigger('click')
     await form.get('form').trigger('submit')
     expect(submitted(form)).toEqual({ gallery: gallery.slice(1), coverIndex: 1 })
   })

@@ -49,6 +49,30 @@ describe('the import banner', () => {
     await settle()
     expect($('[data-banner="import"]')).toBeNull()
   })
+
+  it('keeps the warnings through a visit made on the way to the reader, however long the way takes', async () => {
+    const id = await db.patterns.add(storedPattern())
+    const reports = useImportReportStore(pinia)
+    reports.set(id, [makeWarning(WARNING_CODES.ZIP_MISSING_IMAGE, { ref: 'a.png' })])
+    const endPassage = reports.passThrough(id)
+    // The passage ends only once the screen has read its pattern: the slow case.
+    const { router } = await mountScreen(PatternView, `/pattern/${id}`, pinia)
+    expect($('[data-banner="import"]')).toBeNull()
+    endPassage()
+    await router.push('/library')
+    await router.push(`/pattern/${id}`)
+    await settle()
+    expect($('[data-banner="import"]')?.textContent).toContain('a.png')
+  })
+
+  it('shows the warnings on the next visit when the way to the reader never showed the screen', async () => {
+    const id = await db.patterns.add(storedPattern())
+    const reports = useImportReportStore(pinia)
+    reports.set(id, [makeWarning(WARNING_CODES.ZIP_MISSING_IMAGE, { ref: 'a.png' })])
+    reports.passThrough(id)()
+    await mountScreen(PatternView, `/pattern/${id}`, pinia)
+    expect($('[data-banner="import"]')?.textContent).toContain('a.png')
+  })
 })
 
 describe('the designer', () => {
@@ -91,7 +115,7 @@ describe('actions', () => {
     expect($('[data-cover]')?.closest('li')?.querySelector('img')?.alt).toBe('p. 3')
     const lightbox = useLightboxStore(pinia)
     expect(lightbox.open).toBe(false)
-    await click('.pattern-gallery li:nth-child(2) .pattern-gallery__open')
+    await click('.pattern-gallery [data-photo="1"] [aria-label="View photo 2"]')
     expect([lightbox.open, lightbox.index, lightbox.photos]).toEqual([true, 1, [IMAGE(1).src, IMAGE(3).src]])
   })
 })

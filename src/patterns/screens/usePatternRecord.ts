@@ -25,16 +25,18 @@ export function usePatternRecord() {
     editing.value = false
     warnings.value = []
     lowConfidence.value = false
+    // The import opening the screen on its way to the reader leaves the
+    // report for the visit that shows it: asked before the read, since the
+    // next navigation may or may not have left the screen by the time it ends.
+    const passing = reports.takePassThrough(id)
     const found = await patterns.get(id)
-    // A newer navigation has taken over meanwhile. A screen left before its
-    // pattern showed (the import opening it on the way to the reader) leaves
-    // the report for the visit that shows it.
+    // A newer navigation has taken over meanwhile.
     if (route.params.id !== id || route.name !== 'pattern') return
     if (!found) {
       await router.replace({ name: 'library' })
       return
     }
-    const report = reports.consume(id)
+    const report = passing ? { warnings: [], lowConfidence: false } : reports.consume(id)
     warnings.value = report.warnings
     lowConfidence.value = report.lowConfidence
     pattern.value = found

@@ -27,6 +27,6 @@ describe('CounterForm', () => {
     expect(wrapper.find('input[name="interval"]').exists()).toBe(false)
     await wrapper.get('[data-option="shaping"] input').setValue(true)
     expect(wrapper.get<HTMLInputElement>('input[name="interval"]').element.value).toBe('2')
-    expect(wrapper.get('[data-mode="inc"]').attributes('aria-pressed')).toBe('true')
+    expect(wrapper.get('[data-mode="inc"]').attributes('aria-checked')).toBe('true')
   })
 })

@@ -1,7 +1,8 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
-import { db, deepCloneJson, type CounterRecord } from '@/db'
-import { createListStatus } from '@/stores/list-status'
+import type { Table } from 'dexie'
+import { db, deepCloneJson } from '@/db'
+import { createTableStatus } from '@/stores/table-status'
 import { recordId } from '@/stores/record-id'
 import { counterProjectId, emptyCounter, readCounter, type Counter } from './counter'
 import type { CounterExtra } from './counter-form'
@@ -17,7 +18,9 @@ const DEFAULT_NAME = 'Compteur'
  */
 export const useCountersStore = defineStore('counters', () => {
   const projectId = ref<number | null>(null)
-  const { rows: counters, loaded, loading, error, load, afterWrite } = createListStatus<Counter>({
+  // Rows are stored loose (older shapes); removed and restored, they go back as they were.
+  const table = () => db.counters as unknown as Table<Counter, number>
+  const { rows: counters, loaded, loading, error, load, afterWrite, remove, restore } = createTableStatus<Counter>(table, {
     async read() {
       const id = projectId.value
       if (id === null) return []
@@ -59,20 +62,6 @@ export const useCountersStore = defineStore('counters', () => {
     if (key === null) return
     const { id: _id, ...changes } = deepCloneJson(patch) ?? {}
     await afterWrite(() => db.counters.update(key, changes))
-  }
-
-  /** Deletes the row and gives it back as stored, for an undo. */
-  async function remove(id: unknown): Promise<Counter | undefined> {
-    const key = recordId(id)
-    if (key === null) return undefined
-    const row = await db.counters.get(key)
-    await afterWrite(() => db.counters.delete(key))
-    return row as Counter | undefined
-  }
-
-  /** Puts a removed row back under its own id. */
-  async function restore(row: Counter): Promise<void> {
-    await afterWrite(() => db.counters.put(deepCloneJson(row) as unknown as CounterRecord))
   }
 
   return { counters, projectId, loaded, loading, error, loadForProject, reload, add, setValue, update, remove, restore }

@@ -1,11 +1,10 @@
 import type { ShallowRef } from 'vue'
-import { statusChangeServices } from '@/supplies/status-change-seam'
 import type { ProjectStatus } from '@/utils/statuses'
 import { useActiveSessionStore } from '../active-session-store'
 import { closeChronoSession } from '../close-chrono'
 import type { Project } from '../project'
 import { useProjectsStore } from '../projects-store'
-import { changeProjectStatus } from '../status-change'
+import { useStatusChange } from '../useStatusChange'
 
 const ENDS_WORK = new Set<string>(['done', 'abandoned'])
 
@@ -17,20 +16,17 @@ const ENDS_WORK = new Set<string>(['done', 'abandoned'])
 export function useProjectStatus(project: ShallowRef<Project | null>, reread: () => Promise<void>) {
   const projects = useProjectsStore()
   const chrono = useActiveSessionStore()
-  const questions = statusChangeServices()
-  const parking = questions.useToolParking()
-  const consumption = questions.useYarnConsumption()
 
   async function write(id: number | null | undefined, patch: Partial<Project>): Promise<void> {
     if (ENDS_WORK.has(String(patch.status)) && chrono.isActive && chrono.projectId === id) await closeChronoSession()
     await projects.update(id, patch)
     await reread()
   }
+  const statusChange = useStatusChange(write)
 
   function change(status: ProjectStatus): Promise<void> {
-    if (!project.value) return Promise.resolve()
-    return changeProjectStatus(project.value, status, { parking, consumption, write })
+    return project.value ? statusChange.change(project.value, status) : Promise.resolve()
   }
 
-  return { questions, parking, consumption, change }
+  return { statusChange, change }
 }

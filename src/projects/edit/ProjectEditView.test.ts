@@ -70,7 +70,7 @@ describe('ProjectEditView, a new project', () => {
     await seed({ patterns: [crochetFox] })
     const { field, wrapper } = await open('/project/new?pattern=10')
     expect((field('name').element as HTMLInputElement).value).toBe('Fox')
-    expect(wrapper.find('[data-technique="crochet"]').attributes('aria-pressed')).toBe('true')
+    expect(wrapper.find('[data-technique="crochet"]').attributes('aria-checked')).toBe('true')
     expect(wrapper.text()).toContain(t('project.hooks'))
     expect(field('needleMm').attributes('aria-label')).toBe(t('project.hookMm'))
     expect(field('needleUs').attributes('placeholder')).toBe('H / 5,0')
@@ -82,7 +82,7 @@ describe('ProjectEditView, a new project', () => {
     const { field, wrapper } = await open('/project/new')
     await wrapper.find('[data-technique="crochet"]').trigger('click')
     await field('pattern').setValue('11')
-    expect(wrapper.find('[data-technique="crochet"]').attributes('aria-pressed')).toBe('true')
+    expect(wrapper.find('[data-technique="crochet"]').attributes('aria-checked')).toBe('true')
     expect((field('gaugeRows').element as HTMLInputElement).value).toBe('30')
   })
 

@@ -10,11 +10,11 @@ import { isQuotaError } from '@/stores/quota'
 import { recordId } from '@/stores/record-id'
 import { useSettingsStore } from '@/settings/settings-store'
 import { useSnackbarStore } from '@/stores/snackbar'
-import { statusChangeServices } from '@/supplies/status-change-seam'
 import { useYarnsStore } from '@/supplies/yarns/yarns-store'
 import { useActiveSessionStore } from '../active-session-store'
 import { closeChronoSession } from '../close-chrono'
 import { useProjectsStore } from '../projects-store'
+import { useStatusChange } from '../useStatusChange'
 import { prefillFromPattern } from './prefill-from-pattern'
 import { formFromStored, joinSizes } from './project-form'
 import { initialFormState } from './project-form-state'
@@ -31,9 +31,9 @@ function createProjectEditForm() {
   const yarns = useYarnsStore()
   const chrono = useActiveSessionStore()
   const snackbar = useSnackbarStore()
-  const questions = statusChangeServices()
-  const parking = questions.useToolParking()
-  const consumption = questions.useYarnConsumption()
+  // The form writes the status itself, with the other fields: it asks the questions but never calls `change`.
+  const statusChange = useStatusChange()
+  const { parking, consumption } = statusChange
 
   const editing = route.name === 'project-edit'
   const state = reactive(initialFormState(editing ? recordId(route.params.id) : null))
@@ -135,7 +135,7 @@ function createProjectEditForm() {
     state.fixStockYarnId = null
   }
 
-  return { state, editing, nameField, yarnPicker, selectedPattern, hasSocks, priceShown, patterns, settings, questions, parking, consumption, choosePattern, save, confirmReset, cancelReset }
+  return { state, editing, nameField, yarnPicker, selectedPattern, hasSocks, priceShown, patterns, settings, statusChange, choosePattern, save, confirmReset, cancelReset }
 }
 
 export type ProjectEditForm = ReturnType<typeof createProjectEditForm>

@@ -63,7 +63,7 @@ describe('StatsView', () => {
     expect(wrapper!.text()).toContain('No statistics yet')
     expect(wrapper!.get('[data-range]').text()).toBe('12/29/2025 – 3/29/2026')
     expect(wrapper!.find('[role="tablist"]').exists()).toBe(false)
-    expect(wrapper!.get('[data-period="quarter"]').attributes('aria-pressed')).toBe('true')
+    expect(wrapper!.get('[data-period="quarter"]').attributes('aria-checked')).toBe('true')
   })
 
   it('offers no craft switch over crochet alone, and counts every session, a deleted project’s too', async () => {

@@ -3,6 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { i18n, setLocale } from '@/i18n'
 import type { ReaderReference } from '@/patterns/document'
+import { backToTopmost } from '@/ui/composables/overlay-stack'
 import ReaderAbbrPopover from './ReaderAbbrPopover.vue'
 import { useAbbreviationPopover } from './useAbbreviationPopover'
 
@@ -51,7 +52,7 @@ describe('the abbreviation popover', () => {
     expect(wrapper!.findComponent(ReaderAbbrPopover).emitted('link')).toEqual([['tech']])
   })
 
-  it('stays open for a click on it or on another word, and closes for any other click and for Escape', async () => {
+  it('stays open for a click on it or on another word, and closes for any other click', async () => {
     const { api } = host(REFERENCE)
     await api.show('k2tog', RECT)
     document.getElementById('reader-pop')!.click()
@@ -59,8 +60,20 @@ describe('the abbreviation popover', () => {
     expect(api.state.open).toBe(true)
     document.getElementById('page')!.click()
     expect(api.state.open).toBe(false)
+  })
+
+  it('claims Escape and the back press while open, so that they close it and leave the reader alone', async () => {
+    const { api } = host(REFERENCE)
     await api.show('k2tog', RECT)
-    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
-    expect(api.state.open).toBe(false)
+    const escape = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true })
+    document.getElementById('word')!.dispatchEvent(escape)
+    expect([escape.defaultPrevented, api.state.open]).toEqual([true, false])
+    await api.show('k2tog', RECT)
+    expect([backToTopmost(), api.state.open]).toEqual([true, false])
+    // Closed, it takes neither: both reach the reader's own back again.
+    expect(backToTopmost()).toBe(false)
+    const later = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true })
+    document.getElementById('word')!.dispatchEvent(later)
+    expect(later.defaultPrevented).toBe(false)
   })
 })

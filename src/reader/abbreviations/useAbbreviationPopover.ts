@@ -1,5 +1,6 @@
 import { nextTick, onBeforeUnmount, onMounted, reactive } from 'vue'
 import type { ReaderReference } from '@/patterns/document'
+import { useStackedClose } from '@/ui/composables/useStackedClose'
 import { abbreviationText, placeAbbreviationPopover, type WordRect } from './abbreviation-popover'
 
 export interface AbbreviationPopoverState {
@@ -20,8 +21,9 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /**
  * The definition popover of the reader's abbreviations: opened from a tapped
- * word, placed once it can be measured, closed by Escape and by any click
- * outside it that is not on another abbreviation.
+ * word, placed once it can be measured, closed by Escape, by the back press
+ * (and only it, the reader stays) and by any click outside it that is not on
+ * another abbreviation.
  */
 export function useAbbreviationPopover(
   reference: () => ReaderReference | null | undefined,
@@ -58,18 +60,9 @@ export function useAbbreviationPopover(
     close()
   }
 
-  function onKeydown(event: KeyboardEvent): void {
-    if (event.key === 'Escape' && state.open) close()
-  }
-
-  onMounted(() => {
-    window.addEventListener('click', onClick)
-    window.addEventListener('keydown', onKeydown)
-  })
-  onBeforeUnmount(() => {
-    window.removeEventListener('click', onClick)
-    window.removeEventListener('keydown', onKeydown)
-  })
+  useStackedClose(() => state.open, close)
+  onMounted(() => window.addEventListener('click', onClick))
+  onBeforeUnmount(() => window.removeEventListener('click', onClick))
 
   return { state, show, close }
 }

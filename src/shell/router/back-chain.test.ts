@@ -9,6 +9,7 @@ import { installPlugin } from '@/platform/registry'
 import type { AppPlugin } from '@/platform'
 import { registerChartZoom, resetChartZoom } from '@/reader/chart-zoom-seam'
 import { versionGuardState } from '@/shell/startup/version-guard'
+import { enterStack, leaveStack, type StackEntry } from '@/ui/composables/overlay-stack'
 import { useCropperStore } from '@/ui/photos/cropper-store'
 import { useLightboxStore } from '@/ui/photos/lightbox-store'
 import { usePhotoSourceStore } from '@/ui/photos/photo-source-store'
@@ -93,6 +94,33 @@ describe('the back chain', () => {
     runBackChain(true)
     expect(handleBackPressed).toHaveBeenCalledOnce()
     await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('stash'))
+  })
+
+  it('lets a menu or popover on top of every overlay take one back alone, and one that leaves the back pass it on', async () => {
+    const router = await openRouter(true)
+    host(router)
+    openEveryOverlay()
+    const closed: string[] = []
+    const floating = (name: string, takesBack: boolean): StackEntry => {
+      const entry: StackEntry = {
+        escape: () => {},
+        back: () => {
+          if (!takesBack) return false
+          closed.push(name)
+          leaveStack(entry)
+          return true
+        },
+      }
+      return entry
+    }
+    enterStack(floating('menu', true))
+    runBackChain(true)
+    expect([closed, openOverlays().every(Boolean)]).toEqual([['menu'], true])
+    const dialog = floating('dialog', false)
+    enterStack(dialog)
+    runBackChain(true)
+    expect([closed, openOverlays()[0]]).toEqual([['menu'], false])
+    leaveStack(dialog)
   })
 
   it('does nothing at all while the version guard shows', async () => {

@@ -2,6 +2,7 @@ import type { Router } from 'vue-router'
 import type { FolderGateHandle, PausePromptHandle } from '@/backup/prompts-seam'
 import { exitApp } from '@/platform/app-lifecycle'
 import { chartZoom } from '@/reader/chart-zoom-seam'
+import { backToTopmost } from '@/ui/composables/overlay-stack'
 import { smartBack } from '@/ui/composables/useSmartBack'
 import { versionGuardState } from '@/shell/startup/version-guard'
 import { useCropperStore } from '@/ui/photos/cropper-store'
@@ -44,9 +45,10 @@ function cancelPhotoQuestion(): boolean {
   return question !== undefined
 }
 
-// The overlays in the order the back closes them, one per back.
+// The overlays in the order the back closes them, one per back. A menu,
+// popover or picker on top closes first, and alone.
 function closeFirstOverlay(): boolean {
-  if (cancelPhotoQuestion()) return true
+  if (backToTopmost() || cancelPhotoQuestion()) return true
   const chart = chartZoom()
   if (chart.isOpen()) {
     chart.close()

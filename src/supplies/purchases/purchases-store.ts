@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
-import { db, deepCloneJson } from '@/db'
-import { createListStatus } from '@/stores/list-status'
+import { db } from '@/db'
+import { createTableStatus } from '@/stores/table-status'
 import { recordId } from '@/stores/record-id'
 import { plainFields } from '../plain-fields'
 import { emptyPurchase, type Purchase } from './purchase'
@@ -12,7 +12,7 @@ import { linesOfYarn } from './purchase-lines'
  */
 export const usePurchasesStore = defineStore('purchases', () => {
   // Only the latest of overlapping loads publishes; a failure stays in `error` and rejects.
-  const { rows: purchases, loaded, loading, error, load, afterWrite } = createListStatus<Purchase>({
+  const { rows: purchases, loaded, loading, error, load, afterWrite, remove, restore } = createTableStatus<Purchase>(() => db.purchases, {
     read: () => db.purchases.reverse().toArray(),
   })
 
@@ -25,20 +25,6 @@ export const usePurchasesStore = defineStore('purchases', () => {
     const key = recordId(id)
     if (key === null) return
     await afterWrite(() => db.purchases.update(key, plainFields(patch)))
-  }
-
-  /** Deletes a line and returns it as it was, for the undo. */
-  async function remove(id: unknown): Promise<Purchase | undefined> {
-    const key = recordId(id)
-    const line = key === null ? undefined : await db.purchases.get(key)
-    if (key !== null && line !== undefined) await db.purchases.delete(key)
-    await load()
-    return line
-  }
-
-  /** Puts a removed line back with its id. */
-  async function restore(line: Purchase): Promise<void> {
-    await afterWrite(() => db.purchases.put(deepCloneJson(line)))
   }
 
   /** The loaded lines of one yarn in history order: dated ones newest first, then undated ones. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cableCount, cableGroups, firstJoin, kitPickerSizes, stepJoin, toggledSizes, withCableCount } from './kit-picker'
+import { cableCount, cableGroups, firstJoin, kitPickerSizes, toggledSizes, withCableCount } from './kit-picker'
 import type { KitCable } from './tool'
 
 const cables: KitCable[] = [
@@ -36,8 +36,7 @@ describe('the set picker', () => {
     expect(cableGroups(cables).map((g) => [g.cm, g.join, g.count])).toEqual([[60, 'l', 1], [80, 's', 2], [80, null, 1]])
   })
 
-  it('cycles the connector over the four segments and starts on the first cable’s', () => {
-    expect([stepJoin(null, 1), stepJoin('mini', 1), stepJoin(null, -1), stepJoin('l', -1)]).toEqual(['s', null, 'mini', 's'])
+  it('starts the connector on the first cable’s', () => {
     expect([firstJoin(cables), firstJoin([]), firstJoin([{ cm: 100, join: null }])]).toEqual(['l', null, null])
   })
 })

@@ -36,12 +36,6 @@ export function cableGroups(cables: readonly KitCable[]): KitCableGroup[] {
   return groupKitCables({ type: 'interchangeable', kitCables: cables })
 }
 
-/** The connector a step away from the current one, cycling over the four segments. */
-export function stepJoin(current: CableJoin | null, step: 1 | -1): CableJoin | null {
-  const at = JOIN_CHOICES.indexOf(current)
-  return JOIN_CHOICES[(at + step + JOIN_CHOICES.length) % JOIN_CHOICES.length]
-}
-
 /** The connector of the first cable, which the chooser starts on. */
 export function firstJoin(cables: readonly KitCable[]): CableJoin | null {
   return normalizeKitCables({ kitCables: cables })[0]?.join ?? null

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
-import { db, deepCloneJson } from '@/db'
-import { createListStatus } from '@/stores/list-status'
+import { db } from '@/db'
+import { createTableStatus } from '@/stores/table-status'
 import { recordId } from '@/stores/record-id'
 import { plainFields } from '../plain-fields'
 import type { Tool } from './tool'
@@ -14,7 +14,8 @@ export { allowedKitSizes, emptyTool, normalizeTool } from './tool-record'
  */
 export const useToolsStore = defineStore('tools', () => {
   // Only the latest of overlapping loads publishes; a failure stays in `error` and rejects.
-  const { rows: tools, loaded, loading, error, load, afterWrite } = createListStatus<Tool>({ read: () => db.tools.reverse().toArray() })
+  // The status (loaded, loading, error, load) and the remove, restore and refresh are the table's.
+  const { rows: tools, afterWrite, ...table } = createTableStatus<Tool>(() => db.tools, { read: () => db.tools.reverse().toArray() })
 
   /** Stores a new tool of the data's type and returns its id. */
   function add(data: Partial<Tool>): Promise<number> {
@@ -30,37 +31,7 @@ export const useToolsStore = defineStore('tools', () => {
     await afterWrite(() => db.tools.put(normalizeTool({ ...row, ...plainFields(patch), id: key })))
   }
 
-  /** Deletes the row and returns it as it was; nothing for an id without a row. */
-  async function remove(id: unknown): Promise<Tool | undefined> {
-    const key = recordId(id)
-    const row = key === null ? undefined : await db.tools.get(key)
-    if (key !== null && row !== undefined) await db.tools.delete(key)
-    await load()
-    return row
-  }
-
-  /** Puts a removed row back as it was, id included, without normalising it. */
-  async function restore(record: Tool): Promise<void> {
-    await afterWrite(() => db.tools.put(deepCloneJson(record)))
-  }
-
-  /** Reloads only a list that a screen has already loaded; the trash calls it after putting a tool back. */
-  async function refreshIfLoaded(): Promise<void> {
-    if (loaded.value) await load()
-  }
-
-  return {
-    tools,
-    loaded,
-    loading,
-    error,
-    load,
-    add,
-    update,
-    remove,
-    restore,
-    refreshIfLoaded,
-  }
+  return { tools, ...table, add, update }
 })
 
 /** Reloads the tools only when they have been loaded once. */

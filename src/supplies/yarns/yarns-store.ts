@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
-import { db, deepCloneJson } from '@/db'
-import { createListStatus } from '@/stores/list-status'
+import { db } from '@/db'
+import { createTableStatus } from '@/stores/table-status'
 import { recordId } from '@/stores/record-id'
 import { isRecord } from '@/utils/is-record'
 import { plainFields } from '../plain-fields'
@@ -22,7 +22,7 @@ export const useYarnsStore = defineStore('yarns', () => {
    * single-reservation era are read through the arithmetic and left as they
    * are. A failure stays in `error` and rejects.
    */
-  const { rows: yarns, loaded, loading, error, load, afterWrite } = createListStatus<Yarn>({
+  const { rows: yarns, afterWrite, ...table } = createTableStatus<Yarn>(() => db.yarns, {
     read: () => {
       reads++
       return db.yarns.reverse().toArray()
@@ -68,37 +68,8 @@ export const useYarnsStore = defineStore('yarns', () => {
     )
   }
 
-  /** Deletes the row outright (screens go through the trash) and returns it as it was. */
-  async function remove(id: unknown): Promise<Yarn | undefined> {
-    const key = recordId(id)
-    const row = key === null ? undefined : await db.yarns.get(key)
-    if (key !== null && row !== undefined) await db.yarns.delete(key)
-    await load()
-    return row
-  }
-
-  /** Puts a row back as it was, with its id. */
-  async function restore(row: Yarn): Promise<void> {
-    await afterWrite(() => db.yarns.put(deepCloneJson(row)))
-  }
-
-  async function refreshIfLoaded(): Promise<void> {
-    if (loaded.value) await load()
-  }
-
-  return {
-    yarns,
-    loaded,
-    loading,
-    error,
-    load,
-    add,
-    update,
-    consumeReservations,
-    remove,
-    restore,
-    refreshIfLoaded,
-  }
+  // The status (loaded, loading, error, load) and the remove, restore and refresh are the table's.
+  return { yarns, ...table, add, update, consumeReservations }
 })
 
 /** Reloads the stash only when it has been loaded once; the projects and the trash call it after changing yarn rows. */

@@ -21,7 +21,7 @@ describe('useDismissMenu', () => {
     await nextTick()
     expect(document.activeElement?.id).toBe('item')
 
-    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
     await nextTick()
     expect(wrapper.find('#item').exists()).toBe(false)
     expect(document.activeElement).toBe(trigger)

@@ -1,29 +1,27 @@
 import { nextTick, onBeforeUnmount, watch } from 'vue'
+import { enterStack, leaveStack, type StackEntry } from './overlay-stack'
 import { useBodyScrollLock } from './useBodyScrollLock'
 import { focusablesIn, trapTab, useFocusRestore } from './useFocusTrap'
 
 /**
- * The keyboard and focus side of every sheet and dialog. Open overlays form
- * a stack: Escape belongs to the one opened last, which either closes or
- * ignores it, and is claimed in both cases so that nothing under the
- * overlay, nor the browser device layer (which would report a back press),
- * acts on it too. A key an element inside already claimed is left alone.
+ * The keyboard and focus side of every sheet and dialog. An open overlay
+ * takes its place in the overlay stack, where Escape belongs to the one
+ * opened last (see `overlay-stack`).
  */
 export interface OverlayOptions {
   open: () => boolean
   /** The dialog element; it stays in the page while it fades out. */
   card: () => HTMLElement | null
   onEscape: () => void
+  /**
+   * A back press while it is the topmost; true when it took it. By default
+   * the back is left to the rest of the back chain (the screen, a toggle).
+   */
+  onBack?: () => boolean
   lockScroll?: () => boolean
   /** What takes the focus on opening; by default the first focusable element, else the card. */
   initialFocus?: () => HTMLElement | null | undefined
 }
-
-interface Entry {
-  escape: () => void
-}
-
-const stack: Entry[] = []
 
 /**
  * A tap on the scrim this soon after opening is the tap that opened the
@@ -31,27 +29,6 @@ const stack: Entry[] = []
  * close what the first one just opened.
  */
 export const SCRIM_GRACE_MS = 500
-
-function onKeydown(event: KeyboardEvent): void {
-  const top = stack[stack.length - 1]
-  if (event.key !== 'Escape' || event.defaultPrevented || !top) return
-  event.preventDefault()
-  event.stopPropagation()
-  top.escape()
-}
-
-function enter(entry: Entry): void {
-  if (stack.includes(entry)) return
-  stack.push(entry)
-  if (stack.length === 1) document.addEventListener('keydown', onKeydown)
-}
-
-function leave(entry: Entry): void {
-  const at = stack.indexOf(entry)
-  if (at < 0) return
-  stack.splice(at, 1)
-  if (stack.length === 0) document.removeEventListener('keydown', onKeydown)
-}
 
 /** Drops the focus when it sits inside `container`, so the focus restore may give it back. */
 function blurInside(container: HTMLElement | null): void {
@@ -68,17 +45,17 @@ export interface OverlayWiring {
 
 /** Wires one overlay: Escape, the focus, the page scroll and the scrim's grace time. */
 export function useOverlay(options: OverlayOptions): OverlayWiring {
-  const entry: Entry = { escape: () => options.onEscape() }
+  const entry: StackEntry = { escape: () => options.onEscape(), back: () => options.onBack?.() ?? false }
   let openedAt = -Infinity
   watch(
     options.open,
     (open) => {
       if (open) openedAt = performance.now()
-      return open ? enter(entry) : leave(entry)
+      return open ? enterStack(entry) : leaveStack(entry)
     },
     { immediate: true },
   )
-  onBeforeUnmount(() => leave(entry))
+  onBeforeUnmount(() => leaveStack(entry))
 
   // Registered before the focus restore, so the card lets go of the focus first.
   watch(

@@ -31,12 +31,12 @@ export class PatternFormPage {
 
   /** Adds an image through the photo source sheet and the file chooser it falls back to. */
   async addImage(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-    const before = await this.page.locator('.form-images img').count()
+    const before = await this.page.locator('form [data-photo] img').count()
     await this.page.getByRole('button', { name: photo.add, exact: true }).click()
     const chooser = this.page.waitForEvent('filechooser')
     await this.page.getByRole('button', { name: photo.cameraChoose }).click()
     await (await chooser).setFiles(file)
-    await this.page.locator('.form-images img').nth(before).waitFor()
+    await this.page.locator('form [data-photo] img').nth(before).waitFor()
   }
 
   async save(): Promise<void> {

@@ -44,17 +44,17 @@ export class StashPage {
   }
 
   async addPhoto(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-    const before = await this.page.locator('.yarn-photos__item').count()
+    const before = await this.page.locator('[data-photo]').count()
     await this.page.getByRole('button', { name: photo.add, exact: true }).click()
     const chooser = this.page.waitForEvent('filechooser')
     await this.page.getByRole('button', { name: photo.cameraChoose }).click()
     await (await chooser).setFiles(file)
     await this.page.getByRole('button', { name: photo.crop, exact: true }).click()
-    await this.page.locator('.yarn-photos__item').nth(before).waitFor()
+    await this.page.locator('[data-photo]').nth(before).waitFor()
   }
 
   detailTitle(): Locator {
-    return this.page.locator('.yarn-header__title')
+    return this.page.locator('.yarn-header h1')
   }
 
   async menuAction(action: 'edit' | 'duplicate' | 'delete'): Promise<void> {

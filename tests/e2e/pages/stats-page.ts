@@ -16,7 +16,7 @@ export class StatsPage {
   }
 
   period(name: keyof typeof stats.period): Locator {
-    return this.page.getByRole('group', { name: stats.periodLabel }).getByRole('button', { name: stats.period[name], exact: true })
+    return this.page.getByRole('radiogroup', { name: stats.periodLabel }).getByRole('radio', { name: stats.period[name], exact: true })
   }
 
   crafts(): Locator {

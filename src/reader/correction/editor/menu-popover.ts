@@ -1,6 +1,7 @@
 // The choice menu of the correction editor (and of the correction screen's
 // chart strip), built in the page outside Vue like the prompts.
 
+import { enterStack, leaveStack, type StackEntry } from '@/ui/composables/overlay-stack'
 import type { MenuItem } from './editor-labels'
 import { ensureMenuPopoverStyles } from './menu-popover-style'
 import { iconSvg } from './toolbar-markup'
@@ -137,11 +138,7 @@ export function openMenuPopover(
 
   function onKey(event: KeyboardEvent) {
     const at = current()
-    if (event.key === 'Escape') {
-      event.preventDefault()
-      close()
-      anchor.focus()
-    } else if (event.key === 'Tab') {
+    if (event.key === 'Tab') {
       event.preventDefault()
       focusItem(at < 0 ? 0 : at + (event.shiftKey ? -1 : 1))
     } else if (at >= 0 && (event.key === 'ArrowDown' || event.key === 'ArrowUp')) {
@@ -156,7 +153,16 @@ export function openMenuPopover(
     close()
     anchor.focus()
   }
+  // Escape and the back press close it alone, as the topmost of the overlay stack.
+  const stacked: StackEntry = {
+    escape: onScrimClick,
+    back: () => {
+      onScrimClick()
+      return true
+    },
+  }
   function close() {
+    leaveStack(stacked)
     document.removeEventListener('keydown', onKey)
     scrim.removeEventListener('click', onScrimClick)
     popover.remove()
@@ -169,6 +175,7 @@ export function openMenuPopover(
 
   scrim.addEventListener('click', onScrimClick)
   document.addEventListener('keydown', onKey)
+  enterStack(stacked)
   document.body.append(scrim, popover)
   if (buttons.length) buttons[0].tabIndex = 0
   closeOpen = close

@@ -1,6 +1,7 @@
 // Numeric prompts of the correction editor, built in the page outside Vue:
 // they open from inside the editor's widgets and toolbar.
 
+import { enterStack, leaveStack, type StackEntry } from '@/ui/composables/overlay-stack'
 import { trapTab } from '@/ui/composables/useFocusTrap'
 import { DEFAULT_PROMPT_LABELS, type CopiesLabels } from './editor-labels'
 import { ensureNumPromptStyles } from './num-prompt-style'
@@ -77,21 +78,27 @@ function openPrompt<T>(fields: readonly PromptField[], cancelLabel: string, read
     let pressedOutside = false
     const close = (answer: T | null) => {
       openPrompts.delete(cancel)
+      leaveStack(stacked)
       document.removeEventListener('keydown', onKey)
       overlay.remove()
       resolve(answer)
     }
     const cancel = () => close(null)
+    // Escape and the back press cancel it alone, as the topmost of the overlay stack.
+    const stacked: StackEntry = {
+      escape: cancel,
+      back: () => {
+        cancel()
+        return true
+      },
+    }
     const submit = () => {
       const reading = read(inputs)
       if ('invalid' in reading) focusAndSelect(reading.invalid)
       else close(reading.value)
     }
     function onKey(event: KeyboardEvent) {
-      if (event.key === 'Escape') {
-        event.preventDefault()
-        close(null)
-      } else if (event.key === 'Enter') {
+      if (event.key === 'Enter') {
         // A focused button acts by itself.
         if (event.target instanceof HTMLButtonElement && card.contains(event.target)) return
         event.preventDefault()
@@ -108,6 +115,7 @@ function openPrompt<T>(fields: readonly PromptField[], cancelLabel: string, read
       pressedOutside = false
     })
     openPrompts.add(cancel)
+    enterStack(stacked)
     document.addEventListener('keydown', onKey)
     document.body.append(overlay)
     focusAndSelect(inputs[0])
