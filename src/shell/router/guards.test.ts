@@ -114,7 +114,7 @@ describe('start-up in the first navigation', () => {
 
   it('fails the navigation when the settings cannot be read, and a later one retries', async () => {
     const router = await appRouter({ onboarded: true })
-    const read = vi.spyOn(db.settings, 'get').mockRejectedValue(new Error('lecture impossible'))
+    const read = vi.spyOn(db.settings, 'bulkGet').mockRejectedValue(new Error('lecture impossible'))
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})
     await expect(router.push('/')).rejects.toThrow('lecture impossible')
     expect(useSettingsStore().loaded).toBe(false)
