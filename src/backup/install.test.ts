@@ -38,6 +38,45 @@ describe('the backup folder code behind its seams', () => {
     expect(order).toEqual([1, 2])
   })
 
+  it('holds a run asked while its code is still coming until it is in, with the options it was asked with', async () => {
+    let arrive = () => {}
+    const arrived = new Promise<void>((resolve) => (arrive = resolve))
+    const runBackup = vi.fn(async (options?: { force?: boolean }) => ({ ok: true as const, forced: options?.force === true }))
+    vi.doMock('./folder-code', async () => (await arrived, { runBackup }))
+    try {
+      const { seams } = await freshInstall()
+      const first = seams.backupServices().runBackup({ force: true })
+      const second = seams.backupServices().runBackup()
+      expect(await settled(first)).toBe(false)
+      expect(runBackup).not.toHaveBeenCalled()
+      arrive()
+      expect(await Promise.all([first, second])).toEqual([
+        { ok: true, forced: true },
+        { ok: true, forced: false },
+      ])
+      expect(runBackup).toHaveBeenCalledTimes(2)
+    } finally {
+      vi.doUnmock('./folder-code')
+    }
+  })
+
+  it('answers a run whose code cannot be fetched with the error, and fetches again for the next run', async () => {
+    let attempts = 0
+    vi.doMock('./folder-code', async () => {
+      attempts++
+      if (attempts === 1) throw new Error('chunk introuvable')
+      return { runBackup: async () => ({ ok: true }) }
+    })
+    try {
+      const { seams } = await freshInstall()
+      expect(await seams.backupServices().runBackup()).toEqual({ ok: false, error: expect.any(String) })
+      expect(await seams.backupServices().runBackup()).toEqual({ ok: true })
+      expect(attempts).toBe(2)
+    } finally {
+      vi.doUnmock('./folder-code')
+    }
+  })
+
   it('keeps its prompts out of the page until the first screen is shown', async () => {
     const { prompts, firstScreen } = await freshInstall()
     const gate = prompts.backupPrompts().folderGate as Loadable

@@ -32,7 +32,16 @@ const grantedFolder = () => import('./granted-folder')
  */
 export function installBackup(_app?: App): void {
   registerBackupServices({
-    runBackup: async (options) => (await loadFolderCode()).runBackup(options),
+    // A run never rejects: a fetch that fails is the run's error, and the marks it would have cleared stay for the next.
+    runBackup: async (options) => {
+      let code: FolderCode
+      try {
+        code = await loadFolderCode()
+      } catch (error) {
+        return { ok: false, error: error instanceof Error ? error.message : String(error) }
+      }
+      return code.runBackup(options)
+    },
     isSyncRunning,
     folderDisplayPath: async () => (await grantedFolder()).folderDisplayPath(),
   })
