@@ -78,6 +78,21 @@ describe('counters screen in the browser', () => {
     await touch.tap(at)
     await touch.tap(at)
     await expect.poll(() => screen.value(card).inputValue()).toBe('9')
+    // The screen shows a value before its write lands; the reload waits for the write, not for the screen.
+    const stored = () =>
+      s!.page.evaluate(
+        () =>
+          new Promise((done, fail) => {
+            const open = indexedDB.open('knotera')
+            open.onsuccess = () => {
+              const read = open.result.transaction('counters').objectStore('counters').get(1)
+              read.onsuccess = () => (open.result.close(), done(read.result?.value))
+              read.onerror = () => fail(read.error)
+            }
+            open.onerror = () => fail(open.error)
+          }),
+      )
+    await expect.poll(stored).toBe(9)
     await s.page.reload()
     await screen.card().waitFor()
     expect(await screen.value(screen.card()).inputValue()).toBe('9')
