@@ -5,6 +5,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts'
+import { precompiledMessages } from './scripts/precompile-messages.ts'
+import { startPreload } from './scripts/start-preload.ts'
 import { thirdPartyLicenses } from './scripts/third-party-licenses.ts'
 
 // pdf.js loads its character maps, standard fonts, colour profile and image
@@ -32,12 +34,14 @@ function pdfjsAssets(): Plugin {
 // production build (default mode) never contains it.
 export default defineConfig(({ mode }) => ({
   base: '/',
-  plugins: [vue(), thirdPartyLicenses(), pdfjsAssets(), contentSecurityPolicy()],
+  plugins: [vue(), precompiledMessages(), thirdPartyLicenses(), pdfjsAssets(), startPreload(['src/shell/router/index.ts']), contentSecurityPolicy()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   define: {
     __KNOTERA_TEST_HOOK__: JSON.stringify(mode === 'e2e'),
+    // Every component is written with the composition API; Vue need not carry the options API.
+    __VUE_OPTIONS_API__: 'false',
   },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -2,9 +2,11 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { thirdPartyLicenses } from './scripts/third-party-licenses.ts'
+import { precompiledMessages } from './scripts/precompile-messages.ts'
 
 export default defineConfig({
-  plugins: [vue(), thirdPartyLicenses()],
+  // The translator gets its catalogues compiled, as in the build.
+  plugins: [vue(), precompiledMessages(), thirdPartyLicenses()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -14,3 +14,10 @@ declare module 'virtual:third-party-licenses' {
   const json: string
   export default json
 }
+
+/** A language's message catalogue as the build compiles it for the translator (scripts/precompile-messages.ts). */
+declare module '*?compiled' {
+  import type { CompiledTree } from '@/i18n/catalogue'
+  const catalogue: CompiledTree
+  export default catalogue
+}

@@ -1,5 +1,6 @@
 import { afterEach } from 'vitest'
 import { loadLocale } from './i18n'
+import { allStitchTexts } from './memo/stitch-texts/test-support'
 import { resetPlugins } from './platform/registry'
 import { forceNativePlatformForTests } from './platform/native'
 
@@ -8,6 +9,8 @@ import { forceNativePlatformForTests } from './platform/native'
 // so the translator comes with all four already in. A test that resets the modules gets a
 // translator without them and loads what it needs.
 await Promise.all(['fr', 'en', 'de', 'es'].map(loadLocale))
+// The stitch memo's texts likewise: the app fetches them for the screen that shows them.
+await allStitchTexts()
 
 afterEach(() => {
   resetPlugins()

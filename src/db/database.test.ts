@@ -64,6 +64,7 @@ describe('settings rows', () => {
     expect(await m.getSetting('lastSeenVersion')).toBeNull()
     expect(await m.getSetting('tour.recreated')).toEqual(['replaced'])
     expect(await m.getSetting('firstName')).toBeUndefined()
+    expect(await m.getSettings(['firstName', 'rowNotification', 'lastSeenVersion', 'tour.recreated'])).toEqual([undefined, false, null, ['replaced']])
     // Beside the backup's own bookkeeping of what changed.
     expect((await m.db.settings.toArray()).filter((row) => !m.isBackupBookkeeping(row.key))).toHaveLength(3)
   })

@@ -6,7 +6,7 @@
 export { db, KnoteraDatabase } from './database'
 export { DB_NAME, SCHEMA_VERSION, IDB_VERSION, TABLE_NAMES, type TableName } from './schema'
 export type * from './records'
-export { getSetting, putSetting } from './settings-rows'
+export { getSetting, getSettings, putSetting } from './settings-rows'
 export {
   AutoBackupFlags,
   isRestoreRunning,

@@ -10,6 +10,12 @@ export async function getSetting<T = unknown>(key: string): Promise<T | undefine
   return row === undefined ? undefined : (row.value as T)
 }
 
+/** The stored values of several settings, read in one transaction; undefined for a key without a row. */
+export async function getSettings(keys: readonly string[]): Promise<unknown[]> {
+  const rows = await db.settings.bulkGet([...keys])
+  return rows.map((row) => row?.value)
+}
+
 /** Inserts or replaces the row of `key`; pass plain JSON data. */
 export async function putSetting(key: string, value: unknown): Promise<void> {
   await db.settings.put({ key, value })

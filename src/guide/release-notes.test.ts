@@ -50,13 +50,13 @@ describe('getReleaseNotes', () => {
     )
   })
 
-  it('reaches the home screen through the guide services once installed', () => {
+  it('reaches the home screen through the guide services once installed, fetched when asked for', async () => {
     resetGuideServices()
-    expect(guideServices().getReleaseNotes('fr').notes).toEqual([])
+    expect((await guideServices().loadReleaseNotes('fr')).notes).toEqual([])
     installGuide()
-    expect(guideServices().getReleaseNotes('fr').notes).toBe(RELEASE_NOTES.fr)
+    expect((await guideServices().loadReleaseNotes('fr')).notes).toBe(RELEASE_NOTES.fr)
     registerGuideServices({})
-    expect(guideServices().getReleaseNotes('es').lang).toBe('es')
+    expect((await guideServices().loadReleaseNotes('es')).lang).toBe('es')
     resetGuideServices()
   })
 })

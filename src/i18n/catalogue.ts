@@ -1,3 +1,5 @@
+import { isCompiledMessage, type CompiledMessage } from './format-message'
+
 /** A message catalogue of one language: nested groups whose leaves are message texts. */
 export interface MessageTree {
   readonly [key: string]: string | MessageTree
@@ -19,12 +21,28 @@ export function collectGroups(modules: GroupModules): MessageTree {
   return Object.freeze(catalogue)
 }
 
+/** A catalogue as the build compiles it for the translator: the same groups, each message compiled. */
+export interface CompiledTree {
+  readonly [key: string]: CompiledMessage | CompiledTree
+}
+
+function walk<Leaf>(catalogue: object | undefined, key: string, isLeaf: (node: unknown) => node is Leaf): Leaf | undefined {
+  let node: unknown = catalogue
+  for (const part of key.split('.')) {
+    if (node === undefined || node === null || typeof node !== 'object' || isLeaf(node) || !Object.hasOwn(node, part)) return undefined
+    node = (node as Record<string, unknown>)[part]
+  }
+  return isLeaf(node) ? node : undefined
+}
+
+const isText = (node: unknown): node is string => typeof node === 'string'
+
 /** The text at a dotted key, or undefined when the key is absent or names a group. */
 export function lookupMessage(catalogue: MessageTree | undefined, key: string): string | undefined {
-  let node: string | MessageTree | undefined = catalogue
-  for (const part of key.split('.')) {
-    if (node === undefined || typeof node === 'string' || !Object.hasOwn(node, part)) return undefined
-    node = node[part]
-  }
-  return typeof node === 'string' ? node : undefined
+  return walk(catalogue, key, isText)
+}
+
+/** The compiled message at a dotted key, or undefined when the key is absent or names a group. */
+export function lookupCompiledMessage(catalogue: CompiledTree | undefined, key: string): CompiledMessage | undefined {
+  return walk(catalogue, key, isCompiledMessage)
 }

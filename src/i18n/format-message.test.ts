@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { formatMessage } from './format-message'
+import { compileMessage } from '../../scripts/precompile-messages'
+import { formatMessage as formatCompiled, type CompiledMessage, type NamedValues } from './format-message'
+
+// Each text compiled as the build compiles the catalogues.
+const formatMessage = (text: string, named?: NamedValues, count?: number) =>
+  formatCompiled(compileMessage(text) as unknown as CompiledMessage, named, count)
 
 const TWO = 'one item | {n} items'
 const THREE = 'nothing | one item | {n} items'
@@ -49,5 +54,21 @@ describe('formatMessage', () => {
     const raw = "{n} @:common.cancel | %{x} <b>'"
     expect(formatMessage('Line: {line}', { line: raw }, 2)).toBe(`Line: ${raw}`)
     expect(formatMessage('{toString}{constructor}')).toBe('')
+  })
+
+  it.each([
+    ['@:app.name', 'Knotera'],
+    ['Welcome to @:app.name today', 'Welcome to Knotera today'],
+    ['@.upper:app.name', 'KNOTERA'],
+    ['@.lower:app.name', 'knotera'],
+    ['@.capitalize:common.small', 'Small 3'],
+    ['@:nowhere', 'nowhere'],
+    ['@:loop.self', 'loop.self'],
+  ])('fills the linked message of %j with the same values', (text, shown) => {
+    const linked = (key: string) =>
+      ({ 'app.name': compileMessage('Knotera'), 'common.small': compileMessage('small {n}'), 'loop.self': compileMessage('@:loop.self') })[key] as
+        | CompiledMessage
+        | undefined
+    expect(formatCompiled(compileMessage(text) as unknown as CompiledMessage, {}, 3, linked)).toBe(shown)
   })
 })

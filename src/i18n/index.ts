@@ -1,14 +1,14 @@
 import { watch } from 'vue'
 import { createI18n } from 'vue-i18n'
 import { deviceLocale, isUiLocale, pickLocale, UI_LOCALES, type UiLocale } from '@/utils/locales'
-import { lookupMessage } from './catalogue'
+import { lookupCompiledMessage, type CompiledTree } from './catalogue'
 import { createCatalogueShelf } from './catalogue-loading'
-import { formatMessage, type NamedValues } from './format-message'
+import { formatMessage, type CompiledMessage, type NamedValues } from './format-message'
 import { pluralFormIndex } from './plural'
 
 export { resolveLocalizedContent } from './resolve-localized-content'
 export type { LocalizedContent, LocalizedTable } from './resolve-localized-content'
-export type { MessageTree } from './catalogue'
+export type { CompiledTree, MessageTree } from './catalogue'
 export type { NamedValues } from './format-message'
 
 const FALLBACK_LOCALE: UiLocale = 'en'
@@ -97,13 +97,14 @@ function fetchInBackground(code: UiLocale): void {
  * renders follow). The four catalogues hold the same keys, so that wait is short and rare;
  * only a key that no catalogue has comes back as itself.
  */
-function messageText(asked: string, key: string): string {
+function messageText(asked: string, key: string): CompiledMessage | string {
   const code = isUiLocale(asked) ? asked : FALLBACK_LOCALE
   const own = shelf.get(code)
   if (!own) fetchInBackground(code)
   const fallback = shelf.get(FALLBACK_LOCALE)
   const stand = own ? undefined : shelf.get(currentLocale())
-  const text = lookupMessage(own, key) ?? lookupMessage(fallback, key) ?? lookupMessage(stand, key)
+  const found = (tree: CompiledTree | undefined) => lookupCompiledMessage(tree, key)
+  const text = found(own) ?? found(fallback) ?? found(stand)
   if (text !== undefined) return text
   if (fallback) return key
   if (own || stand) fetchInBackground(FALLBACK_LOCALE)
@@ -127,7 +128,8 @@ export const t: Translate = (key: string, first?: NamedValues | number, second?:
     if (second.named) named = second.named
   }
   // Reading the current language here lets rendered texts follow a language change.
-  return formatMessage(messageText(locale ?? i18n.global.locale.value, key), named, count)
+  const language = locale ?? i18n.global.locale.value
+  return formatMessage(messageText(language, key), named, count, (linkedKey) => messageText(language, linkedKey))
 }
 
 // The library's own translate writes the count into the caller's named values and replaces

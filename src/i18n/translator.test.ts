@@ -53,14 +53,14 @@ describe('translator loading its catalogues on demand', () => {
     return import('@/i18n')
   }
   afterEach(() => {
-    vi.doUnmock('@/i18n/de')
-    vi.doUnmock('@/i18n/es')
+    vi.doUnmock('@/i18n/de?compiled')
+    vi.doUnmock('@/i18n/es?compiled')
     document.documentElement.lang = 'fr'
   })
 
   it('falls back to English, fetched when a text is missing, then to the key itself', async () => {
     // German without `status.wip`.
-    vi.doMock('@/i18n/de', async (importOriginal) => {
+    vi.doMock('@/i18n/de?compiled', async (importOriginal) => {
       const real = (await importOriginal<{ default: Record<string, Record<string, unknown>> }>()).default
       const { wip: _wip, ...status } = real.status
       return { default: { ...real, status } }
@@ -107,12 +107,12 @@ describe('translator loading its catalogues on demand', () => {
   it('keeps the language when its catalogue cannot be fetched, and tries again on the next switch', async () => {
     const fresh = await freshTranslator(['fr-FR'])
     await fresh.setLocale('fr')
-    vi.doMock('@/i18n/es', () => {
+    vi.doMock('@/i18n/es?compiled', () => {
       throw new Error('chunk absent')
     })
     await expect(fresh.setLocale('es')).rejects.toThrow()
     expect([fresh.currentLocale(), document.documentElement.lang]).toEqual(['fr', 'fr'])
-    vi.doUnmock('@/i18n/es')
+    vi.doUnmock('@/i18n/es?compiled')
     vi.resetModules()
     await fresh.setLocale('es')
     expect(fresh.t('status.waiting')).toBe('Pendiente')

@@ -4,14 +4,15 @@ import { getStitch, stitchesByIds } from './stitch-lookups'
 // Stitches written in only some languages, to show which language stands in for which.
 vi.mock('./stitch-texts', () => {
   const text = (name: string) => ({ name, abbr: [name], steps: [`first step of ${name}`], tip: `tip of ${name}` })
-  return {
-    STITCH_TEXTS: {
-      fr: { 'cr-ch': text('fr ch'), 'cr-sc': text('fr sc'), 'kn-knit': { name: 'fr knit', tip: '' } },
-      en: { 'cr-ch': text('en ch'), 'cr-dc': text('en dc') },
-      de: { 'cr-ch': text('de ch'), 'cr-sc': text('de sc'), 'cr-tr': text('de tr') },
-      es: { 'cr-dc': text('es dc'), 'cr-tr': text('es tr') },
-    },
+  const texts: Record<string, Record<string, unknown>> = {
+    fr: { 'cr-ch': text('fr ch'), 'cr-sc': text('fr sc'), 'kn-knit': { name: 'fr knit', tip: '' } },
+    en: { 'cr-ch': text('en ch'), 'cr-dc': text('en dc') },
+    de: { 'cr-ch': text('de ch'), 'cr-sc': text('de sc'), 'cr-tr': text('de tr') },
+    es: { 'cr-dc': text('es dc'), 'cr-tr': text('es tr') },
   }
+  // Every language in, each table holding the stitches of both crafts.
+  const loaded = (locale: string) => texts[locale]
+  return { loadedStitchTexts: loaded, loadStitchTexts: async (locale: string) => loaded(locale) }
 })
 
 describe('language of a stitch', () => {

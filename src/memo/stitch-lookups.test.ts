@@ -5,7 +5,9 @@ import { CRAFTS, STITCH_CATALOGUE } from './stitch-catalogue'
 import { getStitch, stitchesByIds, stitchGroups } from './stitch-lookups'
 import { stitchMatches } from './stitch-search'
 import { terminologyRows, US_UK_TERMINOLOGY } from './stitch-terminology'
-import { STITCH_TEXTS } from './stitch-texts'
+import { allStitchTexts } from './stitch-texts/test-support'
+
+const STITCH_TEXTS = await allStitchTexts()
 
 describe('stitch groups', () => {
   it.each([

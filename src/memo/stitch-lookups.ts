@@ -1,5 +1,5 @@
 import { resolveLocalizedContent, type LocalizedTable } from '@/i18n/resolve-localized-content'
-import { isUiLocale, UI_LOCALES } from '@/utils/locales'
+import { isUiLocale, type UiLocale } from '@/utils/locales'
 import {
   catalogueIndex,
   STITCH_CATALOGUE,
@@ -9,7 +9,7 @@ import {
   type StitchGroup,
   type StitchId,
 } from './stitch-catalogue'
-import { STITCH_TEXTS, type StitchText } from './stitch-texts'
+import { loadedStitchTexts, loadStitchTexts, type StitchText } from './stitch-texts'
 
 /** One stitch as the screens show it, in one language. */
 export interface StitchEntry {
@@ -41,18 +41,57 @@ export function stitchEntry(item: StitchCatalogueItem, text: Partial<StitchText>
   }
 }
 
+/** The languages that may serve a stitch asked for in `locale`, in the order they are tried. */
+function servingLanguages(locale: unknown): UiLocale[] {
+  return [...new Set<UiLocale>([isUiLocale(locale) ? locale : 'en', 'en', 'fr'])]
+}
+
+const askedOnce = new Set<string>()
+
+// A lookup made before its texts are in fetches them; the renders that made it follow their arrival.
+function fetchInBackground(locale: UiLocale, craft: Craft): void {
+  if (askedOnce.has(`${locale}-${craft}`)) return
+  askedOnce.add(`${locale}-${craft}`)
+  loadStitchTexts(locale, craft).catch((error) => console.error(`[stitch-memo] textes "${locale}-${craft}" introuvables`, error))
+}
+
 /**
  * The stitch in the language asked for, else in English, else in French; German and Spanish
- * never stand in for another language. Null for an id outside the catalogue.
+ * never stand in for another language. Null for an id outside the catalogue, and while the
+ * texts of a language that comes first are still on their way (see `whenStitchTexts`).
  */
 export function getStitch(id: unknown, locale: unknown): StitchEntry | null {
   const index = catalogueIndex(id)
   if (index < 0) return null
   const item = STITCH_CATALOGUE[index]
   const table: LocalizedTable<StitchText> = {}
-  for (const { code } of UI_LOCALES) table[code] = STITCH_TEXTS[code][item.id]
+  for (const code of servingLanguages(locale)) {
+    const texts = loadedStitchTexts(code, item.craft)
+    if (!texts) {
+      fetchInBackground(code, item.craft)
+      return null
+    }
+    table[code] = texts[item.id]
+    if (table[code]) break
+  }
   const chosen = resolveLocalizedContent(table, isUiLocale(locale) ? locale : 'en')
   return chosen ? stitchEntry(item, chosen.entry) : null
+}
+
+/**
+ * Fetches what the lookups of these crafts in `locale` need: that language's texts, and those
+ * of the languages standing in only when it lacks a stitch. Rejects when a fetch fails.
+ */
+export async function whenStitchTexts(locale: unknown, crafts: readonly Craft[]): Promise<void> {
+  await Promise.all(
+    crafts.map(async (craft) => {
+      const items = STITCH_CATALOGUE.filter((item) => item.craft === craft)
+      for (const code of servingLanguages(locale)) {
+        const texts = await loadStitchTexts(code, craft)
+        if (items.every((item) => texts[item.id])) return
+      }
+    }),
+  )
 }
 
 /** The known stitches among `ids`, each once, in catalogue order (a pattern's pins). */

@@ -1,4 +1,5 @@
 import { afterEach, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { resetStitchMemoServices, stitchMemoServices } from './stitch-memo-seam'
 import { provideStitchMemoServices } from './stitch-memo-services'
@@ -7,11 +8,13 @@ import StitchPicker from './StitchPicker.vue'
 
 afterEach(resetStitchMemoServices)
 
-it('gives the reader no pinned stitch and no picker until the memo registers, then the real ones', async () => {
+it('gives the reader no pinned stitch and no picker until the memo registers, then the real ones once their code is in', async () => {
   const pins = ['kn-knit', 'cr-ch']
   expect(stitchMemoServices().stitchesByIds(pins, 'fr')).toEqual([])
   expect(stitchMemoServices().stitchPicker).toBeNull()
   provideStitchMemoServices()
+  stitchMemoServices().stitchesByIds(pins, 'fr')
+  await flushPromises()
   expect(stitchMemoServices().stitchesByIds(pins, 'fr')).toEqual(stitchesByIds(pins, 'fr'))
   expect(stitchMemoServices().stitchesByIds(pins, 'fr')).toHaveLength(2)
   const picker = stitchMemoServices().stitchPicker as Component & { __asyncLoader: () => Promise<Component> }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { UiLocale } from '@/utils/locales'
 import { STITCH_CATALOGUE, type StitchId } from './stitch-catalogue'
-import { STITCH_TEXTS } from './stitch-texts'
+import { allStitchTexts } from './stitch-texts/test-support'
+
+const STITCH_TEXTS = await allStitchTexts()
 
 // Steps per stitch, the same in every language, in catalogue order.
 const STEP_COUNTS: Record<StitchId, number> = {

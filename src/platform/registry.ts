@@ -1,10 +1,4 @@
 import { registerPlugin } from '@capacitor/core'
-import { App } from '@capacitor/app'
-import { StatusBar } from '@capacitor/status-bar'
-import { Camera } from '@capacitor/camera'
-import { Share } from '@capacitor/share'
-import { Filesystem } from '@capacitor/filesystem'
-import { FileOpener } from '@capacitor-community/file-opener'
 import type { PluginContracts, PluginName } from './contracts'
 import { isNativePlatform, isRealDevice } from './native'
 
@@ -15,13 +9,13 @@ import { isNativePlatform, isRealDevice } from './native'
  * An installed implementation always wins over the Capacitor proxy.
  */
 const capacitorPlugins: { [N in PluginName]: () => PluginContracts[N] } = {
-  App: () => App as unknown as PluginContracts['App'],
-  StatusBar: () => StatusBar as unknown as PluginContracts['StatusBar'],
+  App: once(() => onFirstCall<'App'>(() => import('@capacitor/app').then((module) => module.App))),
+  StatusBar: once(() => onFirstCall<'StatusBar'>(() => import('@capacitor/status-bar').then((module) => module.StatusBar))),
   SafeArea: once(() => registerPlugin<PluginContracts['SafeArea']>('SafeArea')),
-  Camera: () => Camera as unknown as PluginContracts['Camera'],
-  Share: () => Share as unknown as PluginContracts['Share'],
-  Filesystem: () => Filesystem as unknown as PluginContracts['Filesystem'],
-  FileOpener: () => FileOpener as unknown as PluginContracts['FileOpener'],
+  Camera: once(() => onFirstCall<'Camera'>(() => import('@capacitor/camera').then((module) => module.Camera))),
+  Share: once(() => onFirstCall<'Share'>(() => import('@capacitor/share').then((module) => module.Share))),
+  Filesystem: once(() => onFirstCall<'Filesystem'>(() => import('@capacitor/filesystem').then((module) => module.Filesystem))),
+  FileOpener: once(() => onFirstCall<'FileOpener'>(() => import('@capacitor-community/file-opener').then((module) => module.FileOpener))),
   KeepAwake: once(() => registerPlugin<PluginContracts['KeepAwake']>('KeepAwake')),
   RowNotification: once(() => registerPlugin<PluginContracts['RowNotification']>('RowNotification')),
   KnoteraSaf: once(() => registerPlugin<PluginContracts['KnoteraSaf']>('KnoteraSaf')),
@@ -32,6 +26,28 @@ const installed = new Map<PluginName, unknown>()
 function once<T>(make: () => T): () => T {
   let value: T | undefined
   return () => (value ??= make())
+}
+
+/**
+ * A plugin whose package is fetched at its first call. Every operation of a
+ * Capacitor plugin, listening included, answers a promise, so each one here
+ * waits for the package and then asks it; a failed fetch rejects that call
+ * like a failing plugin and is tried again by the next one.
+ */
+function onFirstCall<N extends PluginName>(load: () => Promise<unknown>): PluginContracts[N] {
+  let plugin: Promise<Record<string, (...args: unknown[]) => Promise<unknown>>> | null = null
+  const fetchPlugin = () =>
+    (plugin ??= load().then(
+      (real) => real as Record<string, (...args: unknown[]) => Promise<unknown>>,
+      (error: unknown) => {
+        plugin = null
+        throw error
+      },
+    ))
+  // Not a thenable: awaiting the plugin itself must give the plugin.
+  const call = (operation: string | symbol) =>
+    typeof operation === 'string' && operation !== 'then' ? async (...args: unknown[]) => (await fetchPlugin())[operation](...args) : undefined
+  return new Proxy({}, { get: (_, operation) => call(operation) }) as PluginContracts[N]
 }
 
 export function installPlugin<N extends PluginName>(name: N, impl: PluginContracts[N]): void {

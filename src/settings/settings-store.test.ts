@@ -112,7 +112,7 @@ describe('loading the preferences', () => {
   it('rejects a failed read with the values and `loaded` untouched, and reads afresh on the next load', async () => {
     const store = useSettingsStore()
     await db.settings.put({ key: 'firstName', value: 'Anne' })
-    vi.spyOn(db.settings, 'get').mockRejectedValueOnce(new Error('lecture impossible'))
+    vi.spyOn(db.settings, 'bulkGet').mockRejectedValueOnce(new Error('lecture impossible'))
     await expect(store.load()).rejects.toThrow('lecture impossible')
     expect(store.loaded).toBe(false)
     expect(store.firstName).toBe('')

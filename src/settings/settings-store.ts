@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { ref, type Ref } from 'vue'
-import { deepCloneJson, getSetting, putSetting } from '@/db'
+import { deepCloneJson, getSettings, putSetting } from '@/db'
 import { isCurrency } from '@/vocabulary/currencies'
 import { setLocale } from '@/i18n'
 import { resolveTheme } from '@/styles/color-scheme'
@@ -64,7 +64,7 @@ export const useSettingsStore = defineStore('settings', () => {
   /** Reads every preference; a failed read leaves the values and `loaded` as they were. */
   async function load(): Promise<void> {
     const seen = { ...versions }
-    const stored = await Promise.all(SETTING_KEYS.map((key) => getSetting(key)))
+    const stored = await getSettings(SETTING_KEYS)
     const rows = Object.fromEntries(SETTING_KEYS.map((key, i) => [key, stored[i] ?? undefined]))
     const next = settingsFromRows(rows, deviceLocale())
     // A value changed while the rows were being read is newer than what was read.

@@ -1,6 +1,5 @@
 import type { App } from 'vue'
-import { installKeyboardAvoidance } from '@/utils/keyboard-avoidance'
-import { installFocusVisibleScroll } from './startup/focus-visible-scroll'
+import { afterFirstScreen } from '@/stores/first-screen'
 import { appErrorHandler, installRejectionHandler } from './startup/uncaught'
 import { initSafeArea } from './startup/safe-area'
 
@@ -13,6 +12,13 @@ export function installShell(app: App): void {
   installRejectionHandler()
   // On the device the page stays hidden until the insets are known; nobody waits for it.
   void initSafeArea()
-  installKeyboardAvoidance()
-  installFocusVisibleScroll()
+  // Nothing can take the focus before the first screen stands; their listeners come with it.
+  void afterFirstScreen().then(async () => {
+    const [{ installKeyboardAvoidance }, { installFocusVisibleScroll }] = await Promise.all([
+      import('@/utils/keyboard-avoidance'),
+      import('./startup/focus-visible-scroll'),
+    ])
+    installKeyboardAvoidance()
+    installFocusVisibleScroll()
+  })
 }

@@ -11,10 +11,13 @@ afterEach(() => {
 })
 
 describe('the pre-paint script of the page', () => {
-  it('is a plain inline script between the polyfills and the main module', () => {
+  it('is a plain inline script of the head, before the polyfills and the main module', () => {
     const order = scripts.map((s) => (s.attrs.includes('polyfills') ? 'polyfills' : s.attrs.includes('module') ? 'module' : 'inline'))
-    expect(order).toEqual(['polyfills', 'inline', 'module'])
+    expect(order).toEqual(['inline', 'polyfills', 'module'])
     expect(page.indexOf(prePaint.body)).toBeLessThan(page.indexOf('</head>'))
+    // The polyfills block the reading of the page, so they run before any module does.
+    const polyfills = scripts.find((s) => s.attrs.includes('polyfills'))!
+    expect(polyfills.attrs).not.toMatch(/\b(async|defer|type=)/)
   })
 
   it.each([

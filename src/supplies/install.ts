@@ -1,9 +1,7 @@
-import { defineAsyncComponent, type App } from 'vue'
+import type { App } from 'vue'
 import { usePatternsStore } from '@/patterns/patterns-store'
-import { backfillPriceCurrency } from './purchases/price-currency-backfill'
-import { rebuildPurchasesOnce } from './purchases/purchase-rebuild'
-import { usePurchasesStore } from './purchases/purchases-store'
 import { registerSuppliesSettings } from '@/settings/settings-seam'
+import { componentAfterFirstScreen } from '@/stores/first-screen'
 import { pricesEntered } from './prices-entered'
 import { registerStatusChangeServices } from './status-change-seam'
 import { registerSuppliesLaunchServices } from './supplies-launch-seam'
@@ -12,6 +10,8 @@ import { refreshToolsIfLoaded, useToolsStore } from './tools/tools-store'
 import { useToolParking } from './tools/useToolParking'
 import { useYarnConsumption } from './tools/useYarnConsumption'
 import { refreshYarnsIfLoaded, useYarnsStore } from './yarns/yarns-store'
+
+const purchases = () => import('./purchases/purchases-store')
 
 /**
  * Registers the stash, purchase and tool services behind the seams through
@@ -22,21 +22,26 @@ export function installSupplies(_app?: App): void {
   registerSuppliesServices({
     refreshYarnsIfLoaded,
     refreshToolsIfLoaded,
-    orphanYarn: (yarnId) => usePurchasesStore().orphanYarn(yarnId),
+    orphanYarn: async (yarnId) => (await purchases()).usePurchasesStore().orphanYarn(yarnId),
   })
+  // The purchases' code comes with the launch step that reads them, not with the start.
   registerSuppliesLaunchServices({
-    loadPurchases: () => usePurchasesStore().load(),
-    rebuildPurchasesOnce,
-    backfillPriceCurrency: (currency) =>
-      backfillPriceCurrency(currency, { yarns: useYarnsStore(), tools: useToolsStore(), patterns: usePatternsStore() }),
+    loadPurchases: async () => (await purchases()).usePurchasesStore().load(),
+    rebuildPurchasesOnce: async (currency) => (await import('./purchases/purchase-rebuild')).rebuildPurchasesOnce(currency),
+    backfillPriceCurrency: async (currency) =>
+      (await import('./purchases/price-currency-backfill')).backfillPriceCurrency(currency, {
+        yarns: useYarnsStore(),
+        tools: useToolsStore(),
+        patterns: usePatternsStore(),
+      }),
     loadYarns: () => useYarnsStore().load(),
   })
   registerSuppliesSettings({ anyPriceEntered: pricesEntered })
   registerStatusChangeServices({
     useToolParking,
     useYarnConsumption,
-    // Loaded with the first screen that shows a status change, not with the start.
-    ToolParkingDialog: defineAsyncComponent(() => import('./tools/ToolParkingDialog.vue')),
-    YarnConsumptionDialog: defineAsyncComponent(() => import('./tools/YarnConsumptionDialog.vue')),
+    // Asked only once a status changes: never part of the start, even on the home screen's cards.
+    ToolParkingDialog: componentAfterFirstScreen(() => import('./tools/ToolParkingDialog.vue')),
+    YarnConsumptionDialog: componentAfterFirstScreen(() => import('./tools/YarnConsumptionDialog.vue')),
   })
 }

@@ -47,8 +47,11 @@ describe('BackToTop', () => {
 
   it('follows the window when it has no target, and checks again on resize', async () => {
     let top = 1300
-    vi.spyOn(document.documentElement, 'scrollTop', 'get').mockImplementation(() => top)
+    const read = vi.spyOn(document.documentElement, 'scrollTop', 'get').mockImplementation(() => top)
     wrapper = mount(BackToTop)
+    // Not while the screen is being built: the read would lay the page out before it is complete.
+    expect(read).not.toHaveBeenCalled()
+    await new Promise(requestAnimationFrame)
     await nextTick()
     expect(shown()).toBe(true)
     top = 100
@@ -81,6 +84,7 @@ describe('BackToTop', () => {
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduced && query.includes('reduce') }))
     const box = scroller(2000)
     wrapper = mount(BackToTop, { props: { target: box.el } })
+    await new Promise(requestAnimationFrame)
     await nextTick()
     await wrapper.get('button').trigger('click')
     expect(box.el.scrollTo).toHaveBeenCalledWith({ top: 0, behavior })

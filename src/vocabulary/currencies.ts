@@ -1,3 +1,4 @@
+import { isUiLocale } from '@/utils/locales'
 import { currencySymbol } from '@/utils/money'
 
 /** The selectable currencies, in the order the pickers list them. */
@@ -19,7 +20,12 @@ export function currencyOf(item: { priceCurrency?: unknown } | null | undefined,
   return typeof own === 'string' && own.trim() !== '' ? own : defaultCurrency
 }
 
+// Their symbols in every interface language, as Intl gives them. The onboarding lists them on
+// the first screen, where asking Intl would load the page's whole currency data first.
+const UI_SYMBOLS: Record<Currency, string> = { EUR: '€', USD: '$', GBP: '£', CHF: 'CHF', CAD: '$', AUD: '$' }
+
 /** The currency select's options in their fixed order, the symbols in the chosen language. */
 export function currencyOptions(locale: string): { value: Currency; label: string }[] {
-  return CURRENCIES.map((code) => ({ value: code, label: `${code} (${currencySymbol(code, locale)})` }))
+  const symbol = (code: Currency) => (isUiLocale(locale) ? UI_SYMBOLS[code] : currencySymbol(code, locale))
+  return CURRENCIES.map((code) => ({ value: code, label: `${code} (${symbol(code)})` }))
 }

@@ -22,7 +22,9 @@ function dangerousMarkup(page: Page): Promise<string[]> {
     for (const el of Array.from(document.querySelectorAll('*'))) {
       const tag = el.tagName.toLowerCase()
       if (['iframe', 'frame', 'object', 'embed'].includes(tag)) found.push(`<${tag}>`)
-      if (tag === 'script' && el.closest('body')) found.push(`<script> in the body: ${el.textContent}`)
+      // The page's own polyfills open the body; any other script there came with the file.
+      const ownPolyfills = el.parentElement === document.body && el.getAttribute('src') === '/polyfills.js'
+      if (tag === 'script' && el.closest('body') && !ownPolyfills) found.push(`<script> in the body: ${el.textContent}`)
       for (const { name, value } of Array.from(el.attributes)) {
         if (/^on/i.test(name)) found.push(`${tag} ${name}="${value}"`)
         if (/^\s*javascript:/i.test(value)) found.push(`${tag} ${name}="${value}"`)

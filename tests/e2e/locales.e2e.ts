@@ -56,7 +56,8 @@ function recordCatalogues(page: Page): Code[] {
   page.on('response', async (response) => {
     if (!response.url().endsWith('.js')) return
     const body = await response.text().catch(() => '')
-    if (!body.includes('"./nav.ts"')) return
+    // A catalogue chunk holds every group, the version guard's among them.
+    if (!body.includes('versionGuard')) return
     for (const code of Object.keys(CATALOGUES) as Code[]) if (body.includes(nav(code).library)) fetched.push(code)
   })
   return fetched

@@ -36,7 +36,8 @@ describe('settings screen', () => {
 
     const view = new SettingsPage(page)
     await view.openFromMenu()
-    expect(await view.sectionNames()).toEqual(['profile', 'theme', 'accent', 'week-start', 'row-notification', 'keep-screen-on', 'language', 'units', 'data', 'saf', 'help', 'contribute'])
+    // The reader's and the folder's sections are fetched with the screen and join it as they come.
+    await expect.poll(() => view.sectionNames()).toEqual(['profile', 'theme', 'accent', 'week-start', 'row-notification', 'keep-screen-on', 'language', 'units', 'data', 'saf', 'help', 'contribute'])
 
     await view.chooseTheme('dark')
     await expect.poll(() => attr(page, 'data-theme')).toBe('dark')

@@ -2,7 +2,6 @@ import { useRouter } from 'vue-router'
 import { t } from '@/i18n'
 import { useSettingsStore } from '@/settings/settings-store'
 import { useSnackbarStore } from '@/stores/snackbar'
-import { ensureTourProject } from './ensure-tour-project'
 import { createTourStart } from './tour-start'
 
 /** Called once while a screen is set up; gives that screen's start of the guided tour. */
@@ -12,7 +11,8 @@ export function useStartTour(): { startTour(): Promise<void> } {
   const snackbar = useSnackbarStore()
   return createTourStart({
     preferences: () => ({ locale: settings.locale, technique: settings.defaultTechnique }),
-    ensure: ensureTourProject,
+    // The tour's pattern and project code comes with the first tap.
+    ensure: async (input) => (await import('./ensure-tour-project')).ensureTourProject(input),
     notify: (key) => snackbar.show(t(key)),
     open: (id) => router.push({ name: 'project-read', params: { id: String(id) }, query: { tour: '1' } }),
   })

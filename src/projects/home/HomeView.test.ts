@@ -204,7 +204,7 @@ describe('home notices', () => {
   })
 
   it('lists the notes of the new version once, with the app name, and opens the changes from its second button', async () => {
-    registerGuideServices({ getReleaseNotes })
+    registerGuideServices({ loadReleaseNotes: async (locale) => getReleaseNotes(locale) })
     await settings({ lastSeenVersion: '1.5.1' })
     await mountHome()
     const items = texts('[role="dialog"] li')
@@ -215,8 +215,29 @@ describe('home notices', () => {
     expect(router.currentRoute.value.name).toBe('about')
   })
 
+  it.each([
+    ['the version already seen', { lastSeenVersion: APP_VERSION }],
+    ['a fresh install', { onboarded: false, lastSeenVersion: null }],
+  ])('fetches no notes for %s', async (_, values) => {
+    const loadReleaseNotes = vi.fn(async (locale: string) => getReleaseNotes(locale))
+    registerGuideServices({ loadReleaseNotes })
+    await settings(values)
+    await mountHome()
+    expect(loadReleaseNotes).not.toHaveBeenCalled()
+  })
+
+  it('neither shows nor records the notes it could not fetch, and still reads the lists', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    registerGuideServices({ loadReleaseNotes: async () => Promise.reject(new Error('chunk absent')) })
+    await settings({ lastSeenVersion: '1.5.1' })
+    await mountHome()
+    expect($('[role="dialog"]')).toBeNull()
+    expect((await db.settings.get('lastSeenVersion'))?.value).toBe('1.5.1')
+    expect($('main[data-loaded="yes"]')).not.toBeNull()
+  })
+
   it('records the version of a fresh install without a notice', async () => {
-    registerGuideServices({ getReleaseNotes })
+    registerGuideServices({ loadReleaseNotes: async (locale) => getReleaseNotes(locale) })
     await settings({ onboarded: false, lastSeenVersion: null })
     await mountHome()
     expect($('[role="dialog"]')).toBeNull()

@@ -12,8 +12,8 @@ import type { ReleaseNotesChoice } from './release-note'
  * here before it looks at the database.
  */
 export interface GuideServices {
-  /** The release notes for a language, with their fallback; throws only when no language resolves. */
-  getReleaseNotes(locale: string): ReleaseNotesChoice
+  /** The release notes for a language, with their fallback, fetched on first use; rejects only when no language resolves. */
+  loadReleaseNotes(locale: string): Promise<ReleaseNotesChoice>
   /**
    * Called once while a screen is set up; its `startTour` makes sure the
    * tour project exists and opens its reader with the tour. A second call
@@ -29,7 +29,7 @@ export interface GuideServices {
 }
 
 const neutralServices: GuideServices = {
-  getReleaseNotes: (locale) => ({ lang: pickLocale(locale), fallback: false, notes: [] }),
+  loadReleaseNotes: async (locale) => ({ lang: pickLocale(locale), fallback: false, notes: [] }),
   useStartTour: () => ({ startTour: async () => {} }),
   whenOnboardingSettled: async () => {},
 }

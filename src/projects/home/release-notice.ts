@@ -15,6 +15,18 @@ export interface ReleaseNoticeInput {
   entries: readonly ReleaseNote[]
 }
 
+/** The decisions that the versions alone make. */
+function settledWithoutNotes({ onboarded, lastSeenVersion, currentVersion }: Omit<ReleaseNoticeInput, 'entries'>): ReleaseNoticeDecision | null {
+  if (lastSeenVersion === currentVersion) return { show: false, advance: false, entry: null }
+  if (!onboarded && !lastSeenVersion) return { show: false, advance: true, entry: null }
+  return null
+}
+
+/** Whether the decision needs the notes at all; most openings need none, and the notes are fetched only then. */
+export function releaseNotesNeeded(input: Omit<ReleaseNoticeInput, 'entries'>): boolean {
+  return settledWithoutNotes(input) === null
+}
+
 const entryOf = (entries: readonly ReleaseNote[], version: string) => entries.find((entry) => entry.version === version) ?? null
 
 /**
@@ -22,9 +34,10 @@ const entryOf = (entries: readonly ReleaseNote[], version: string) => entries.fi
  * and a version without notes only record the version, so that the notice
  * never comes later for a version the user has long been running.
  */
-export function decideReleaseNotice({ onboarded, lastSeenVersion, currentVersion, entries }: ReleaseNoticeInput): ReleaseNoticeDecision {
-  if (lastSeenVersion === currentVersion) return { show: false, advance: false, entry: null }
-  if (!onboarded && !lastSeenVersion) return { show: false, advance: true, entry: null }
+export function decideReleaseNotice(input: ReleaseNoticeInput): ReleaseNoticeDecision {
+  const settled = settledWithoutNotes(input)
+  if (settled) return settled
+  const { currentVersion, entries } = input
   const entry = entryOf(entries, currentVersion)
   if (!entry || !Array.isArray(entry.notes) || entry.notes.length === 0) return { show: false, advance: true, entry: null }
   return { show: true, advance: false, entry }

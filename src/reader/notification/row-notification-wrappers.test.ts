@@ -6,6 +6,8 @@ import { installFakeRowNotification } from '@/platform/row-notification/fake'
 import type { PluginListenerHandle } from '@/platform'
 import { resetRowNotificationServices, rowNotificationServices } from '../row-notification-seam'
 import * as wrappers from './row-notification-wrappers'
+import { installReader } from '../install'
+import { markFirstScreenShown } from '@/stores/first-screen'
 
 const payload = { projectId: 3, stepId: 'a#0', kind: 'row' } as RowNotificationPayload
 
@@ -174,11 +176,13 @@ describe('the events', () => {
   })
 })
 
-it('serves the shell once registered', async () => {
+it('serves the shell once the reader is installed, its code fetched after the first screen', async () => {
   forceNativePlatformForTests(true)
   installFakeRowNotification({ takeLaunchProject: { answer: { projectId: '8' } } })
   expect(rowNotificationServices().available()).toBe(false)
-  wrappers.registerRowNotificationShellServices()
+  installReader()
   expect(rowNotificationServices().available()).toBe(true)
-  expect(await rowNotificationServices().takeLaunchProject()).toBe(8)
+  const asked = rowNotificationServices().takeLaunchProject()
+  markFirstScreenShown()
+  expect(await asked).toBe(8)
 })

@@ -7,7 +7,6 @@ import {
   type RowNotificationEvents,
   type RowNotificationPayload,
 } from '@/platform/row-notification'
-import { registerRowNotificationServices } from '../row-notification-seam'
 
 /**
  * The app's side of the row notification: one wrapper per plugin method or
@@ -108,9 +107,4 @@ export function onRowAction(listener: (action: RowNotificationEvents['rowAction'
 
 export function onOpenProject(listener: (event: RowNotificationEvents['openProject']) => void): Promise<() => void> {
   return listenRowNotification('openProject', listener)
-}
-
-/** Lets the shell open a project from the notification; called once from the reader's install. */
-export function registerRowNotificationShellServices(): void {
-  registerRowNotificationServices({ available: rowNotificationAvailable, onOpenProject, takeLaunchProject })
 }

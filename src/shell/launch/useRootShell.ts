@@ -1,10 +1,11 @@
-import { onMounted, onScopeDispose, ref } from 'vue'
+import { nextTick, onMounted, onScopeDispose, ref, watch } from 'vue'
 import { useRouter } from 'vue-router'
 import type { FolderGateHandle, PausePromptHandle } from '@/backup/prompts-seam'
 import { useNoticeSlot } from '@/ui/composables/useNoticeSlot'
 import { runBackChain, setBackChainHost, type BackAwareScreen } from '@/shell/router/back-chain'
 import { installEdgeSwipeBack } from '@/shell/router/edge-swipe'
 import { versionGuardState } from '@/shell/startup/version-guard'
+import { markFirstScreenShown } from '@/stores/first-screen'
 import { NOTICE } from '@/stores/notice-queue'
 import { runPauseCheck } from './folder-sync'
 import { runLaunchSequence } from './launch-sequence'
@@ -43,6 +44,12 @@ export function useRootShell() {
   useLifecycleEvents()
 
   onMounted(() => void runLaunchSequence({ state, router, wireNotification: () => void notified.wire() }))
+  // Once the first screen (or the error that stopped it) is painted and the launch has read
+  // the lists it shows, what it did not need may load.
+  const launched = new Promise<void>((resolve) => watch(() => state.startupDone, () => resolve(), { once: true }))
+  void Promise.all([router.isReady().catch(() => {}), launched])
+    .then(() => nextTick())
+    .then(() => requestAnimationFrame(() => setTimeout(markFirstScreenShown)))
 
   return {
     state,

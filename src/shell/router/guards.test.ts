@@ -65,6 +65,20 @@ describe('onboarding rule', () => {
 })
 
 describe('start-up in the first navigation', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with onboarded %s, asks for the onboarding screen before the chrono is read: %s', async (onboarded, asked) => {
+    const router = await appRouter({ onboarded })
+    const record = router.getRoutes().find((route) => route.name === 'onboarding')!
+    const load = vi.fn(record.components!.default as () => Promise<unknown>)
+    record.components!.default = load
+    let askedFirst: boolean | null = null
+    registerChronoServices({ ...fakeChrono(null), load: async () => void (askedFirst = load.mock.calls.length > 0) })
+    await router.push('/')
+    expect(askedFirst).toBe(asked)
+  })
+
   it('loads the settings, sets language and theme and restores the chrono, once', async () => {
     const chrono = fakeChrono(null)
     const router = await appRouter({ onboarded: true, locale: 'de', theme: 'dark' })
@@ -100,7 +114,7 @@ describe('start-up in the first navigation', () => {
 
   it('fails the navigation when the settings cannot be read, and a later one retries', async () => {
     const router = await appRouter({ onboarded: true })
-    const read = vi.spyOn(db.settings, 'get').mockRejectedValue(new Error('lecture impossible'))
+    const read = vi.spyOn(db.settings, 'bulkGet').mockRejectedValue(new Error('lecture impossible'))
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})
     await expect(router.push('/')).rejects.toThrow('lecture impossible')
     expect(useSettingsStore().loaded).toBe(false)

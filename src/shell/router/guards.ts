@@ -7,6 +7,7 @@ import { applyTheme } from '@/styles/theme'
 import { deviceLocale } from '@/utils/locales'
 import { checkDbVersionGuard } from '@/shell/startup/version-guard'
 import { showQuotaError } from '@/stores/quota'
+import { preloadRoute } from '@/shell/launch/idle-prefetch'
 import { startNavProgress, stopNavProgress } from './nav-progress'
 
 type Target = Pick<RouteLocationNormalized, 'name' | 'params'>
@@ -25,10 +26,12 @@ export function routeKeepsChrono(to: Target, chronoProjectId: number | null): bo
 }
 
 /** What the first navigation finishes before any screen shows. */
-async function finishStartup(): Promise<void> {
+async function finishStartup(router: Router): Promise<void> {
   const settings = useSettingsStore()
   await checkDbVersionGuard()
   await settings.load()
+  // The onboarding's code comes while the catalogue does, not after the start-up.
+  if (!settings.onboarded) preloadRoute(router, 'onboarding').catch(() => {})
   // The screen about to show reads its texts at once, so the language's catalogue must be in.
   await setLocale(settings.locale || deviceLocale())
   applyTheme(settings.theme, (mode) => settings.effectiveAccentHue(mode))
@@ -59,7 +62,7 @@ export function installGuards(router: Router): void {
     let didStartup = false
     if (!settings.loaded) {
       didStartup = true
-      await finishStartup()
+      await finishStartup(router)
     }
     if (!settings.onboarded && to.name !== 'onboarding') return { name: 'onboarding' }
     if (settings.onboarded && to.name === 'onboarding') return { name: 'home' }

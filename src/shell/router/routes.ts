@@ -42,7 +42,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/guide', name: 'guide', component: () => import('@/guide/GuideView.vue') },
   { path: '/calculator', name: 'calculator', component: () => import('@/memo/CalculatorView.vue') },
   { path: '/needle-gauge', name: 'needle-gauge', component: () => import('@/memo/NeedleGaugeView.vue') },
-  { path: '/stitch-memo', name: 'stitch-memo', component: () => import('@/memo/StitchMemoView.vue') },
+  { path: '/stitch-memo', name: 'stitch-memo', component: () => import('@/memo/stitch-memo-screen').then((screen) => screen.loadStitchMemoScreen()) },
   { path: '/counters', name: 'counters', component: () => import('@/projects/counters/IndependentCounterView.vue') },
   { path: '/stats', name: 'stats', component: () => import('@/projects/stats/StatsView.vue') },
   { path: '/expenses', name: 'expenses', component: () => import('@/supplies/purchases/expenses/ExpensesView.vue') },
