@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { GUIDE_CONTENT } from '@/guide/guide-content'
 import { PRIVACY_POLICIES } from '@/guide/privacy-policy'
 import { RELEASE_NOTES } from '@/guide/release-notes'
-import { STITCH_TEXTS } from '@/memo/stitch-texts'
 import { KIND_FAMILIES, SECTION_KINDS } from '@/patterns/document'
 import { PROJECT_STATUSES, TECHNIQUES } from '@/utils/statuses'
 import { WARNING_CODES } from '@/utils/warnings'
@@ -12,6 +11,9 @@ import de from './de'
 import en from './en'
 import es from './es'
 import fr from './fr'
+
+// The stitch texts load per language and craft in the app; the test reads every table at once.
+const STITCH_TEXTS = import.meta.glob('/src/memo/stitch-texts/{fr,en,de,es}-{knitting,crochet}.ts', { eager: true, import: 'default' })
 
 // Every check below covers the groups present in the catalogues, so a group added later
 // is checked as soon as its files exist; the tables name the groups still to come.
@@ -232,6 +234,7 @@ describe('message catalogues', () => {
   it('write no plural as an ending in brackets, in any text of any language', () => {
     expect(CAUGHT.filter((word) => pluralStandIns(word).length === 0)).toEqual([])
     expect(LEFT_ALONE.flatMap(pluralStandIns)).toEqual([])
+    expect(Object.keys(STITCH_TEXTS), 'a stitch table per language and craft').toHaveLength(LANGS.length * 2)
     const texts = textLeaves({ catalogue: CATALOGUES, guide: GUIDE_CONTENT, releaseNotes: RELEASE_NOTES, privacy: PRIVACY_POLICIES, stitches: STITCH_TEXTS }, '')
     expect(texts.length).toBeGreaterThan(KEYS.length * LANGS.length)
     const faults = texts.flatMap(([path, text]) => pluralStandIns(text).map((word) => `${path}: ${word}`))
