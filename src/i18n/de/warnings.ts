@@ -8,6 +8,8 @@ export default {
   },
   import: {
     workInReference: 'Der Block {block} enthält {count} Anweisungszeile(n), die nicht in den Schritten stehen: Prüfe sie in der Originalanleitung.',
+    sizeNameTwice: 'Die Größenzeile nennt „{label}“ zweimal, die Anleitung gibt aber {n} Werte je Gruppe: Die Größe wurde einmal gelesen.',
+    valuesLeftAsText: '{count} Wertegruppe(n) geben nicht einen Wert je Größe und blieben Text (zum Beispiel „{examples}“): Prüfe sie in der Originalanleitung.',
   },
   blockName: {
     abbr: 'Abkürzungen',

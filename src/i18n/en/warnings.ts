@@ -8,6 +8,8 @@ export default {
   },
   import: {
     workInReference: 'The {block} block contains {count} line(s) of instructions that are not in the steps: check them in the original pattern.',
+    sizeNameTwice: 'The size line names “{label}” twice while the instructions give {n} values per group: it was read once.',
+    valuesLeftAsText: '{count} group(s) of values do not give one value per size and were left as text (for example “{examples}”): check them in the original pattern.',
   },
   blockName: {
     abbr: 'Abbreviations',

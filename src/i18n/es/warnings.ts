@@ -8,6 +8,8 @@ export default {
   },
   import: {
     workInReference: 'El bloque {block} contiene {count} línea(s) de instrucciones que no están en los pasos: revísalas en el patrón original.',
+    sizeNameTwice: 'La línea de tallas nombra «{label}» dos veces, pero las instrucciones dan {n} valores por grupo: se leyó una sola vez.',
+    valuesLeftAsText: '{count} grupo(s) de valores no dan un valor por talla y quedaron como texto (por ejemplo «{examples}»): revísalos en el patrón original.',
   },
   blockName: {
     abbr: 'Abreviaturas',

@@ -8,6 +8,8 @@ export default {
   },
   import: {
     workInReference: "Le bloc {block} contient {count} ligne(s) d'instructions absentes des étapes : vérifie-les dans le patron d'origine.",
+    sizeNameTwice: "La ligne des tailles nomme « {label} » deux fois alors que les explications donnent {n} valeurs par groupe : elle n'est lue qu'une fois.",
+    valuesLeftAsText: "{count} groupe(s) de valeurs ne donnent pas une valeur par taille et sont restés en texte (par exemple « {examples} ») : vérifie-les dans le patron d'origine.",
   },
   blockName: {
     abbr: 'Abréviations',
