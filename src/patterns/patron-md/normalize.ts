@@ -68,8 +68,10 @@ function normalizeStep(step: ReaderStep, n: number): ReaderStep {
   const trimmed = typeof unsized.t === 'string' ? { ...unsized, t: unsized.t.trim() } : unsized
   const renumbered = renumberPlaceholders(trimmed)
   const c = Array.isArray(renumbered.c) ? { c: renumbered.c.map((values) => padValues(values, n)) } : {}
-  const total = renumbered.repeat === true ? { total: padValues(renumbered.total, n) } : {}
   const worked = workedSizes(sizes, n)
+  // A repeat of some sizes only is worked 0 times in the others.
+  const totals = renumbered.repeat === true ? padValues(renumbered.total, n).map((count, k) => (worked && !worked.includes(k) ? 0 : count)) : null
+  const total = totals ? { total: totals } : {}
   return { ...renumbered, ...c, ...total, ...(worked && { sizes: worked }) } as ReaderStep
 }
 
