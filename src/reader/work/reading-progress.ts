@@ -1,20 +1,23 @@
 // How far the work has come: for each section the countable steps finished
 // in each of its copies, and over the whole pattern.
 
-import { countableSteps, type ReaderSection, type ReaderState } from '@/patterns/document'
+import { countableSteps, isWorkedIn, type ReaderSection, type ReaderState } from '@/patterns/document'
 import { sectionCopies } from '@/patterns/reading'
-import { finishedCount } from './reader-view-state'
+import { isFinishedIn } from './reader-view-state'
 
 export interface SectionProgress {
   done: number
   total: number
 }
 
+/** Only what the chosen size works counts, done or not. */
 export function sectionProgress(section: ReaderSection, state: ReaderState): SectionProgress {
+  const size = typeof state.size === 'number' ? state.size : null
+  const steps = countableSteps(section).filter((step) => isWorkedIn(step, size))
   const copies = sectionCopies(section)
   let done = 0
-  for (let copy = 1; copy <= copies; copy++) done += finishedCount(section, state, copy)
-  return { done, total: countableSteps(section).length * copies }
+  for (let copy = 1; copy <= copies; copy++) done += steps.filter((step) => isFinishedIn(step, state, copy)).length
+  return { done, total: steps.length * copies }
 }
 
 /** The percent done over every section, to the nearest whole number; 0 when nothing counts. */
