@@ -182,8 +182,15 @@ export function nameGroupLabels(line: string | null | undefined): string[] | nul
       labels.push(name)
     }
   }
-  return withinLimits(labels)
+  return labels.every((label) => shapeOf(label) === shapeOf(labels[0])) ? withinLimits(labels) : null
 }
+
+/**
+ * The names of one size line are alike: as many words, with letters, digits or
+ * both alike (0-3m (3-6m), Small [Large]). "K2 (3)" or "knit 2 rows (4 rows)"
+ * is an instruction, not sizes.
+ */
+const shapeOf = (name: string) => `${name.split(' ').length}${/\p{L}/u.test(name) ? 'L' : ''}${/\d/.test(name) ? 'D' : ''}`
 
 /** The labels of one line by the readers of strict forms: letter sizes, numbers, ages. */
 function strictLabels(line: string | null | undefined): string[] | null {

@@ -40,6 +40,9 @@ describe('detectSizeLabels', () => {
     ['a hyphen series of letter sizes', [page('Tailles disponibles : XS-S-M-L-XL')], ['XS', 'S', 'M', 'L', 'XL'], 'line'],
     ['words around the size word', [page('Verfügbare Größen: S/M/L')], ['S', 'M', 'L'], 'line'],
     ['a unit for every size', [page('Sizes: 80 (90, 100) cm')], ['80', '90', '100'], 'line'],
+    // instructions for some sizes name no sizes
+    ['a line for some sizes', [page('For sizes M only: K2 (3)')], [], 'none'],
+    ['an instruction after the size word', [page('Size L: knit 2 rows (4 rows)')], [], 'none'],
     ['no pages', [], [], 'none'],
   ])('%s', (_name, pages, labels, from) => {
     expect(detectSizeLabels(pages)).toEqual({ labels, from })

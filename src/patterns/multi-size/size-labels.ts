@@ -101,9 +101,12 @@ function fromSizeLines(lines: string[]): string[] | null {
   return null
 }
 
+// "For sizes M and L only:" says which sizes work an instruction; it names no sizes of the pattern.
+const SCOPE_WORD = /(?<![\p{L}\p{N}_])(?:only|uniquement|seulement|nur|solo|sólo|solamente|alleen|kun|endast|bara|vain|tylko|for|pour|für|para|per|voor)(?![\p{L}\p{N}_])/iu
+
 function namedSizeLine(text: string, following: string[]): string[] | null {
   const named = NAMED_SIZE_LINE.exec(text)
-  if (!named) return null
+  if (!named || SCOPE_WORD.test(named[0])) return null
   const rest = text.slice(named[0].length)
   return SENTENCE_END.test(rest.trimEnd()) ? null : labelsWithContinuation(rest, following)
 }
