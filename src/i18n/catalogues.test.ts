@@ -50,7 +50,7 @@ const GROUP_SIZES: Record<string, number> = {
   importBatch: 23, importZip: 7, correction: 125, photo: 18, settings: 96, theme: 4, accent: 3,
   weekStart: 2, saf: 42, safOnboarding: 6, releaseNotice: 4, restore: 10, restoreFailure: 7,
   common: 19, reader: 192, stitchMemo: 24, storage: 2, versionGuard: 2, pdfViewer: 5,
-  patternExtras: 14, backupFailure: 4, patronSync: 12, warnings: 40, ravelryImport: 23,
+  patternExtras: 14, backupFailure: 4, patronSync: 12, warnings: 42, ravelryImport: 23,
   purchases: 12, expenses: 18, about: 18, guide: 4, sessions: 5, tour: 13, tools: 135, partage: 16,
 }
 

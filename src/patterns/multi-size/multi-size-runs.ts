@@ -149,6 +149,17 @@ function withUnits(text: string, group: ValueGroup): ValueGroup | null {
   return { start: group.start, end: skipBlanksBack(text, group.end - last.length), values }
 }
 
+/**
+ * The loose values before a bracket that share the bracket's unit: in "4 mm
+ * 88 (96) 104" the needle size is not a size's value.
+ */
+function sameUnitLead(text: string, lead: readonly Span[], bracketed: readonly string[]): readonly Span[] {
+  const unit = sameMark(unitOf(bracketed.find(hasDigit) ?? ''))
+  let from = lead.length
+  while (from > 0 && sameMark(unitOf(compact(text.slice(lead[from - 1].start, lead[from - 1].end)))) === unit) from--
+  return lead.slice(from)
+}
+
 function accepted(text: string, group: ValueGroup, dashes: boolean): boolean {
   const { start, end, values } = group
   if (values.length < 2 || followsMultiplication(text, start)) return false
@@ -190,9 +201,10 @@ export function bracketedRuns(text: string, dashes: boolean): ValueGroup[] {
       i = failedTo
       continue
     }
-    const values = lead.map((item) => compact(text.slice(item.start, item.end))).concat(scratch)
+    const joined = sameUnitLead(text, lead, scratch)
+    const values = joined.map((item) => compact(text.slice(item.start, item.end))).concat(scratch)
     scratch.length = 0
-    const read = { start: lead.length ? lead[0].start : unitAt, end: readTail(text, unitEnd, dashes, values), values }
+    const read = { start: joined.length ? joined[0].start : unitAt, end: readTail(text, unitEnd, dashes, values), values }
     const group = withUnits(text, read)
     if (group && accepted(text, group, dashes)) groups.push(group)
     i = read.end

@@ -27,6 +27,7 @@ describe('per-size values in every notation', () => {
     ['a hyphen series', 'Monter 70-77-84-91-98 mailles.', 5, 'Monter {{0}} mailles.', [['70', '77', '84', '91', '98']]],
     ['a hyphen series with decimal commas', 'Coudre sur 38-39,5-40,5-42-43,5cm.', 5, 'Coudre sur {{0}}cm.', [['38', '39,5', '40,5', '42', '43,5']]],
     ['the parenthesised run', 'Monter 88 (96) 104 (112) m.', 4, 'Monter {{0}} m.', [['88', '96', '104', '112']]],
+    ['a measure of one unit before the values', 'Mit der Rundnadel 4 mm 88 (96) 104 M anschlagen.', 3, 'Mit der Rundnadel 4 mm {{0}} M anschlagen.', [['88', '96', '104']]],
   ])('%s: %j', (_notation, line, n, t, c) => {
     expect(extractPlaceholders(line, n)).toEqual({ t, c })
   })
