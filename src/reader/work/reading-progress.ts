@@ -2,8 +2,7 @@
 // in each of its copies, and over the whole pattern.
 
 import { countableSteps, isWorkedIn, type ReaderSection, type ReaderState } from '@/patterns/document'
-import { sectionCopies } from '@/patterns/reading'
-import { isFinishedIn } from './reader-view-state'
+import { copyStateOf, isStepDone, sectionCopies } from '@/patterns/reading'
 
 export interface SectionProgress {
   done: number
@@ -12,11 +11,14 @@ export interface SectionProgress {
 
 /** Only what the chosen size works counts, done or not. */
 export function sectionProgress(section: ReaderSection, state: ReaderState): SectionProgress {
+  const copies = sectionCopies(section)
   const size = typeof state.size === 'number' ? state.size : null
   const steps = countableSteps(section).filter((step) => isWorkedIn(step, size))
-  const copies = sectionCopies(section)
   let done = 0
-  for (let copy = 1; copy <= copies; copy++) done += steps.filter((step) => isFinishedIn(step, state, copy)).length
+  for (let copy = 1; copy <= copies; copy++) {
+    const marks = copyStateOf(state, copy)
+    for (const step of steps) if (isStepDone(step, marks.done, marks.counters, size)) done += 1
+  }
   return { done, total: steps.length * copies }
 }
 
