@@ -40,6 +40,7 @@
 //              (the introduction before the first heading, chart sections and sections of
 //              pictures alone are not counted)
 //   per-size   examples for which a step holds the example's words and its values in order
+//   size parts sections titled by a line that says which sizes work what follows ("Large size only")
 //   yarn, needles, gauge   the sheet's block (or failing it the materials list) shares a word
 //              of four letters or more, or a number, with the label; "-" when the label has none
 //   abbr       abbreviations in the sheet / abbreviations the label says are defined
@@ -50,6 +51,9 @@
 //   captions   label chart captions that name a section holding a chart or a picture
 //   clutter    section titles and steps that are a page number, a web address, a licence or
 //              credit line, or a line running at the top or bottom of pages (clutter-lines.ts)
+// After the table, for every file with sizes: the size names found (and the label's when they
+// differ), each per-size example with the values the import split it into, and the parts titled
+// by a size line.
 // Lenient matching (lenient-text.ts): letter case, accents and every character other than
 // letters and digits are ignored, and either text may hold the other as whole words; for a
 // label heading written "PARENT: child" the child alone is enough; the " (n)" the parser adds
@@ -141,7 +145,7 @@ if (!opts.node) await build({ root, mode: 'e2e', logLevel: 'error' })
 await withSourceModules(async (load) => {
   const labels = opts.labels ? (await load('/scripts/import-report/sample-label.ts')).parseLabels(readFileSync(opts.labels, 'utf8')) : null
   const { scoreFile } = await load('/scripts/import-report/score-file.ts')
-  const { scoreTable, scoreDetails } = await load('/scripts/import-report/score-table.ts')
+  const { scoreTable, scoreDetails, sizeDetails } = await load('/scripts/import-report/score-table.ts')
   if (opts.json) mkdirSync(opts.json, { recursive: true })
   const scores = []
   const each = (record) => {
@@ -158,5 +162,7 @@ await withSourceModules(async (load) => {
     console.log(scoreTable(scores))
     const details = scoreDetails(scores)
     if (details) console.log(`\n${details}`)
+    const sizes = sizeDetails(scores)
+    if (sizes) console.log(`\n## Sizes and per-size values\n\n${sizes}`)
   }
 })

@@ -49,11 +49,13 @@ export interface FileScore {
   designer: { expected: boolean; ok: boolean; got: string }
   craft: { ok: boolean; got: string }
   /** `expected` false for a single-size label. */
-  sizes: { expected: boolean; ok: boolean; got: string[] }
+  sizes: { expected: boolean; ok: boolean; got: string[]; wanted: string[] }
   headings: { found: number; expected: number; missing: string[] }
   /** Text sections made (the introduction and chart sections aside) and those that match no heading. */
   sections: { made: number; noPart: string[] }
-  perSize: { right: number; total: number }
+  perSize: { right: number; total: number; readings: { text: string; right: boolean; lists: SizeValue[][] | null }[] }
+  /** Section titles that are a size-only line. */
+  sizeOnlyTitles: string[]
   sheet: Record<SheetField, FieldVerdict>
   abbreviations: { found: number; defined: number }
   charts: { given: number; pages: number }
@@ -109,17 +111,42 @@ export function valueOf(value: SizeValue): number {
   return Number((match[1] ?? '0').replace(',', '.')) + (match[2] ? FRACTIONS[match[2]] : 0)
 }
 
-const wordsOnly = (text: string) => foldText(text.replace(/\{\{\d+\}\}/g, ' ').replace(/\d+(?:[.,]\d+)?/g, ' '))
+const wordsOnly = (text: string) => foldText(text.replace(/\{\{\d+\}\}/g, ' ').replace(/[\d¼½¾⅐-⅞]+(?:[.,]\d+)?/gu, ' '))
+
+type Example = SampleLabel['per_size_examples'][number]
+const sameValues = (list: SizeValue[], example: Example) =>
+  list.length === example.values.length && list.every((v, i) => Math.abs(valueOf(v) - example.values[i]) < 1e-9)
+
+/**
+ * How an example was read: `values` the list that gives it (right), else the
+ * lists of the first step that holds its words (wrong), else null (no step).
+ */
+export function perSizeReading(sections: readonly ScoredSection[], example: Example): { right: boolean; lists: SizeValue[][] | null } {
+  const words = wordsOnly(example.text)
+  let first: SizeValue[][] | null = null
+  for (const section of sections) {
+    for (const step of section.steps) {
+      if (!step.t || !holdsEither(wordsOnly(step.t), words)) continue
+      const right = (step.c ?? []).find((list) => sameValues(list, example))
+      if (right) return { right: true, lists: [right] }
+      first ??= step.c ?? []
+    }
+  }
+  return { right: false, lists: first }
+}
 
 /** An example is right when some step holds its words (numbers aside) and gives its values for the sizes in order. */
-export function perSizeRight(sections: readonly ScoredSection[], example: SampleLabel['per_size_examples'][number]): boolean {
-  const words = wordsOnly(example.text)
-  return sections.some((section) =>
-    section.steps.some((step) => {
-      if (!step.t || !holdsEither(wordsOnly(step.t), words)) return false
-      return (step.c ?? []).some((list) => list.length === example.values.length && list.every((v, i) => Math.abs(valueOf(v) - example.values[i]) < 1e-9))
-    }),
-  )
+export function perSizeRight(sections: readonly ScoredSection[], example: Example): boolean {
+  return perSizeReading(sections, example).right
+}
+
+// A section titled by a line that says which sizes work what follows: "Large size only", "Pour toutes les tailles".
+const SIZE_WORD = /\b(?:sizes?|tailles?|gr(?:o|oe)(?:ss)en?|tallas?|taglie|taglia|maat|maten|storrelser?|storlek(?:ar)?|koko|koot|rozmiary?)\b/
+const SCOPE_WORD = /\b(?:only|uniquement|seulement|nur|solo|solamente|unicamente|soltanto|alleen|kun|endast|bara|vain|tylko|all|both|toutes|tous|alle|beide|todas|ambas|tutte|entrambe|begge|alla|kaikki|wszystkie|pour|for|fur|para|per|voor)\b/
+
+export function isSizeOnlyTitle(title: string): boolean {
+  const folded = foldText(title.replace(DUPLICATE_NUMBER, ''))
+  return SIZE_WORD.test(folded) && SCOPE_WORD.test(folded)
 }
 
 /** The texts of a reference block of the materials tab, by the end of its catalogue key. */
@@ -160,6 +187,11 @@ export function scoreChartPages(record: ScoredRecord, label: SampleLabel): FileS
   return { pages, captions: { found: label.chart_titles.length - missing.length, expected: label.chart_titles.length, missing } }
 }
 
+function perSizeScore(sections: readonly ScoredSection[], examples: readonly Example[]): FileScore['perSize'] {
+  const readings = examples.map((example) => ({ text: example.text, ...perSizeReading(sections, example) }))
+  return { right: readings.filter((r) => r.right).length, total: examples.length, readings }
+}
+
 export function scoreFile(record: ScoredRecord, label: SampleLabel): FileScore {
   const accepted = record.verdict === 'accepted'
   const author = record.author ?? ''
@@ -172,9 +204,10 @@ export function scoreFile(record: ScoredRecord, label: SampleLabel): FileScore {
     title: { ok: holdsEither(record.title, label.title), got: record.title ?? '' },
     designer: { expected: !!label.designer, ok: label.designer ? holdsEither(author, label.designer) : !author, got: author },
     craft: { ok: record.craft === label.craft, got: record.craft ?? '' },
-    sizes: { expected: label.sizes.length > 0, ok: label.sizes.length ? record.sizes.map(foldText).join('|') === wantedSizes : single, got: record.sizes },
+    sizes: { expected: label.sizes.length > 0, ok: label.sizes.length ? record.sizes.map(foldText).join('|') === wantedSizes : single, got: record.sizes, wanted: label.sizes },
     ...scoreHeadings(record.sections, label.sections),
-    perSize: { right: label.per_size_examples.filter((example) => perSizeRight(record.sections, example)).length, total: label.per_size_examples.length },
+    perSize: perSizeScore(record.sections, label.per_size_examples),
+    sizeOnlyTitles: textSections(record.sections).map((section) => section.title).filter(isSizeOnlyTitle),
     sheet: { yarn: sheetField(record, 'yarn', label.yarn), needles: sheetField(record, 'needles', label.needles), gauge: sheetField(record, 'gauge', label.gauge) },
     abbreviations: { found: record.reference?.abbrFull?.length ?? 0, defined: label.abbreviations },
     charts: { given: label.charts.filter((page) => chartPages.has(page)).length, pages: label.charts.length },

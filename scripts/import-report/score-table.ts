@@ -3,7 +3,7 @@
 import type { FieldVerdict, FileScore, SheetField } from './score-file'
 
 const FIELDS: SheetField[] = ['yarn', 'needles', 'gauge']
-const HEAD = ['file', 'verdict', 'title', 'designer', 'craft', 'sizes', 'headings', 'no part', 'per-size', 'yarn', 'needles', 'gauge', 'abbr', 'charts', 'at caption', 'captions', 'clutter']
+const HEAD = ['file', 'verdict', 'title', 'designer', 'craft', 'sizes', 'headings', 'no part', 'per-size', 'size parts', 'yarn', 'needles', 'gauge', 'abbr', 'charts', 'at caption', 'captions', 'clutter']
 
 const mark = (ok: boolean) => (ok ? 'ok' : 'NO')
 const ratio = (a: number, b: number) => `${a}/${b}`
@@ -23,6 +23,7 @@ function row(score: FileScore): string[] {
     ratio(score.headings.found, score.headings.expected),
     ratio(score.sections.noPart.length, score.sections.made),
     score.perSize.total ? ratio(score.perSize.right, score.perSize.total) : '-',
+    String(score.sizeOnlyTitles.length),
     ...FIELDS.map((f) => field(score.sheet[f])),
     score.abbreviations.defined || score.abbreviations.found ? ratio(score.abbreviations.found, score.abbreviations.defined) : '-',
     score.charts.pages ? ratio(score.charts.given, score.charts.pages) : '-',
@@ -53,6 +54,7 @@ export function totals(scores: readonly FileScore[]): string[] {
     ratio(...headings) + percent(...headings),
     ratio(...noPart) + percent(...noPart),
     ratio(sum((s) => s.perSize.right), sum((s) => s.perSize.total)),
+    String(sum((s) => s.sizeOnlyTitles.length)),
     ...FIELDS.map(fieldTotal),
     `${ratio(withAbbr.filter((s) => s.abbreviations.found > 0).length, withAbbr.length)} files`,
     ratio(sum((s) => s.charts.given), sum((s) => s.charts.pages)),
@@ -67,6 +69,23 @@ export function scoreTable(scores: readonly FileScore[]): string {
   const widths = HEAD.map((_, i) => Math.max(...rows.map((r) => r[i].length)))
   const line = (r: string[]) => r.map((cell, i) => cell.padEnd(widths[i])).join('  ').trimEnd()
   return [line(rows[0]), ...rows.slice(1, -1).map(line), line(rows[rows.length - 1])].join('\n')
+}
+
+const listText = (list: readonly unknown[]) => list.map(String).join(' | ')
+
+/** The size names and every per-size example of the files that have sizes, as the import read them. */
+export function sizeDetails(scores: readonly FileScore[]): string {
+  const out: string[] = []
+  for (const s of scores) {
+    if (!s.sizes.expected && !s.perSize.total) continue
+    out.push(s.file, `  sizes ${s.sizes.ok ? 'ok' : 'NO'}: ${listText(s.sizes.got)}${s.sizes.ok ? '' : ` (label: ${listText(s.sizes.wanted)})`}`)
+    for (const r of s.perSize.readings) {
+      const read = r.lists === null ? 'no step holds these words' : r.lists.length ? r.lists.map(listText).join(' ; ') : 'not split'
+      out.push(`  per-size ${r.right ? 'ok' : 'NO'}: ${r.text} → ${read}`)
+    }
+    for (const title of s.sizeOnlyTitles) out.push(`  part titled by a size line: ${title}`)
+  }
+  return out.join('\n')
 }
 
 /** What the table's figures leave out: the headings missed, the sections that are no part, each clutter hit. */

@@ -56,7 +56,7 @@ const GROUP_SIZES: Record<string, number> = {
   importBatch: 23, importZip: 7, correction: 125, photo: 18, settings: 96, theme: 4, accent: 3,
   weekStart: 2, saf: 44, safOnboarding: 6, releaseNotice: 4, restore: 10, restoreFailure: 7,
   common: 19, reader: 192, stitchMemo: 24, storage: 2, versionGuard: 2, pdfViewer: 5,
-  patternExtras: 14, backupFailure: 4, patronSync: 12, warnings: 40, ravelryImport: 23,
+  patternExtras: 14, backupFailure: 4, patronSync: 12, warnings: 42, ravelryImport: 23,
   purchases: 12, expenses: 18, about: 18, guide: 4, sessions: 5, tour: 13, tools: 135, partage: 16,
 }
 
@@ -72,7 +72,7 @@ const PLURAL_KEYS: [string, number][] = [
     'ravelryImport.summaryExcluded', 'warnings.import.workInReference', 'yarn.quantityBelowReserved',
     'yarn.purchasePrompt.message', 'yarn.filterActiveCount', 'yarn.skeins', 'project.yarnSkeins', 'reader.cadenceEvery', 'saf.progressBackup', 'purchases.gapMessage',
     'yarn.unit.yd', 'yarn.unit.oz', 'yarn.unit.lb', 'project.gaugeStitchesValue', 'project.gaugeRowsValue', 'reader.chart.motifDefault',
-    'saf.countProjects', 'saf.countPatterns', 'saf.countYarns', 'saf.countTools',
+    'saf.countProjects', 'saf.countPatterns', 'saf.countYarns', 'saf.countTools', 'warnings.import.valuesLeftAsText',
   ].map((key): [string, number] => [key, 2]),
   ...[
     'stats.heatmap.sessions', 'stats.tiles.record', 'stats.tiles.days', 'importLocal.summary.sections',

@@ -14,8 +14,8 @@ describe('warning constructors', () => {
     expect(codedError(WARNING_CODES.SAF_DESYNC).params).toEqual({})
   })
 
-  it('hold 32 distinct codes in a table that cannot be changed', () => {
-    expect(new Set(Object.values(WARNING_CODES)).size).toBe(32)
+  it('hold 34 distinct codes in a table that cannot be changed', () => {
+    expect(new Set(Object.values(WARNING_CODES)).size).toBe(34)
     expect(Object.isFrozen(WARNING_CODES)).toBe(true)
   })
 })

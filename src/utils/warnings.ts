@@ -36,6 +36,8 @@ export const WARNING_CODES = Object.freeze({
   SAF_READ_STUCK: 'saf.readStuck',
   SAF_SIZE_MISMATCH: 'saf.sizeMismatch',
   IMPORT_WORK_IN_REFERENCE: 'import.workInReference',
+  IMPORT_SIZE_NAME_TWICE: 'import.sizeNameTwice',
+  IMPORT_VALUES_LEFT_AS_TEXT: 'import.valuesLeftAsText',
 } as const)
 
 export type WarningCode = (typeof WARNING_CODES)[keyof typeof WARNING_CODES]

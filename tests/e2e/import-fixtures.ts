@@ -4,7 +4,7 @@ import { zipSync } from 'fflate'
 import { photoRaster } from '../unit/rasters'
 import { buildTestPdf, type TestPage } from '../unit/pdf-builder'
 import { page } from '../../src/import/parser/test-support/test-lines'
-import { ENGLISH_HAT, FRENCH_SWEATER, type TestPattern } from '../../src/import/parser/test-support/test-patterns'
+import { ENGLISH_HAT, FRENCH_SWEATER, TWO_SIZE_VEST, type TestPattern } from '../../src/import/parser/test-support/test-patterns'
 
 export interface PickedFile {
   name: string
@@ -27,6 +27,11 @@ export function hatPdf(): PickedFile {
 
 export function sweaterPdf(): PickedFile {
   return pdfFile(FRENCH_SWEATER.fileName, pdfPagesOf(FRENCH_SWEATER))
+}
+
+/** Two sizes, lines for the large size only and a repeat counted per size. */
+export function vestPdf(): PickedFile {
+  return pdfFile(TWO_SIZE_VEST.fileName, pdfPagesOf(TWO_SIZE_VEST))
 }
 
 /** A page that is only a picture: no text to read. */

@@ -9,6 +9,9 @@ export default {
   import: {
     workInReference:
       'Der Block {block} enthält {count} Anweisungszeile, die nicht in den Schritten steht: Prüfe sie in der Originalanleitung. | Der Block {block} enthält {count} Anweisungszeilen, die nicht in den Schritten stehen: Prüfe sie in der Originalanleitung.',
+    sizeNameTwice: 'Die Größenzeile nennt „{label}“ zweimal, die Anleitung gibt aber {n} Werte je Gruppe: Die Größe wurde einmal gelesen.',
+    valuesLeftAsText:
+      'Eine Wertegruppe gibt nicht einen Wert je Größe und blieb Text (zum Beispiel „{examples}“): Prüfe sie in der Originalanleitung. | {count} Wertegruppen geben nicht einen Wert je Größe und blieben Text (zum Beispiel „{examples}“): Prüfe sie in der Originalanleitung.',
   },
   blockName: {
     abbr: 'Abkürzungen',

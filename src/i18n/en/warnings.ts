@@ -9,6 +9,9 @@ export default {
   import: {
     workInReference:
       'The {block} block contains {count} line of instructions that is not in the steps: check it in the original pattern. | The {block} block contains {count} lines of instructions that are not in the steps: check them in the original pattern.',
+    sizeNameTwice: 'The size line names “{label}” twice while the instructions give {n} values per group: it was read once.',
+    valuesLeftAsText:
+      'One group of values does not give one value per size and was left as text (for example “{examples}”): check it in the original pattern. | {count} groups of values do not give one value per size and were left as text (for example “{examples}”): check them in the original pattern.',
   },
   blockName: {
     abbr: 'Abbreviations',

@@ -9,6 +9,9 @@ export default {
   import: {
     workInReference:
       'El bloque {block} contiene {count} línea de instrucciones que no está en los pasos: revísala en el patrón original. | El bloque {block} contiene {count} líneas de instrucciones que no están en los pasos: revísalas en el patrón original.',
+    sizeNameTwice: 'La línea de tallas nombra «{label}» dos veces, pero las instrucciones dan {n} valores por grupo: se leyó una sola vez.',
+    valuesLeftAsText:
+      'Un grupo de valores no da un valor por talla y quedó como texto (por ejemplo «{examples}»): revísalo en el patrón original. | {count} grupos de valores no dan un valor por talla y quedaron como texto (por ejemplo «{examples}»): revísalos en el patrón original.',
   },
   blockName: {
     abbr: 'Abreviaturas',

@@ -9,6 +9,9 @@ export default {
   import: {
     workInReference:
       "Le bloc {block} contient {count} ligne d'instructions absente des étapes : vérifie-la dans le patron d'origine. | Le bloc {block} contient {count} lignes d'instructions absentes des étapes : vérifie-les dans le patron d'origine.",
+    sizeNameTwice: "La ligne des tailles nomme « {label} » deux fois alors que les explications donnent {n} valeurs par groupe : elle n'est lue qu'une fois.",
+    valuesLeftAsText:
+      "Un groupe de valeurs ne donne pas une valeur par taille et est resté en texte (par exemple « {examples} ») : vérifie-le dans le patron d'origine. | {count} groupes de valeurs ne donnent pas une valeur par taille et sont restés en texte (par exemple « {examples} ») : vérifie-les dans le patron d'origine.",
   },
   blockName: {
     abbr: 'Abréviations',

@@ -26,7 +26,7 @@ import { joinWrappedLines } from './joining'
 import type { ParsedBlock, ParserLine } from './text'
 import { applyCopiesDefaults, detectSizeLabels, isSingleSize, normalizeReader, validateReader, type ReaderDocument } from './text'
 import { patternCandidate, type PatternCandidate } from './pattern-record'
-import { sectionBlocks, sectionsOf, structuredShares } from './sections'
+import { sectionBlocks, sectionsOf, sizeWarnings, structuredShares } from './sections'
 import { segmentBlocks } from './blocks'
 import { splitRunOnRows } from './steps'
 import { readPageTables } from './tables'
@@ -127,7 +127,7 @@ export function buildPatternFromPages(pages: readonly (readonly PageLine[])[] | 
     zones,
   )
   const isGerman = isGermanText(cleaned)
-  const { labels } = detectSizeLabels(cleaned)
+  const { labels, doubled = [] } = detectSizeLabels(cleaned)
   const blocks = mergeSymbolZoneBlocks(segmentBlocks(cleaned, { isGerman, onMerge: options.onMerge, sizeLabels: labels }), zones)
   const author = confirmAuthor(cleaned, authorCandidate)
   markCreditBlocks(blocks)
@@ -150,7 +150,7 @@ export function buildPatternFromPages(pages: readonly (readonly PageLine[])[] | 
   markTitleBlocks(blocks, title, { metaTitle, texts: firstPagesTexts(given) })
   cleanChartLegends(blocks, Object.keys(extraction.reference.abbr))
   const kept = sectionBlocks(blocks, extraction.notes, n)
-  const { sections, counts } = sectionsOf(kept, n)
+  const { sections, counts, leftAsText } = sectionsOf(kept, n, sizeLabels)
 
   const sub = extraction.sizeSub && extraction.sizeSub.values.length === n ? extraction.sizeSub : null
   const reader = normalizeReader(
@@ -158,7 +158,7 @@ export function buildPatternFromPages(pages: readonly (readonly PageLine[])[] | 
     sizeLabels,
   )
   const normalised = reader.sections ?? []
-  const warnings: (string | Warning)[] = [...validateReader(reader), ...workInReferenceWarnings(workLeft)]
+  const warnings: (string | Warning)[] = [...validateReader(reader), ...workInReferenceWarnings(workLeft), ...sizeWarnings(doubled, n, leftAsText)]
   const stats: ImportStats = { ...counts, bySection: structuredShares(sections, normalised), multiColPages: countMultiColumnPages(given) }
   const confidence = computeConfidence({ stats, warnings, workInReference: workLeft.size > 0 })
   const blocking = computeBlocking(given)

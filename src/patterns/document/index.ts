@@ -19,7 +19,7 @@ export {
   type SectionKindKey,
 } from './section-kinds'
 export { anchorIdFor, copyStepId, countableSteps, isCountable, isRowStep, parseCopyStepId, sectionIdOf, stepId, withStepIds } from './step-ids'
-export { fitToSizes, formatAllSizes, formatCount, isEmptyCounts, isSingleSize, repeatTotal } from './size-values'
+export { fitToSizes, formatAllSizes, formatCount, isEmptyCounts, isSingleSize, isWorkedIn, repeatTotal } from './size-values'
 export { sectionDisplayTitle, sizeLabelText, type Translate } from './reader-display'
 export { stepPlainText, tokenizeStep } from './tokenize-step'
 export { buildReference } from './reference'

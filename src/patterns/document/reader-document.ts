@@ -31,6 +31,11 @@ interface StepBase {
   t?: string
   c?: SizeValues[]
   imgs?: string[]
+  /**
+   * The 0-based positions of the sizes the step is worked in ("Large size
+   * only: …"), in order; missing means every size.
+   */
+  sizes?: number[]
 }
 
 /** A row of the work; without `t` but with `imgs` it is an image-only step. */

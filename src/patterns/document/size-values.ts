@@ -44,3 +44,9 @@ export function repeatTotal(step: ReaderStep | null | undefined, sizeIndex: numb
   const number = Number(value)
   return Number.isFinite(number) ? number : 0
 }
+
+/** Whether the step is worked in that size; with no size chosen every step is. */
+export function isWorkedIn(step: ReaderStep | null | undefined, sizeIndex: number | null): boolean {
+  const sizes: unknown = step && 'sizes' in step ? step.sizes : undefined
+  return sizeIndex == null || !Array.isArray(sizes) || sizes.length === 0 || sizes.includes(sizeIndex)
+}

@@ -112,9 +112,94 @@ export function sizeTokenLabels(line: string | null | undefined): string[] | nul
   return labels.length >= 2 ? labels : null
 }
 
+const LETTER_SIZE = '[2-6]?x{0,3}[sml]'
+const LETTER_SERIES = new RegExp(`^${LETTER_SIZE}(?:\\s*[-–/]\\s*${LETTER_SIZE}){2,}$`, 'i')
+const LETTER_SERIES_SEPARATOR = /\s*[-–/]\s*/
+
+/** "XS-S-M-L-XL": three or more letter sizes joined by hyphens or slashes are one size each. */
+export function letterSeriesLabels(line: string | null | undefined): string[] | null {
+  const trimmed = (line ?? '').trim()
+  return LETTER_SERIES.test(trimmed) ? trimmed.split(LETTER_SERIES_SEPARATOR) : null
+}
+
+const NAME_WORD = /^[\p{L}\p{N}][\p{L}\p{N}'’.\-–]*$/u
+const MAX_NAME = 24
+const MAX_NAME_WORDS = 3
+const OPENERS = new Set(['(', '['])
+const CLOSERS = new Set([')', ']'])
+
+/** A size name of one to three short words ("0-3m", "Small", "3-6 months"), or null. */
+function sizeName(text: string): string | null {
+  const name = text.trim().replace(/\s+/g, ' ')
+  if (!name || name.length > MAX_NAME) return null
+  const words = name.split(' ')
+  return words.length <= MAX_NAME_WORDS && words.every((word) => NAME_WORD.test(word)) ? name : null
+}
+
+/** The line cut into its loose parts and its bracketed lists, or null when a bracket is left open. */
+function bracketParts(text: string): { inside: boolean; text: string }[] | null {
+  const parts: { inside: boolean; text: string }[] = []
+  let from = 0
+  let open = -1
+  for (let i = 0; i < text.length; i++) {
+    if (OPENERS.has(text[i])) {
+      if (open >= 0) return null
+      parts.push({ inside: false, text: text.slice(from, i) })
+      open = i
+    } else if (CLOSERS.has(text[i])) {
+      if (open < 0) return null
+      parts.push({ inside: true, text: text.slice(open + 1, i) })
+      open = -1
+      from = i + 1
+    }
+  }
+  if (open >= 0) return null
+  parts.push({ inside: false, text: text.slice(from) })
+  return parts.filter((part) => part.inside || part.text.trim())
+}
+
+/**
+ * The names of the first value group of a size line, in the notations the
+ * values are written in: "0-3m (3-6m, 6-12m)", "Small [Large]", "S (M/L)",
+ * "XS (S) M (L)". A bracket that lists several names ends the group. A unit
+ * that stands last (cm, in) belongs to every size and is left out.
+ */
+export function nameGroupLabels(line: string | null | undefined): string[] | null {
+  const text = (line ?? '').trim()
+  if (STITCH_WORD.test(text) || text.includes('=')) return null
+  const parts = bracketParts(text)
+  if (!parts || !parts.some((part) => part.inside)) return null
+  const last = parts[parts.length - 1]
+  if (!last.inside && IGNORED_TOKENS.has(last.text.trim().toLowerCase())) parts.pop()
+  const labels: string[] = []
+  for (const [k, part] of parts.entries()) {
+    const pieces = part.inside ? part.text.split(/\s*[,;/]\s*/) : [part.text]
+    if (part.inside && pieces.length > 1 && k !== parts.length - 1) return null
+    if (k > 0 && parts[k - 1].inside === part.inside) return null
+    for (const piece of pieces) {
+      const name = sizeName(piece)
+      if (!name) return null
+      labels.push(name)
+    }
+  }
+  return labels.every((label) => shapeOf(label) === shapeOf(labels[0])) ? withinLimits(labels) : null
+}
+
+/**
+ * The names of one size line are alike: as many words, with letters, digits or
+ * both alike (0-3m (3-6m), Small [Large]). "K2 (3)" or "knit 2 rows (4 rows)"
+ * is an instruction, not sizes.
+ */
+const shapeOf = (name: string) => `${name.split(' ').length}${/\p{L}/u.test(name) ? 'L' : ''}${/\d/.test(name) ? 'D' : ''}`
+
+/** The labels of one line by the readers of strict forms: letter sizes, numbers, ages. */
+function strictLabels(line: string | null | undefined): string[] | null {
+  return ageRangeLabels(line) ?? ageUnitTailLabels(line) ?? parenTripleLabels(line) ?? letterSeriesLabels(line) ?? sizeTokenLabels(line)
+}
+
 /** The labels of one line, by the first reading that finds any. */
 export function parseSizeLabelLine(line: string | null | undefined): string[] | null {
-  return ageRangeLabels(line) ?? ageUnitTailLabels(line) ?? parenTripleLabels(line) ?? sizeTokenLabels(line)
+  return strictLabels(line) ?? nameGroupLabels(line)
 }
 
 /**
@@ -131,7 +216,8 @@ export function labelsWithContinuation(
   for (const next of following.slice(0, 2)) {
     if (next == null || !LETTER.test(next.replace(MEASURE_WORDS, ''))) break
     joined += ' ' + next.trim()
-    const labels = withinLimits(parseSizeLabelLine(joined))
+    // Free names would take the next heading as one more size: wrapped labels are strict ones.
+    const labels = withinLimits(strictLabels(joined))
     if (labels && (!kept || labels.length > kept.length)) kept = labels
   }
   return kept

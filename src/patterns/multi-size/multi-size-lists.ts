@@ -25,11 +25,16 @@ function readBracketGroup(text: string, i: number, values: string[]): number {
   }
 }
 
-/** Comma lists of plain numbers in which at least one item is a bracket group. */
+/**
+ * Comma lists of plain numbers in which at least one item is a bracket group.
+ * The whole list may stand in square brackets, [43, (45, 48) stitches]; a
+ * number right after "[" starts no other list.
+ */
 export function bracketedNumberLists(text: string): ValueGroup[] {
   const groups: ValueGroup[] = []
   for (let i = 0; i < text.length; i++) {
-    if (!isDigitAt(text, i) || '0123456789.,(['.includes(text[i - 1] ?? '_')) continue
+    if (!isDigitAt(text, i) || '0123456789.,('.includes(text[i - 1] ?? '_')) continue
+    const enclosed = text[i - 1] === '['
     let end = readNumber(text, i, false)
     const values = [text.slice(i, end)]
     let bracketed = false
@@ -44,7 +49,7 @@ export function bracketedNumberLists(text: string): ValueGroup[] {
       bracketed ||= plain < 0
       end = itemEnd
     }
-    if (values.length < 2) continue
+    if (values.length < 2 || (enclosed && !bracketed)) continue
     if (bracketed) groups.push({ start: i, end, values })
     i = end - 1
   }

@@ -63,8 +63,16 @@ export function compact(value: string): string {
 
 export const hasDigit = (value: string): boolean => /\d/.test(value)
 
-/** Digits with an optional decimal part; `commaDecimal` lets a comma start it as well as a point. */
+/** ¼ ½ ¾ and the fractions of U+2150 to U+215E: inch lengths are written 4¼ or ½. */
+export const isFraction = (code: number): boolean => (code >= 0xbc && code <= 0xbe) || (code >= 0x2150 && code <= 0x215e)
+
+/**
+ * Digits with an optional decimal part, or with a fraction sign (4¼); a
+ * fraction sign alone (½) is a number too. `commaDecimal` lets a comma start
+ * the decimal part as well as a point.
+ */
 export function readNumber(text: string, i: number, commaDecimal: boolean): number {
+  if (isFraction(text.charCodeAt(i))) return i + 1
   if (!isDigit(text.charCodeAt(i))) return -1
   let j = i + 1
   while (isDigit(text.charCodeAt(j))) j++
@@ -72,7 +80,7 @@ export function readNumber(text: string, i: number, commaDecimal: boolean): numb
   if ((sep === POINT || (commaDecimal && sep === COMMA)) && isDigit(text.charCodeAt(j + 1))) {
     j += 2
     while (isDigit(text.charCodeAt(j))) j++
-  }
+  } else if (isFraction(sep)) j++
   return j
 }
 
@@ -85,6 +93,28 @@ export function readValue(text: string, i: number, commaDecimal: boolean): numbe
   const second = readNumber(text, skipBlanks(text, dash + 1), commaDecimal)
   return second < 0 ? end : second
 }
+
+const INCH_MARKS = new Set(['"', '”', '″'])
+const UNIT_WORD = /(?:cm|mm|inch(?:es)?|in)(?![\p{L}\p{N}_])/iuy
+
+/**
+ * A value followed by its unit: an inch mark right after it (4¼”), or blanks
+ * and cm, mm or in (38 cm). Patterns that give a length for every size write
+ * the unit after every value: 4¼” (5¼”, 6¼”).
+ */
+export function readMeasure(text: string, i: number, commaDecimal: boolean): number {
+  const end = readValue(text, i, commaDecimal)
+  if (end < 0) return -1
+  if (INCH_MARKS.has(text[end])) return end + 1
+  const at = skipBlanks(text, end)
+  UNIT_WORD.lastIndex = at
+  return UNIT_WORD.test(text) ? UNIT_WORD.lastIndex : end
+}
+
+const NUMBER_PART = /^[\d.,¼-¾⅐-⅞\-–]+/u
+
+/** What follows the number in a value as written: "”" in 4¼”, "cm" in 38cm, "" in 88-96. */
+export const unitOf = (value: string): string => value.replace(NUMBER_PART, '').toLowerCase()
 
 /**
  * A dash standing for a size without a value. A dash after a word or a number

@@ -32,9 +32,28 @@ describe('detectSizeLabels', () => {
     ['three lines of four values', [page(fourSizes(1), fourSizes(2)), page(fourSizes(3))], ['T1', 'T2', 'T3', 'T4'], 'modal'],
     ['two lines of four values', [page(fourSizes(1), fourSizes(2))], [], 'none'],
     ['a size sentence', [page('Taille : choisir selon le tour de poitrine.')], [], 'none'],
+    // the names of the first value group of the size line
+    ['ages in the values notation', [page('Sizes', '0-3m (3-6m, 6-12m, 12-18m, 18-24m)', 'Yarn')], ['0-3m', '3-6m', '6-12m', '12-18m', '18-24m'], 'line'],
+    ['a second size in brackets', [page('Size: Small [Large]', 'Yarn')], ['Small', 'Large'], 'line'],
+    ['names with slashes in parentheses', [page('Sizes: Child (Teen/Adult)')], ['Child', 'Teen', 'Adult'], 'line'],
+    ['names of two words', [page('Taille : 3-6 mois (6-12 mois, 1 an)')], ['3-6 mois', '6-12 mois', '1 an'], 'line'],
+    ['a hyphen series of letter sizes', [page('Tailles disponibles : XS-S-M-L-XL')], ['XS', 'S', 'M', 'L', 'XL'], 'line'],
+    ['words around the size word', [page('Verfügbare Größen: S/M/L')], ['S', 'M', 'L'], 'line'],
+    ['a unit for every size', [page('Sizes: 80 (90, 100) cm')], ['80', '90', '100'], 'line'],
+    // instructions for some sizes name no sizes
+    ['a line for some sizes', [page('For sizes M only: K2 (3)')], [], 'none'],
+    ['an instruction after the size word', [page('Size L: knit 2 rows (4 rows)')], [], 'none'],
     ['no pages', [], [], 'none'],
   ])('%s', (_name, pages, labels, from) => {
     expect(detectSizeLabels(pages)).toEqual({ labels, from })
+  })
+
+  it.each([
+    ['one value fewer', '10-20-30-40-50', { labels: ['XS', 'S', 'M', 'L', 'XL'], from: 'line', doubled: ['M'] }],
+    ['as many values as names', '10-20-30-30-40-50', { labels: ['XS', 'S', 'M', 'M', 'L', 'XL'], from: 'line' }],
+  ])('reads a name printed twice in the size line once when the series hold %s', (_case, series, detection) => {
+    const lines = page('Available sizes: XS-S-M-M-L-XL', `Chain ${series} sts.`, `Work ${series} rows.`, `Sew ${series} cm.`)
+    expect(detectSizeLabels([lines])).toEqual(detection)
   })
 
   it('reads missing pages and lines as empty text', () => {

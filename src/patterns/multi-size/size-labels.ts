@@ -26,6 +26,8 @@ export interface SizeLabelDetection {
   /** Empty when nothing was found. */
   labels: string[]
   from: SizeLabelSource
+  /** Names the pattern printed twice in its size line and that were read once. */
+  doubled?: string[]
 }
 
 export interface SizeLabelLine {
@@ -35,6 +37,8 @@ export interface SizeLabelLine {
 const HEADING = new RegExp(`^(?:${SIZE_WORD_SOURCE}|tamaños?|tamanos?)\\s*:?$`, 'iu')
 const LEADING_SIZE_WORD = new RegExp(`^(?:${SIZE_WORD_SOURCE})${WORD_END}\\s*[:-]?\\s*`, 'iu')
 const INLINE_SIZE_WORD = new RegExp(`(?:${INLINE_SIZE_WORD_SOURCE})\\s*[:-]?\\s+`, 'iuy')
+// "Tailles disponibles : XS-S-M", "Available sizes: S (M, L)": a few words around the size word, then a colon.
+const NAMED_SIZE_LINE = new RegExp(`^(?:[\\p{L}'’]+\\s+){0,2}(?:${SIZE_WORD_SOURCE})${WORD_END}(?:\\s+[\\p{L}'’]+){0,2}\\s*:\\s*(?=\\S)`, 'iu')
 const PREFIX = new RegExp(`^(?:(?:taille|size|str\\.?)\\s+)?(${LETTER_SIZE_SOURCE})\\s*:`, 'i')
 const WORD_CHAR = /[\p{L}\p{N}_]/u
 const SENTENCE_END = /[.!?]$/
@@ -91,10 +95,20 @@ function fromSizeLines(lines: string[]): string[] | null {
       const labels = SENTENCE_END.test(rest.trimEnd()) ? null : labelsWithContinuation(rest, lines.slice(i + 1, i + 3))
       if (labels) return labels
     }
-    const labels = inlineSizeList(text)
+    const labels = inlineSizeList(text) ?? namedSizeLine(text, lines.slice(i + 1, i + 3))
     if (labels) return labels
   }
   return null
+}
+
+// "For sizes M and L only:" says which sizes work an instruction; it names no sizes of the pattern.
+const SCOPE_WORD = /(?<![\p{L}\p{N}_])(?:only|uniquement|seulement|nur|solo|sólo|solamente|alleen|kun|endast|bara|vain|tylko|for|pour|für|para|per|voor)(?![\p{L}\p{N}_])/iu
+
+function namedSizeLine(text: string, following: string[]): string[] | null {
+  const named = NAMED_SIZE_LINE.exec(text)
+  if (!named || SCOPE_WORD.test(named[0])) return null
+  const rest = text.slice(named[0].length)
+  return SENTENCE_END.test(rest.trimEnd()) ? null : labelsWithContinuation(rest, following)
 }
 
 /** "S: 80 m" lines: the letter sizes that prefix at least two lines. */
@@ -131,15 +145,34 @@ function dimensionLabels(lines: string[]): string[] {
   return [...labels]
 }
 
+/**
+ * A size line that prints a name twice (XS-S-M-M-L-XL) while the pattern's
+ * series hold one value per distinct name is a misprint: each name is read
+ * once. When the series do hold as many values as names, the names stand.
+ */
+function readOnce(labels: string[], from: SizeLabelSource, lines: string[]): SizeLabelDetection {
+  const seen = new Set<string>()
+  const distinct: string[] = []
+  const doubled: string[] = []
+  for (const label of labels) {
+    const key = label.trim().toLowerCase()
+    if (seen.has(key)) doubled.push(label)
+    else distinct.push(label)
+    seen.add(key)
+  }
+  if (!doubled.length || distinct.length < 2 || modalGroupSize(lines).size !== distinct.length) return { labels, from }
+  return { labels: distinct, from, doubled }
+}
+
 export function detectSizeLabels(
   pages: readonly (readonly (SizeLabelLine | null | undefined)[] | null | undefined)[] | null | undefined,
 ): SizeLabelDetection {
   const lines = (pages ?? []).flatMap((page) => (page ?? []).map((line) => (line?.text == null ? '' : String(line.text))))
   const fromLine = fromSizeLines(lines)
-  if (fromLine) return { labels: fromLine, from: 'line' }
+  if (fromLine) return readOnce(fromLine, 'line', lines)
   for (const line of lines) {
     const header = letterSizeHeader(line.trim())
-    if (header) return { labels: header, from: 'header' }
+    if (header) return readOnce(header, 'header', lines)
   }
   const prefixes = fromPrefixes(lines)
   if (prefixes) return { labels: prefixes, from: 'prefix' }

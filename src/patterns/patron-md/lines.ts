@@ -19,7 +19,7 @@ export function classifyMdLine(line: string): MdLineKind {
   if (isImageLine(line.trim(), true)) return 'image'
   if (line.startsWith('>')) return 'note'
   const item = LIST_ITEM_RE.exec(line)
-  if (item) return /^\{(?:×|cadence)/.test(item[1]) ? 'compteur' : 'rang'
+  if (item) return /^\{(?:×|cadence)/.test(parseSizesPrefix(item[1]).rest) ? 'compteur' : 'rang'
   return 'texte'
 }
 
@@ -65,4 +65,17 @@ const TITLE_REPEAT = /^([\s\S]*?)\s*\{×(\d+)\}\s*$/
 export function parseTitleRepeat(title: string): { title: string; repeat?: number } {
   const match = TITLE_REPEAT.exec(title)
   return match ? { title: match[1].trim(), repeat: parseInt(match[2], 10) } : { title: title.trim() }
+}
+
+// The sizes a step is worked in when it is not every size: {tailles XS, S}.
+const SIZES_PREFIX = /^\{tailles\s+([^{}]*[^\s{}])\s*\}\s*/
+
+export function parseSizesPrefix(text: string): { sizes?: string[]; rest: string } {
+  const match = SIZES_PREFIX.exec(text)
+  if (!match) return { rest: text }
+  return { sizes: match[1].split(/\s*,\s*/).filter(Boolean), rest: text.slice(match[0].length) }
+}
+
+export function formatSizesPrefix(labels: readonly string[] | null | undefined): string {
+  return labels?.length ? `{tailles ${labels.join(', ')}} ` : ''
 }

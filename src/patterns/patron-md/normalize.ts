@@ -55,13 +55,24 @@ export function renumberPlaceholders<S extends ReaderStep>(step: S): S {
 const hasText = (step: ReaderStep) => 't' in step && typeof step.t === 'string' && step.t.trim() !== ''
 const hasImages = (step: ReaderStep) => 'imgs' in step && Array.isArray(step.imgs) && step.imgs.length > 0
 
+/** The sizes a step is worked in: distinct positions of existing sizes; none when that is every size or none. */
+function workedSizes(sizes: unknown, n: number): number[] | null {
+  if (!Array.isArray(sizes)) return null
+  const kept = [...new Set(sizes.filter((k): k is number => Number.isInteger(k) && k >= 0 && k < n))].sort((a, b) => a - b)
+  return kept.length && kept.length < n ? kept : null
+}
+
 function normalizeStep(step: ReaderStep, n: number): ReaderStep {
   if (step.chart === true) return step
-  const trimmed = typeof step.t === 'string' ? { ...step, t: step.t.trim() } : step
+  const { sizes, ...unsized } = step
+  const trimmed = typeof unsized.t === 'string' ? { ...unsized, t: unsized.t.trim() } : unsized
   const renumbered = renumberPlaceholders(trimmed)
   const c = Array.isArray(renumbered.c) ? { c: renumbered.c.map((values) => padValues(values, n)) } : {}
-  const total = renumbered.repeat === true ? { total: padValues(renumbered.total, n) } : {}
-  return { ...renumbered, ...c, ...total } as ReaderStep
+  const worked = workedSizes(sizes, n)
+  // A repeat of some sizes only is worked 0 times in the others.
+  const totals = renumbered.repeat === true ? padValues(renumbered.total, n).map((count, k) => (worked && !worked.includes(k) ? 0 : count)) : null
+  const total = totals ? { total: totals } : {}
+  return { ...renumbered, ...c, ...total, ...(worked && { sizes: worked }) } as ReaderStep
 }
 
 const labelsOf = (labels: unknown): string[] => (Array.isArray(labels) ? labels.map((l) => (l == null ? '' : String(l))) : [])

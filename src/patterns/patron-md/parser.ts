@@ -73,7 +73,7 @@ export function parsePatronMd(text: string | null | undefined): PatronMdParseRes
       fields = mergeReferenceFields(fields, part)
       if (leftover?.length) sections.push(notesSection(key, leftover, n))
     } else {
-      const { section } = parsePatronMdSection(title, block.lines, n, warnings)
+      const { section } = parsePatronMdSection(title, block.lines, n, warnings, meta.tailles)
       keepKnownSizes(section, meta.tailles, warnings)
       if (section.chart && !chart) chart = { ...section.chart, ...(section.chart.sizes && { sizes: [...section.chart.sizes] }) }
       sections.push(section)

@@ -9,7 +9,7 @@ import { parseChartCaption } from './caption'
 import { parseHeadingTag } from './headings'
 import { INDENTED_IMAGE_RE, parseImageLine } from './image-lines'
 import { kindFromMd } from './kinds'
-import { parseCounterPrefix, type RepeatCounter } from './lines'
+import { parseCounterPrefix, parseSizesPrefix, type RepeatCounter } from './lines'
 import { inferRepeatTotal } from './repeat-total'
 
 export interface ParsedSection {
@@ -44,7 +44,28 @@ function listItemStep(body: string, n: number, warn: (code: WarningCode) => void
   return { step: stepFromText(body, n), text: body }
 }
 
-export function parsePatronMdSection(headingTitle: string, lines: readonly string[], n: number, warnings: Warning[]): ParsedSection {
+/** The positions of the named sizes among the labels; names the header does not list are left out. */
+function sizePositions(names: readonly string[], labels: readonly string[]): number[] {
+  const keys = labels.map((label) => label.replace(/·/g, '-').trim().toLowerCase())
+  const positions = names.map((name) => keys.indexOf(name.trim().toLowerCase())).filter((k) => k >= 0)
+  return [...new Set(positions)].sort((a, b) => a - b)
+}
+
+/** The step read from a line body, and the sizes it is worked in when its prefix names some. */
+function withSizes(body: string, labels: readonly string[], read: (rest: string) => { step: ReaderStep; text: string }) {
+  const { sizes, rest } = parseSizesPrefix(body)
+  const { step, text } = read(rest)
+  const positions = sizes ? sizePositions(sizes, labels) : []
+  return { step: positions.length && positions.length < labels.length && step.chart !== true ? { ...step, sizes: positions } : step, text }
+}
+
+export function parsePatronMdSection(
+  headingTitle: string,
+  lines: readonly string[],
+  n: number,
+  warnings: Warning[],
+  labels: readonly string[] = [],
+): ParsedSection {
   const group = parseHeadingTag(headingTitle)
   const title = group ? group.title : headingTitle
   const warn = (code: WarningCode) => warnings.push(makeWarning(code, { section: title }))
@@ -99,7 +120,7 @@ export function parsePatronMdSection(headingTitle: string, lines: readonly strin
     }
     const item = LIST_ITEM.exec(trimmed)
     if (item) {
-      const { step, text } = listItemStep(item[1] ?? '', n, warn)
+      const { step, text } = withSizes(item[1] ?? '', labels, (rest) => listItemStep(rest, n, warn))
       push(step, text)
       noteRun = false
       continue
@@ -109,7 +130,8 @@ export function parsePatronMdSection(headingTitle: string, lines: readonly strin
       const text = trimmed.replace(/^>\s?/, '')
       if (noteRun && step?.note === true) run.push(text)
       else {
-        push({ ...stepFromText(text, n), note: true }, text)
+        const note = withSizes(text, labels, (rest) => ({ step: { ...stepFromText(rest, n), note: true }, text: rest }))
+        push(note.step, note.text)
         noteRun = true
       }
       continue

@@ -9,9 +9,9 @@ import { blockKeyFromLabel, HEADING_TAG_RE } from './headings'
 import { imageLine } from './image-lines'
 import type { ImageFiles } from './image-files'
 import { kindToMd } from './kinds'
-import { formatCounterPrefix, type RepeatCounter } from './lines'
+import { formatCounterPrefix, formatSizesPrefix, type RepeatCounter } from './lines'
 import { inferRepeatTotal } from './repeat-total'
-import { singleLine, stepText } from './text-forms'
+import { listEntry, singleLine, stepText } from './text-forms'
 
 export const CHART_IMAGE_DESCRIPTION = 'Diagramme'
 
@@ -80,7 +80,16 @@ export function imageLines(step: ReaderStep, images: ImageFiles, indent: string)
   })
 }
 
-function stepLines(step: ReaderStep, chart: ChartSpec | undefined, n: number, images: ImageFiles): string[] {
+/** The prefix of a step worked in some sizes only, with their labels. */
+function sizesPrefix(step: ReaderStep, labels: readonly string[]): string {
+  const sizes: unknown = 'sizes' in step ? step.sizes : undefined
+  if (!Array.isArray(sizes)) return ''
+  const named = sizes.filter((k): k is number => Number.isInteger(k) && k >= 0 && k < labels.length)
+  return named.length && named.length < labels.length ? formatSizesPrefix(named.map((k) => listEntry(labels[k]))) : ''
+}
+
+function stepLines(step: ReaderStep, chart: ChartSpec | undefined, labels: readonly string[], images: ImageFiles): string[] {
+  const n = labels.length
   if (step.chart === true) {
     const target = chart ? images.target(chart.img, 'photo-') : ''
     if (!target) return []
@@ -88,13 +97,14 @@ function stepLines(step: ReaderStep, chart: ChartSpec | undefined, n: number, im
     return ['', imageLine(CHART_IMAGE_DESCRIPTION, target), ...(caption ? [caption] : []), '']
   }
   const own = imageLines(step, images, '  ')
-  if (step.note === true) return ['', `> ${stepText(step)}`, '', ...own]
-  if (step.repeat === true) return [repeatLine(step, n), ...own]
-  return [`- ${stepText(step)}`, ...own]
+  const sizes = sizesPrefix(step, labels)
+  if (step.note === true) return ['', `> ${sizes}${stepText(step)}`, '', ...own]
+  if (step.repeat === true) return [`- ${sizes}${repeatLine(step, n).slice(2)}`, ...own]
+  return [`- ${sizes}${stepText(step)}`, ...own]
 }
 
-export function sectionLines(section: ReaderSection, fallbackChart: ChartSpec | undefined, n: number, images: ImageFiles): string[] {
+export function sectionLines(section: ReaderSection, fallbackChart: ChartSpec | undefined, labels: readonly string[], images: ImageFiles): string[] {
   const chart = section.chart ?? fallbackChart
   const steps = Array.isArray(section.steps) ? section.steps.filter(isRecord) : []
-  return [sectionHeading(section), '', ...steps.flatMap((step) => stepLines(step, chart, n, images)), '']
+  return [sectionHeading(section), '', ...steps.flatMap((step) => stepLines(step, chart, labels, images)), '']
 }

@@ -51,7 +51,7 @@ export function writePatronMd(pattern: WritablePattern | null | undefined, optio
   const presentation = isPresentationSection(first)
   if (presentation) lines.push(...presentationLines(first, images))
   lines.push(...referenceMdLines(referenceFieldsFromTabs(reader.reference), labels.map(listEntry)))
-  for (const section of presentation ? rest : sections) lines.push(...sectionLines(section, reader.chart, labels.length, images))
+  for (const section of presentation ? rest : sections) lines.push(...sectionLines(section, reader.chart, labels, images))
   lines.push(...galleryLines(pattern?.gallery, galleryPrefix, images))
 
   const md = `${lines.join('\n').replace(/\n{3,}/g, '\n\n').trimEnd()}\n`

@@ -9,6 +9,7 @@ import {
   sectionKind,
   type SectionKindKey,
   countableSteps,
+  isWorkedIn,
 } from '../document'
 import type { Pattern } from '../pattern'
 import { isStepDone, sizeOf } from './reading-state'
@@ -38,7 +39,8 @@ export function readerProgress(document: ReaderDocument | null | undefined, stat
   const st = state ?? {}
   const size = sizeOf(st)
   const sections = (document?.sections ?? []).map((section): SectionProgress => {
-    const steps = countableSteps(section)
+    // Only what the chosen size works counts, done or not.
+    const steps = countableSteps(section).filter((step) => isWorkedIn(step, size))
     const copies = sectionCopies(section)
     let done = 0
     for (let copy = 1; copy <= copies; copy++) {

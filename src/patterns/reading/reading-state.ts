@@ -11,6 +11,7 @@ import {
   repeatTotal,
   countableSteps,
   isCountable,
+  isWorkedIn,
 } from '../document'
 
 export interface StepAt {
@@ -25,6 +26,8 @@ export function isStepDone(
   sizeIndex: number | null,
 ): boolean {
   const id = step.id ?? ''
+  // A step of other sizes only is nothing left to do in this one.
+  if (!isWorkedIn(step, sizeIndex)) return true
   if (step.repeat === true) {
     const total = repeatTotal(step, sizeIndex)
     return total === 0 || (Number(counters?.[id]) || 0) >= total
@@ -80,9 +83,14 @@ export function currentStep(sections: readonly ReaderSection[], state: ReaderSta
   return firstOpenFrom(sections, state, { section: at.section, index: at.index + 1 }) ?? fallback()
 }
 
-/** Position among the steps the reader numbers: counters that need no repeat for this size are left out. */
+/**
+ * Position among the steps the reader numbers: steps of other sizes only, and
+ * counters that need no repeat for this size, are left out.
+ */
 export function stepPosition(section: ReaderSection, id: string, sizeIndex: number | null = null): { index: number; total: number } {
-  const positioned = countableSteps(section).filter((step) => step.repeat !== true || repeatTotal(step, sizeIndex) !== 0)
+  const positioned = countableSteps(section).filter(
+    (step) => isWorkedIn(step, sizeIndex) && (step.repeat !== true || repeatTotal(step, sizeIndex) !== 0),
+  )
   return { index: positioned.findIndex((step) => step.id === id) + 1, total: positioned.length }
 }
 

@@ -2,7 +2,7 @@
 // values: the cards get primitives, so that a change redraws only the cards
 // it touches.
 
-import { isCountable, repeatTotal, sectionKind, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
+import { isCountable, isWorkedIn, repeatTotal, sectionKind, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
 import { copiesBadge, sectionCopies } from '@/patterns/reading'
 import { counterView } from '../work/reader-marks'
 import type { SectionProgress } from '../work/reading-progress'
@@ -20,6 +20,8 @@ export interface StepCardView {
   together: boolean
   done1: boolean
   done2: boolean
+  /** The step is worked in other sizes than the chosen one only: not shown. */
+  absent: boolean
   /** Repeats: false when the chosen size needs no repeat. */
   hasCounter: boolean
   value: number
@@ -71,6 +73,7 @@ function stepView(section: ReaderSection, step: ReaderStep, state: ReaderState, 
     kind,
     done: isCountable(step) && isShownDone(section, step, state),
     current: step.id === currentId,
+    absent: !isWorkedIn(step, size),
     together,
     done1: together && isFinishedIn(step, state, 1),
     done2: together && isFinishedIn(step, state, 2),

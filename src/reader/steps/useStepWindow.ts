@@ -1,5 +1,5 @@
 import { computed, onBeforeUnmount, onMounted, ref, shallowRef, watch, type ComputedRef } from 'vue'
-import type { ReaderSection } from '@/patterns/document'
+import { isWorkedIn, type ReaderSection } from '@/patterns/document'
 import { providePageWindow } from '../page/page-scroll'
 import { createStepExtents, type ExtentKind } from './step-extents'
 import { placeOf, rangesInBand, sectionParts, type StepPlace, type StepRange, type WindowPart } from './step-window'
@@ -11,6 +11,8 @@ export interface StepWindowInputs {
   /** While the tour runs, the chart it points at is drawn too. */
   tourChartId: () => string | null
   chartShown(section: ReaderSection): boolean
+  /** The chosen size: the steps of other sizes only draw nothing. */
+  sizeIndex: () => number | null
 }
 
 /**
@@ -19,8 +21,18 @@ export interface StepWindowInputs {
  */
 const WHOLE_UP_TO = 200
 
-const kindOf = (section: ReaderSection, chart: boolean) => (step: ReaderSection['steps'][number]): ExtentKind =>
-  step.chart === true ? (chart ? 'chart' : 'none') : step.note === true ? 'note' : step.repeat === true ? 'repeat' : 'row'
+const kindOf = (section: ReaderSection, chart: boolean, size: number | null) => (step: ReaderSection['steps'][number]): ExtentKind =>
+  step.chart === true
+    ? chart
+      ? 'chart'
+      : 'none'
+    : !isWorkedIn(step, size)
+      ? 'none'
+      : step.note === true
+        ? 'note'
+        : step.repeat === true
+          ? 'repeat'
+          : 'row'
 
 /**
  * In a long pattern, the steps of the page that are drawn: those within half
@@ -41,7 +53,10 @@ export function useStepWindow(inputs: StepWindowInputs) {
 
   // Which charts show changes with the size only; the steps' heights are measured again then.
   const chartsShown = computed(() => inputs.sections.value.map((section) => (inputs.chartShown(section) ? 1 : 0)).join(''))
-  const kinds = computed(() => inputs.sections.value.map((section, s) => section.steps.map(kindOf(section, chartsShown.value[s] === '1'))))
+  const kinds = computed(() => {
+    const size = inputs.sizeIndex()
+    return inputs.sections.value.map((section, s) => section.steps.map(kindOf(section, chartsShown.value[s] === '1', size)))
+  })
   watch(kinds, () => (forget(), (version.value += 1)))
 
   const whole = computed(() => inputs.sections.value.reduce((n, section) => n + section.steps.length, 0) <= WHOLE_UP_TO)

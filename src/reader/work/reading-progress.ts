@@ -1,7 +1,7 @@
 // How far the work has come: for each section the countable steps finished
 // in each of its copies, and over the whole pattern.
 
-import { countableSteps, type ReaderSection, type ReaderState } from '@/patterns/document'
+import { countableSteps, isWorkedIn, type ReaderSection, type ReaderState } from '@/patterns/document'
 import { copyStateOf, isStepDone, sectionCopies } from '@/patterns/reading'
 
 export interface SectionProgress {
@@ -9,10 +9,11 @@ export interface SectionProgress {
   total: number
 }
 
+/** Only what the chosen size works counts, done or not. */
 export function sectionProgress(section: ReaderSection, state: ReaderState): SectionProgress {
   const copies = sectionCopies(section)
-  const steps = countableSteps(section)
   const size = typeof state.size === 'number' ? state.size : null
+  const steps = countableSteps(section).filter((step) => isWorkedIn(step, size))
   let done = 0
   for (let copy = 1; copy <= copies; copy++) {
     const marks = copyStateOf(state, copy)

@@ -116,15 +116,22 @@ describe('segmentBlocks', () => {
   })
 
   it.each([
-    ['Sizes S-M:', null],
     ['Sizes XS-XL', 'mesures'],
     ['Sizes XXL', 'mesures'],
-    ['Sizes S, M and XL', null],
   ])('with sizes XS to XL, %j opens a block with ref %s', (heading, ref) => {
     const blocks = segmentBlocks([page(SENTENCE), page([heading, B], 'Chest 88 cm')], { sizeLabels: ['XS', 'S', 'M', 'L', 'XL'] })
-    expect(blocks[1].title).toBe(heading.replace(/:$/, ''))
+    expect(blocks[1].title).toBe(heading)
     expect(blocks[1].ref).toBe(ref)
   })
+
+  it.each(['Sizes S-M:', 'Sizes S, M and XL', 'Large size only:', 'For both sizes:', 'Nur Größe L:'])(
+    'keeps the size line %j in the part it stands in',
+    (line) => {
+      const labels = line.startsWith('Large') || line.startsWith('For') ? ['Small', 'Large'] : ['XS', 'S', 'M', 'L', 'XL']
+      const blocks = segmentBlocks([page(['Body', B], 'Row 1: knit.', [line, B], 'Row 2: purl.')], { sizeLabels: labels })
+      expect(view(blocks)).toEqual([{ title: 'Body', kind: 'corps', ref: null, lines: ['Row 1: knit.', line, 'Row 2: purl.'] }])
+    },
+  )
 
   it('drops banners of the first page and cross-selling anywhere', () => {
     const pages = [

@@ -12,13 +12,13 @@ import { dominantFontSize, gapBefore, modalLinePitch, roundHalfUp } from '../tex
 import { headingBlock, isPlainYarnTitle, untitledBlock } from './heading-kinds'
 import { isInCapitals, isLabelValueLine, isStrongHeading } from './heading-look'
 import { detectInlineHeading } from './inline-heading'
-import { isInstructionLine } from '../steps'
+import { isInstructionLine, readSizeScope } from '../steps'
 import { isLetterSizeList, isNumberedLine, isRowStart, isSizeTableRow } from '../text'
 import { isReferenceKind, type ParsedBlock } from '../text'
 import { DIMENSIONAL_LABEL_RE } from '../text'
 import { isCrossSellLine, isPatternBanner } from '../cleaning'
 import { isMeasurementValueLine, isSizeHeading, namesSizeSubset } from './size-headings'
-import { isSizeSubtitle, isSoftHeading } from './soft-heading'
+import { isSizeSubtitle, isSizesOnlyHeading, isSoftHeading } from './soft-heading'
 
 export interface SegmentOptions {
   /** The text reads as German (dangling words keep a line with its paragraph). */
@@ -108,6 +108,9 @@ export function segmentBlocks(pages: readonly (readonly PageLine[])[] | null | u
   /** The kind a heading line opens, or undefined when it is a body line after all. */
   function headingKind(at: StreamLine, i: number): VocabularyKind | null | undefined {
     const text = textOf(at.line)
+    // "Large size only:", "For both sizes:" say which sizes work the lines below: never a part of their own.
+    const scope = readSizeScope(text, sizeLabels)
+    if ((scope && (scope.every || scope.sizes.length < sizeLabels.length)) || isSizesOnlyHeading(text)) return undefined
     let kind = classifyHeading(text)
     if (GLOSSARY_CANDIDATES.has(kind) && opensGlossary(stream.slice(i + 1, i + 7).map((s) => s.line))) kind = 'abbr'
     if (kind === 'mesures' && namesSizeSubset(text, sizeLabels)) kind = null

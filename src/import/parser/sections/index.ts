@@ -1,3 +1,4 @@
 export { numberDuplicateTitles } from './duplicate-titles'
 export { computeConfidence, type ImportConfidence, type ImportStats } from './import-confidence'
 export { sectionBlocks, sectionsOf, structuredShares } from './pattern-sections'
+export { sizeWarnings } from './size-warnings'

@@ -19,11 +19,20 @@ export function sectionBlocks(blocks: readonly ParsedBlock[], notes: readonly st
   )
 }
 
-/** One section per block, with empty ids until the document is normalised. */
-export function sectionsOf(blocks: readonly ParsedBlock[], n: number): { sections: ReaderSection[]; counts: Counts } {
+/**
+ * One section per block, with empty ids until the document is normalised.
+ * `leftAsText` lists the value groups of another number of values than there
+ * are sizes: they stay text in their steps.
+ */
+export function sectionsOf(
+  blocks: readonly ParsedBlock[],
+  n: number,
+  labels: readonly string[] = [],
+): { sections: ReaderSection[]; counts: Counts; leftAsText: string[] } {
+  const leftAsText: string[] = []
   const counts: Counts = { sectionsTotal: 0, sectionsKnown: 0, totalLines: 0, structuredLines: 0, vectorsSeen: 0, vectorsOk: 0 }
   const sections = blocks.map((block): ReaderSection => {
-    const steps: ReaderStep[] = block.presteps?.length ? block.presteps : buildSteps(block.lines, { kind: block.kind, n })
+    const steps: ReaderStep[] = block.presteps?.length ? block.presteps : buildSteps(block.lines, { kind: block.kind, n, labels })
     counts.sectionsTotal++
     if (classifyHeading(block.title) !== null) counts.sectionsKnown++
     counts.totalLines += steps.length
@@ -32,11 +41,12 @@ export function sectionsOf(blocks: readonly ParsedBlock[], n: number): { section
       for (const group of findValueGroups(line.text)) {
         counts.vectorsSeen++
         if (group.values.length === n) counts.vectorsOk++
+        else if (n > 1) leftAsText.push((line.text ?? '').slice(group.start, group.end))
       }
     }
     return { id: '', kind: block.kind, title: block.title, steps }
   })
-  return { sections, counts }
+  return { sections, counts, leftAsText }
 }
 
 /** Section id → rounded percentage of structured steps, read from the normalised sections by position. */

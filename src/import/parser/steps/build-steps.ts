@@ -7,17 +7,21 @@ import { hasNotePrefix } from './note-prefixes'
 import { extractPlaceholders, type SizeValues } from '../text'
 import { beginsWithRepeatWord, findRepeatForm, mentionsPatternRepeat } from './repeat-form'
 import { hasNumberedForm, hasRowForm } from './row-forms'
+import { perSizeRepeat, readSizeScope } from './size-scope'
 
+/** `sizes`: the sizes a step is worked in, when it is not every size. */
 export type BuiltStep =
-  | { t: string; c: SizeValues[] }
-  | { t: string; c: SizeValues[]; note: true }
-  | { t: string; c: SizeValues[]; repeat: true; total: number[] }
+  | { t: string; c: SizeValues[]; sizes?: number[] }
+  | { t: string; c: SizeValues[]; note: true; sizes?: number[] }
+  | { t: string; c: SizeValues[]; repeat: true; total: number[]; sizes?: number[] }
 
 export interface StepOptions {
   /** The block's section kind. */
   kind?: string
   /** Number of sizes of the pattern. */
   n?: number
+  /** The pattern's size names, which lines for some sizes only name. */
+  labels?: readonly string[]
 }
 
 /** Past this length a line is not searched for a repeat form. */
@@ -76,9 +80,35 @@ function stepOf(line: Pick<PageLine, 'text' | 'bold'>, kind: string, n: number):
   return isRowLine(text, kind, c.length) ? { t, c } : { t, c, note: true }
 }
 
-/** The steps of a block's lines, one per line in order; no cadence, images or origin. */
+const LEFTOVER = /^[\s*:.]*$/
+
+/** The step for the given sizes only: a repeat is then worked 0 times in the others. */
+function forSizes(step: BuiltStep, sizes: readonly number[] | null, n: number): BuiltStep {
+  if (!sizes || sizes.length >= n) return step
+  if (!('repeat' in step)) return { ...step, sizes: [...sizes] }
+  return { ...step, sizes: [...sizes], total: step.total.map((count, k) => (sizes.includes(k) ? count : 0)) }
+}
+
+/**
+ * The steps of a block's lines, one per line in order; no cadence, images or
+ * origin. A line made only of a size phrase ("Large size only:") gives the
+ * lines after it, up to the next such line, to those sizes; a size phrase
+ * that opens a line gives that line alone.
+ */
 export function buildSteps(lines: readonly Pick<PageLine, 'text' | 'bold'>[], options: StepOptions = {}): BuiltStep[] {
   const kind = options.kind ?? 'pelote'
   const n = options.n ?? 1
-  return lines.map((line) => stepOf(line, kind, n))
+  const labels = options.labels?.length === n ? options.labels : []
+  let open: number[] | null = null
+  return lines.map((line) => {
+    const step = stepOf(line, kind, n)
+    const text = line.text ?? ''
+    const totals = perSizeRepeat(text, labels)
+    if (totals) return forSizes({ t: step.t, c: step.c, repeat: true, total: totals }, totals.flatMap((count, k) => (count > 0 ? [k] : [])), n)
+    const scope = readSizeScope(text, labels)
+    if (!scope) return forSizes(step, open, n)
+    if (!LEFTOVER.test(text.slice(scope.end))) return forSizes(step, scope.sizes, n)
+    open = scope.sizes.length < n ? scope.sizes : null
+    return forSizes({ t: step.t, c: step.c, note: true }, open, n)
+  })
 }

@@ -158,4 +158,27 @@ export const INLINE_SOCK: TestPattern = {
   ],
 }
 
-export const TEST_PATTERNS = { ENGLISH_HAT, FRENCH_SWEATER, GERMAN_SWEATER, SPANISH_BEAR, INLINE_SOCK }
+/** Two sizes named in brackets, lines for the large size only and a repeat counted per size. */
+export const TWO_SIZE_VEST: TestPattern = {
+  fileName: 'two-size-vest.pdf',
+  pages: [
+    [
+      ['Garden Vest', TITLE],
+      ['A plain vest worked flat, written for two sizes.', { gap: 30 }],
+      'Sizes: Small [Large]',
+      ['Back', H],
+      'Cast on 84[110] sts.',
+      'Row 1: *k2, p2*, repeat to end.',
+      'Row 2: knit the knits and purl the purls.',
+      ['Large size only:', { bold: true }],
+      'Row 3: k2tog, knit to the last 2 sts, k2tog.',
+      'Repeat row 3 4 times.',
+      ['For both sizes:', { bold: true }],
+      'Work until the back measures 30[35] cm.',
+      'Size Small – repeat rows 1-2 twice, size Large – 3 times.',
+      'Bind off all sts.',
+    ],
+  ],
+}
+
+export const TEST_PATTERNS = { ENGLISH_HAT, FRENCH_SWEATER, GERMAN_SWEATER, SPANISH_BEAR, INLINE_SOCK, TWO_SIZE_VEST }
