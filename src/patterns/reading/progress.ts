@@ -10,7 +10,7 @@ import {
   type SectionKindKey,
   countableSteps,
 } from '../document'
-import type { Pattern } from '../pattern'
+import type { PatternFields } from '../pattern'
 import { isStepDone, sizeOf } from './reading-state'
 
 export interface SectionProgress {
@@ -77,7 +77,7 @@ export interface ProjectProgressSource {
 export function fillProjectProgress<P extends ProjectProgressSource>(
   known: Readonly<Record<string, ProgressCount>>,
   projects: readonly P[],
-  patternOf: (project: P) => Partial<Pattern> | null | undefined,
+  patternOf: (project: P) => Partial<PatternFields> | null | undefined,
 ): Record<string, ProgressCount> {
   const result: Record<string, ProgressCount> = { ...known }
   for (const project of projects) {
