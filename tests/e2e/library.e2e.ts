@@ -131,7 +131,7 @@ describe('pattern library in the browser', () => {
     const names = Array.from({ length: 40 }, (_, i) => `Pattern ${String(i + 1).padStart(2, '0')}`)
     await putRows(page, 'patterns', names.map((name) => ({ ...BLANK_PATTERN, name })))
     await library.open(s.baseURL)
-    await expect.poll(() => library.cardNames().then((list) => list.length)).toBe(40)
+    await expect.poll(() => library.listedCount()).toBe(40)
     await page.evaluate(() => window.scrollTo(0, 1500))
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1500)
     const visible = await page.evaluate(() => {
