@@ -1,24 +1,36 @@
-// A full backup run of a generated database (200 projects, 100 patterns with
-// photos, 500 yarns) into an empty folder, the floor of writing the very same
-// files straight through the folder plugin, and a run after one change: time,
-// plugin calls and bytes, in Node over the in-memory folder and in Chromium
-// over the private file system (the e2e build, `vite build --mode e2e`).
-// Usage: node scripts/bench-backup.mjs [node|chromium]
+// The backup run at 100, 500 and 1,000 library patterns (beside 200 projects
+// and 500 yarns): a full run into an empty folder against the floor of
+// writing the very same files once straight through the folder plugin; then
+// runs after one change (a setting, a renamed pattern, a project's notes),
+// each against the floor of writing the changed entity's own files once. In
+// Node over the in-memory folder and in Chromium over the private file
+// system (the e2e build, `vite build --mode e2e`).
+// Usage: node scripts/bench-backup.mjs [node|chromium] [sizes, e.g. 100,500]
 import 'fake-indexeddb/auto'
 import { withDevPage, withSourceModules } from './bench-kit.mjs'
 
 const only = process.argv[2]
+const SIZES = (process.argv[3] ?? '100,500,1000').split(',').map(Number)
 
-function print(where, figures) {
-  const mb = (bytes) => (bytes / 1048576).toFixed(1)
+const cell = (value, width = 9) => String(value).padStart(width)
+
+function print(where, results) {
   console.log(`\n${where}`)
-  console.log(['', 'ms', 'calls', 'MB written', 'MB read'].map((c, i) => (i ? c.padStart(11) : c.padEnd(22))).join(''))
-  for (const [name, f] of Object.entries(figures)) {
-    console.log([name.padEnd(22), f.ms.toFixed(0), f.calls, mb(f.written), mb(f.read)].map((c, i) => (i ? String(c).padStart(11) : c)).join(''))
+  const head = (name) => `${cell(name)}${cell('ms')}${cell('files')}${cell('+lists')}${cell('net')}`
+  console.log(`${'patterns'.padEnd(9)}${cell('full ms')}${cell('calls')}${cell('floor ms')}${cell('calls')}${cell('ratio')}  |${cell('fixed')}${cell('ms')}  |${head('pattern')}  |${head('project')}`)
+  for (const r of results) {
+    // Beyond what any run costs: the listings of the folders that hold the change, and the rest against the entity's own files.
+    const change = ({ run, entity }) => {
+      const lists = run.lists - r.fixed.lists
+      const net = (run.calls - r.fixed.calls - lists) / entity.calls
+      return `${cell(run.calls)}${cell(run.ms.toFixed(0))}${cell(entity.calls)}${cell(lists)}${cell(net.toFixed(2))}`
+    }
+    console.log(
+      `${String(r.patterns).padEnd(9)}${cell(r.full.ms.toFixed(0))}${cell(r.full.calls)}${cell(r.floor.ms.toFixed(0))}${cell(r.floor.calls)}${cell((r.full.calls / r.floor.calls).toFixed(2))}  |${cell(r.fixed.calls)}${cell(r.fixed.ms.toFixed(0))}  |${change(r.pattern)}  |${change(r.project)}`,
+    )
   }
-  const { full, floor, incremental } = figures
-  console.log(`full / floor: time ${(full.ms / floor.ms).toFixed(2)}, calls ${(full.calls / floor.calls).toFixed(2)}, bytes ${(full.written / floor.written).toFixed(2)}`)
-  console.log(`incremental / full: time ${(incremental.ms / full.ms).toFixed(3)}, calls ${(incremental.calls / full.calls).toFixed(3)}`)
+  console.log('ratio: calls of the full run over its floor. fixed: a run after a setting changed. For a change: its calls and median ms,')
+  console.log('the floor calls of the changed entity\'s own files, the listings beyond the fixed run, and net: the other calls beyond it over that floor')
 }
 
 async function inNode() {
@@ -27,7 +39,9 @@ async function inNode() {
     const { createMemoryFolder } = await load('/src/backup/test-folder/memory-folder.ts')
     const { benchBackup } = await load('/src/dev/backup-bench.ts')
     forceNativePlatformForTests(true)
-    print('Node, in-memory folder (every call waits one macrotask)', await benchBackup(createMemoryFolder().plugin))
+    const results = []
+    for (const size of SIZES) results.push(await benchBackup(createMemoryFolder().plugin, size))
+    print('Node, in-memory folder (every call waits one macrotask)', results)
   })
 }
 
@@ -38,7 +52,9 @@ async function inChromium() {
     'BackupBench',
     async (page) => {
       await page.waitForSelector('[data-ready="bench"]', { state: 'attached' })
-      print('Chromium, private file system', await page.evaluate(() => window.__backupBench()))
+      const results = []
+      for (const size of SIZES) results.push(await page.evaluate((n) => window.__backupBench(n), size))
+      print('Chromium, private file system', results)
     },
     { initScript },
   )

@@ -45,8 +45,12 @@ export const SIDEWAYS = []
 export const UPWARD = []
 
 const SUBSYSTEMS = ['patterns', 'projects', 'reader', 'supplies', 'import', 'backup', 'memo', 'guide']
-/** Folders of the pattern code that others reach only through their index. */
-const SEALED = ['document', 'multi-size', 'chart', 'reading', 'patron-md']
+/** Folders that the code outside them reaches only through their index, by the folder that holds them. */
+const SEALED = [
+  { parent: 'patterns', folders: ['document', 'multi-size', 'chart', 'reading', 'patron-md'] },
+  { parent: 'import/parser', folders: ['text', 'glossary', 'cleaning', 'joining', 'steps', 'title', 'tables', 'blocks', 'reference', 'sections'] },
+]
+const SEALED_FOLDERS = SEALED.flatMap(({ parent, folders }) => folders.map((folder) => ({ parent, folder })))
 const UP = '(\\.\\.?/)+'
 
 const only = (regex, message) => ({ regex, message, caseSensitive: true })
@@ -60,18 +64,20 @@ const uiKit = only(
   `^(@/|${UP})(${SUBSYSTEMS.join('|')})($|/)`,
   "Le kit d'interface ne dépend d'aucun sous-système.",
 )
-function sealed(folder, insidePatterns) {
-  const message = `Passer par l'index de patterns/${folder}/.`
-  const rules = [only(`^(@/|${UP})patterns/${folder}/`, message)]
-  if (insidePatterns) rules.push(only(`^${UP}${folder}/`, message))
+/** No import into the files of a sealed folder from outside it: only its index. */
+function sealed({ parent, folder }, insideParent) {
+  const message = `Passer par l'index de ${parent}/${folder}/.`
+  const last = parent.split('/').pop()
+  const rules = [only(`^(@/|${UP})${parent}/${folder}/`, message), only(`^${UP}${last}/${folder}/`, message)]
+  if (insideParent) rules.push(only(`^${UP}${folder}/`, message))
   return rules
 }
 
 const ZONES = [
   { name: 'platform', files: ['src/platform/**'], platform: true },
   { name: 'ui-kit', files: ['src/ui/**'], uiKit: true },
-  ...SEALED.map((folder) => ({ name: folder, files: [`src/patterns/${folder}/**`], folder, insidePatterns: true })),
-  { name: 'patterns', files: ['src/patterns/**'], insidePatterns: true },
+  ...SEALED_FOLDERS.map((sealedFolder) => ({ name: `${sealedFolder.parent}/${sealedFolder.folder}`, files: [`src/${sealedFolder.parent}/${sealedFolder.folder}/**`], sealedFolder, parent: sealedFolder.parent })),
+  ...SEALED.map(({ parent }) => ({ name: parent, files: [`src/${parent}/**`], parent })),
   { name: 'app', files: ['src/**'] },
 ]
 
@@ -85,7 +91,7 @@ export function boundaryConfigs() {
         ...(zone.platform ? [] : [capacitor]),
         ...(kind === 'vue' ? noStorageInScreens : []),
         ...(zone.uiKit ? [uiKit] : []),
-        ...SEALED.filter((folder) => folder !== zone.folder).flatMap((folder) => sealed(folder, !!zone.insidePatterns)),
+        ...SEALED_FOLDERS.filter((one) => one !== zone.sealedFolder).flatMap((one) => sealed(one, one.parent === zone.parent)),
       ]
       configs.push({
         name: `knotera/boundaries/${zone.name}/${kind}`,

@@ -12,6 +12,16 @@ export const BACKUP_DECISION_SETTING = 'backupDecision'
 export interface BackupDecision {
   folder: string
   at: string
+  /**
+   * Taken by a restore before it could write its manifest: the folder is
+   * this installation's all the same, and its next run writes the manifest.
+   */
+  manifestDue?: true
+}
+
+/** The decision for `folder` as a settings value. */
+export function decisionFor(folder: string, now = new Date(), manifestDue = false): BackupDecision {
+  return manifestDue ? { folder, at: now.toISOString(), manifestDue: true } : { folder, at: now.toISOString() }
 }
 
 /** Records the decision for the granted folder; false without one. A failing settings write reaches the caller. */
@@ -23,18 +33,22 @@ export async function recordBackupDecision(now = new Date()): Promise<boolean> {
     return false
   }
   if (!folder) return false
-  const decision: BackupDecision = { folder, at: now.toISOString() }
-  await putSetting(BACKUP_DECISION_SETTING, decision)
+  await putSetting(BACKUP_DECISION_SETTING, decisionFor(folder, now))
   return true
+}
+
+/** The stored decision when it is for `folder` (by default the folder granted now), else null; failures pass on. */
+export async function decisionForFolder(folder?: string | null): Promise<BackupDecision | null> {
+  const uri = folder === undefined ? await grantedFolderUri() : folder
+  if (!uri) return null
+  const decision = await getSetting(BACKUP_DECISION_SETTING)
+  return isRecord(decision) && decision.folder === uri ? (decision as unknown as BackupDecision) : null
 }
 
 /** Whether the stored decision is for the folder granted now; false on any failure. */
 export async function hasBackupDecision(): Promise<boolean> {
   try {
-    const folder = await grantedFolderUri()
-    if (!folder) return false
-    const decision = await getSetting(BACKUP_DECISION_SETTING)
-    return isRecord(decision) && decision.folder === folder
+    return (await decisionForFolder()) !== null
   } catch {
     return false
   }

@@ -54,6 +54,17 @@ describe('device id', () => {
     expect(writes).toHaveBeenCalledTimes(1)
   })
 
+  it('gives two launches over one database, each with its own connection, one id', async () => {
+    const first = await createAppInstance()
+    const second = await createAppInstance({ database: first.database })
+    const ids = await Promise.all([first.deviceId(), second.deviceId()])
+    expect(ids[0]).toBe(ids[1])
+    expect(await first.getSetting('deviceId')).toBe(ids[0])
+    // Later launches read the one stored.
+    const third = await createAppInstance({ database: first.database })
+    expect(await third.deviceId()).toBe(ids[0])
+  })
+
   it('passes a failing settings write on, and tries again at the next call', async () => {
     const app = await createAppInstance()
     vi.spyOn(app.db.settings, 'put').mockRejectedValueOnce(new Error('disque plein'))

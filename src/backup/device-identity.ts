@@ -1,4 +1,4 @@
-import { getSetting, putSetting } from '@/db'
+import { db } from '@/db'
 import { knoteraSafPlugin } from '@/platform/saf'
 
 /** Setting naming this installation; it stays on this device and survives a restore. */
@@ -14,21 +14,30 @@ export function makeDeviceId(random: RandomSource | undefined = globalThis.crypt
   return `dev-${now.toString(16)}-${Math.random().toString(16).slice(2, 10)}`
 }
 
-// Two first calls in one turn (the start-up pause check and a first backup run)
-// share one creation: two ids would make this installation's own manifest look
-// like another device's.
+const isId = (value: unknown): value is string => typeof value === 'string' && value !== ''
+
+/**
+ * Reads the stored id, and stores a new one only when none is stored, in one
+ * transaction: two launches over one database (two tabs, a restart during
+ * the first start) queue on it and the second reads what the first stored.
+ */
+function storedOrCreated(): Promise<string> {
+  return db.transaction('rw', db.settings, async () => {
+    const stored = (await db.settings.get(DEVICE_ID_SETTING))?.value
+    if (isId(stored)) return stored
+    const id = makeDeviceId()
+    await db.settings.put({ key: DEVICE_ID_SETTING, value: id })
+    return id
+  })
+}
+
+// Overlapping calls of one page share one pending creation.
 let creating: Promise<string> | null = null
 
 /** This installation's identity, made and stored on its first use, never changed afterwards. */
 export function deviceId(): Promise<string> {
   if (creating) return creating
-  const run = (async () => {
-    const stored = await getSetting(DEVICE_ID_SETTING)
-    if (typeof stored === 'string' && stored !== '') return stored
-    const id = makeDeviceId()
-    await putSetting(DEVICE_ID_SETTING, id)
-    return id
-  })()
+  const run = storedOrCreated()
   creating = run
   const release = () => {
     if (creating === run) creating = null

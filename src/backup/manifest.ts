@@ -1,9 +1,10 @@
-import { db } from '@/db'
+import { db, readBackupMarks } from '@/db'
 import { isLibraryPattern } from '@/patterns/library-pattern'
 import { isRecord } from '@/utils/is-record'
 import { deviceId, deviceName } from './device-identity'
 import { toJsonText } from './layout/json-text'
 import type { SafStorage } from './saf-storage'
+import { utf8OrNull } from './saf-transfer'
 
 /** The file at the root of the folder that names the installation that last wrote it. */
 export const MANIFEST_PATH = 'sauvegarde.json'
@@ -19,12 +20,19 @@ export interface BackupManifest {
 
 export type ManifestRead = { state: 'absent' } | { state: 'invalid' } | { state: 'ok'; manifest: BackupManifest }
 
+/** Library patterns: told by the backup marks' owners table when there is one, without reading every pattern. */
+async function libraryPatternCount(): Promise<number> {
+  const owners = (await readBackupMarks())?.owners
+  if (owners) return (await db.patterns.count()) - Object.keys(owners).length
+  return db.patterns.filter((pattern) => isLibraryPattern(pattern)).count()
+}
+
 export async function buildManifest(now = new Date()): Promise<BackupManifest> {
   const [appareil, modeleAppareil, projets, patrons, laines, outils] = await Promise.all([
     deviceId(),
     deviceName(),
     db.projects.count(),
-    db.patterns.filter((pattern) => isLibraryPattern(pattern)).count(),
+    libraryPatternCount(),
     db.yarns.count(),
     db.tools.count(),
   ])
@@ -41,21 +49,25 @@ export async function writeManifest(storage: SafStorage): Promise<boolean> {
   }
 }
 
-/** The manifest as found; anything unreadable, or without a writer, counts as "invalid". Never fails. */
-export async function readManifest(storage: SafStorage): Promise<ManifestRead> {
-  let text: string
-  try {
-    if (!(await storage.exists(MANIFEST_PATH))) return { state: 'absent' }
-    text = await storage.readFile(MANIFEST_PATH)
-  } catch {
-    return { state: 'invalid' }
-  }
+/** The manifest as found: a text that is no JSON, or without a writer, is "invalid"; a failing read fails. */
+export async function readManifestOrThrow(storage: Pick<SafStorage, 'exists' | 'readFile'>): Promise<ManifestRead> {
+  if (!(await storage.exists(MANIFEST_PATH))) return { state: 'absent' }
+  const text = utf8OrNull(await storage.readFile(MANIFEST_PATH, { encoding: 'base64' }))
   let parsed: unknown
   try {
-    parsed = JSON.parse(text)
+    parsed = JSON.parse(text ?? '')
   } catch {
     return { state: 'invalid' }
   }
   if (!isRecord(parsed) || typeof parsed.appareil !== 'string' || parsed.appareil === '') return { state: 'invalid' }
   return { state: 'ok', manifest: parsed as unknown as BackupManifest }
+}
+
+/** The manifest as found; anything unreadable, or without a writer, counts as "invalid". Never fails. */
+export async function readManifest(storage: Pick<SafStorage, 'exists' | 'readFile'>): Promise<ManifestRead> {
+  try {
+    return await readManifestOrThrow(storage)
+  } catch {
+    return { state: 'invalid' }
+  }
 }

@@ -29,8 +29,8 @@ export interface SafStorageOptions {
 export class SafStorage {
   readonly chunkBytes: number
   private readonly fixedPlugin: KnoteraSafPlugin | undefined
-  /** Per listed folder: entry name → whether it is a folder. */
-  private readonly listings = new Map<string, Map<string, boolean>>()
+  /** The entries of each listed folder, as the plugin gave them. */
+  private readonly listings = new Map<string, readonly SafDirEntry[]>()
 
   constructor(options: SafStorageOptions = {}) {
     const bytes = options.chunkBytes ?? DEFAULT_CHUNK_BYTES
@@ -75,15 +75,19 @@ export class SafStorage {
   async readdir(path = ''): Promise<SafDirEntry[]> {
     checkFolderPath(path, true)
     const entries = (await this.plugin().readdir({ path }))?.entries ?? []
-    this.listings.set(path, new Map(entries.map((entry) => [entry.name, entry.isDir === true])))
+    this.listings.set(path, entries)
     return entries
+  }
+
+  /** The folder's entries: from the cache when this object listed it and nothing changed it since, else listed now. */
+  async listing(path = ''): Promise<readonly SafDirEntry[]> {
+    return this.listings.get(path) ?? (await this.readdir(path))
   }
 
   async exists(path: string): Promise<boolean> {
     checkFolderPath(path)
-    const folder = parentOf(path)
-    if (!this.listings.has(folder)) await this.readdir(folder)
-    return this.listings.get(folder)?.has(baseName(path)) ?? false
+    const name = baseName(path)
+    return (await this.listing(parentOf(path))).some((entry) => entry.name === name)
   }
 
   async remove(path: string): Promise<void> {

@@ -99,3 +99,18 @@ export function decodeUtf8Pieces(pieces: readonly string[]): string {
   for (const piece of pieces) text += decoder.decode(base64ToBytes(piece), { stream: true })
   return text + decoder.decode()
 }
+
+/** Whether the data crosses the bridge in one message, which lands whole or not at all. */
+export function fitsOneMessage(data: string, encoding: SafEncoding, chunkBytes: number): boolean {
+  if (encoding === 'base64') return data.length <= (chunkBytes / 3) * 4
+  return new TextEncoder().encode(data).length <= chunkBytes
+}
+
+/** The UTF-8 text of base64 content, or null when it is no UTF-8 (a leading BOM is dropped). */
+export function utf8OrNull(base64: string): string | null {
+  try {
+    return decodeUtf8Pieces([base64])
+  } catch {
+    return null
+  }
+}

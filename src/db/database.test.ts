@@ -64,7 +64,8 @@ describe('settings rows', () => {
     expect(await m.getSetting('lastSeenVersion')).toBeNull()
     expect(await m.getSetting('tour.recreated')).toEqual(['replaced'])
     expect(await m.getSetting('firstName')).toBeUndefined()
-    expect(await m.db.settings.count()).toBe(3)
+    // Beside the backup's own bookkeeping of what changed.
+    expect((await m.db.settings.toArray()).filter((row) => !m.isBackupBookkeeping(row.key))).toHaveLength(3)
   })
 })
 

@@ -22,5 +22,18 @@ export {
 export { withoutAutoBackup } from './no-backup-scope'
 export { flushAutoBackup, scheduleAutoBackup, AUTO_BACKUP_DELAY_MS, AUTO_BACKUP_MAX_WAIT_MS } from './auto-backup'
 export { isNewerDatabase } from './newer-database'
+export {
+  BACKUP_FILES_PREFIX,
+  BACKUP_MARKS_KEY,
+  isBackupBookkeeping,
+  ROOT_UNITS,
+  patternUnit,
+  projectUnit,
+  unitId,
+  type BackupMarks,
+  type BackupUnit,
+  type RootUnit,
+} from './backup-marks'
+export { readBackupMarks, settleBackupMarks, takeStockOfPatterns, type MarksSettlement } from './backup-marks-rows'
 export { deepCloneJson } from './deep-clone'
 export { debounce, type Debounced } from './debounce'

@@ -1,14 +1,15 @@
 import { bytesToBase64 } from '@/utils/base64'
 import { runBackup } from '@/backup/run'
 import { SafStorage } from '@/backup/saf-storage'
-import { db } from '@/db'
+import { db, putSetting, withoutAutoBackup } from '@/db'
 import { installPlugin } from '@/platform'
 import type { KnoteraSafPlugin } from '@/platform/saf'
 
 // The backup benchmark, the same in Node (the in-memory folder) and in the
-// browser (the private file system): a generated database mirrored once into
-// an empty folder and once after one change, beside the floor of writing the
-// very same files straight through the folder plugin.
+// browser (the private file system): a generated library mirrored once into
+// an empty folder, beside the floor of writing the very same files straight
+// through the folder plugin; then runs after one change each, beside the
+// floor of writing the changed entity's own files once.
 
 function photo(seed: number, bytes: number, mime = 'image/jpeg'): string {
   const data = new Uint8Array(bytes)
@@ -24,8 +25,8 @@ const READER = (n: number) => ({
   ],
 })
 
-/** 200 projects, 100 library patterns with photos, 500 yarns. */
-export function benchRows() {
+/** 200 projects, `patterns` library patterns with photos (100 by default), 500 yarns. */
+export function benchRows(patternCount = 100) {
   const projects = Array.from({ length: 200 }, (_, i) => ({
     id: i + 1,
     name: `Projet ${i + 1}`,
@@ -35,7 +36,7 @@ export function benchRows() {
     coverIndex: 0,
     updatedAt: '2024-03-01T10:00:00.000Z',
   }))
-  const patterns = Array.from({ length: 100 }, (_, i) => ({
+  const patterns = Array.from({ length: patternCount }, (_, i) => ({
     id: 1000 + i,
     name: `Patron ${i + 1}`,
     photos: [photo(1000 + i, 40000), photo(2000 + i, 30000, 'image/png')],
@@ -59,18 +60,20 @@ export function benchRows() {
 export interface Figures {
   ms: number
   calls: number
+  /** Folder listings among the calls. */
+  lists: number
   written: number
   read: number
 }
 
 /** The folder plugin with its calls and bytes counted. */
 export function counted(inner: KnoteraSafPlugin) {
-  const figures = { calls: 0, written: 0, read: 0 }
+  const figures = { calls: 0, lists: 0, written: 0, read: 0 }
   const bytes = (data: string, encoding: string) => (encoding === 'utf8' ? new TextEncoder().encode(data).length : Math.floor((data.length * 3) / 4))
   const plugin: KnoteraSafPlugin = {
     ...inner,
     mkdir: (a) => (figures.calls++, inner.mkdir(a)),
-    readdir: (a) => (figures.calls++, inner.readdir(a)),
+    readdir: (a) => (figures.calls++, figures.lists++, inner.readdir(a)),
     remove: (a) => (figures.calls++, inner.remove(a)),
     rename: (a) => (figures.calls++, inner.rename(a)),
     hasFolder: () => (figures.calls++, inner.hasFolder()),
@@ -90,8 +93,8 @@ export function counted(inner: KnoteraSafPlugin) {
   return { plugin, figures }
 }
 
-export async function timed(figures: { calls: number; written: number; read: number }, work: () => Promise<unknown>): Promise<Figures> {
-  Object.assign(figures, { calls: 0, written: 0, read: 0 })
+export async function timed(figures: Omit<Figures, 'ms'>, work: () => Promise<unknown>): Promise<Figures> {
+  Object.assign(figures, { calls: 0, lists: 0, written: 0, read: 0 })
   const start = performance.now()
   await work()
   return { ms: performance.now() - start, ...figures }
@@ -109,14 +112,75 @@ async function filesBelow(storage: SafStorage, dir = ''): Promise<{ path: string
 }
 
 const FLOOR_DIR = 'plancher'
+const REPEATS = 5
+
+/** Writing `files` once, straight through the plugin, into a sub-folder removed afterwards. */
+async function floorOf(plugin: KnoteraSafPlugin, files: readonly { path: string; data: string }[]): Promise<Figures> {
+  const bare = counted(plugin)
+  const storage = new SafStorage({ plugin: bare.plugin })
+  const figures = await timed(bare.figures, async () => {
+    for (const file of files) await storage.writeFile(`${FLOOR_DIR}/${file.path}`, file.data, { encoding: 'base64' })
+  })
+  await plugin.remove({ path: FLOOR_DIR })
+  return figures
+}
+
+/** Runs after one change each, `REPEATS` times: the median time, and the calls of the last one (they do not vary). */
+async function repeated(figures: Parameters<typeof timed>[0], change: (k: number) => Promise<unknown>): Promise<Figures> {
+  const runs: Figures[] = []
+  for (let k = 1; k <= REPEATS; k++) {
+    await change(k)
+    runs.push(await timed(figures, backedUp))
+  }
+  const times = runs.map((run) => run.ms).sort((a, b) => a - b)
+  return { ...runs[runs.length - 1], ms: times[Math.floor(times.length / 2)] }
+}
+
+async function backedUp(): Promise<void> {
+  const result = await runBackup()
+  if (!result.ok) throw new Error(`[bench] sauvegarde refusée : ${JSON.stringify(result)}`)
+}
+
+/** The entity folder of `base` whose bracketed id is `id`, with its files. */
+async function entityFiles(plugin: KnoteraSafPlugin, base: string, id: number) {
+  const storage = new SafStorage({ plugin })
+  const name = (await storage.readdir(base)).find((entry) => entry.isDir && entry.name.endsWith(`[${id}]`))?.name
+  if (!name) throw new Error(`[bench] dossier introuvable : ${base} [${id}]`)
+  return filesBelow(storage, `${base}/${name}`)
+}
+
+export interface ChangeFigures {
+  run: Figures
+  /** Writing the changed entity's own files once. */
+  entity: Figures
+}
+
+export interface BackupBench {
+  patterns: number
+  full: Figures
+  floor: Figures
+  /** A run after a change that touches no project nor pattern: what any run costs. */
+  fixed: Figures
+  pattern: ChangeFigures
+  project: ChangeFigures
+}
+
+/** Empties the database and the folder, so that each size starts from nothing. */
+async function emptied(plugin: KnoteraSafPlugin): Promise<void> {
+  await withoutAutoBackup(() => Promise.all(db.tables.map((table) => table.clear())))
+  for (const entry of (await plugin.readdir({ path: '' })).entries) await plugin.remove({ path: entry.name })
+}
 
 /**
- * The three measures over an empty folder: a full run, the same files
- * written straight through the plugin (as few calls as the bridge allows)
- * into a sub-folder that is removed afterwards, and a run after one change.
+ * The measures over an empty folder for a library of `patternCount`
+ * patterns: a full run and its floor, then runs after a setting changed,
+ * after a pattern was renamed and after a project's notes changed (five of
+ * each, the median time), beside the floor of writing the changed entity's
+ * files once.
  */
-export async function benchBackup(plugin: KnoteraSafPlugin): Promise<Record<'full' | 'floor' | 'incremental', Figures>> {
-  const rows = benchRows()
+export async function benchBackup(plugin: KnoteraSafPlugin, patternCount = 100): Promise<BackupBench> {
+  await emptied(plugin)
+  const rows = benchRows(patternCount)
   await db.projects.bulkAdd(rows.projects as never[])
   await db.patterns.bulkAdd(rows.patterns as never[])
   await db.yarns.bulkAdd(rows.yarns as never[])
@@ -124,18 +188,16 @@ export async function benchBackup(plugin: KnoteraSafPlugin): Promise<Record<'ful
   const app = counted(plugin)
   installPlugin('KnoteraSaf', app.plugin)
 
-  const full = await timed(app.figures, async () => {
-    const result = await runBackup()
-    if (!result.ok) throw new Error(`[bench] sauvegarde refusée : ${JSON.stringify(result)}`)
-  })
-  const files = await filesBelow(new SafStorage({ plugin }))
-  const bare = counted(plugin)
-  const floorStorage = new SafStorage({ plugin: bare.plugin })
-  const floored = await timed(bare.figures, async () => {
-    for (const file of files) await floorStorage.writeFile(`${FLOOR_DIR}/${file.path}`, file.data, { encoding: 'base64' })
-  })
-  await plugin.remove({ path: FLOOR_DIR })
-  await db.projects.update(7, { notes: 'Une seule modification' })
-  const incremental = await timed(app.figures, () => runBackup())
-  return { full, floor: floored, incremental }
+  const full = await timed(app.figures, backedUp)
+  const floor = await floorOf(plugin, await filesBelow(new SafStorage({ plugin })))
+
+  const fixed = await repeated(app.figures, (k) => putSetting('benchTick', k))
+  const patternId = 1000 + Math.floor(patternCount / 2)
+  const patternRun = await repeated(app.figures, (k) => db.patterns.update(patternId, { name: `Patron renommé ${k}` }))
+  const patternFloor = await floorOf(plugin, await entityFiles(plugin, 'Patrons', patternId))
+  const projectRun = await repeated(app.figures, (k) => db.projects.update(7, { notes: `Modification ${k}` }))
+  const projectFloor = await floorOf(plugin, await entityFiles(plugin, 'Projets', 7))
+
+  installPlugin('KnoteraSaf', plugin)
+  return { patterns: patternCount, full, floor, fixed, pattern: { run: patternRun, entity: patternFloor }, project: { run: projectRun, entity: projectFloor } }
 }

@@ -39,14 +39,15 @@ const formCount = (text: string) => text.split(PLURAL_SEPARATOR).length
 // `pattern` holds two more than the library table: loadFailed and sourceLine
 // (the source with its label, punctuated per language); `sessions`, `home`, `stats` and `tools`
 // one more each, loadFailed; `yarn` one more than the stash table, loadFailed;
-// `ravelryImport` one more, tooLarge, for a file no stash export can be.
+// `ravelryImport` one more, tooLarge, for a file no stash export can be;
+// `importZip` one more, tooBig, for a pattern file over the limits of its reader.
 // `correction` holds two more than its table: changedMeanwhile, said when the
 // pattern changed while the screen was open, and reload, the action that reads it again.
 const GROUP_SIZES: Record<string, number> = {
   app: 2, nav: 12, onboarding: 15, home: 24, stats: 48, calc: 59, needleGauge: 26, icounter: 35,
   status: 6, technique: 2, rowNotif: 30, project: 146, toolParking: 8, section: 1, counter: 6,
   session: 12, yarn: 187, pattern: 57, import: 6, importLocal: 33, pagesSelect: 6, importCaveat: 3,
-  importBatch: 23, importZip: 6, correction: 125, photo: 18, settings: 96, theme: 4, accent: 3,
+  importBatch: 23, importZip: 7, correction: 125, photo: 18, settings: 96, theme: 4, accent: 3,
   weekStart: 2, saf: 42, safOnboarding: 6, releaseNotice: 4, restore: 10, restoreFailure: 7,
   common: 19, reader: 192, stitchMemo: 24, storage: 2, versionGuard: 2, pdfViewer: 5,
   patternExtras: 14, backupFailure: 4, patronSync: 12, warnings: 40, ravelryImport: 23,

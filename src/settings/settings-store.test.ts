@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { Dexie } from 'dexie'
-import { db } from '@/db'
+import { db, isBackupBookkeeping } from '@/db'
 import { SETTING_KEYS, useSettingsStore } from './settings-store'
 
 const DEFAULTS = {
@@ -29,7 +29,8 @@ const DEFAULTS = {
 
 type Store = ReturnType<typeof useSettingsStore>
 const valuesOf = (s: Store) => Object.fromEntries(SETTING_KEYS.map((key) => [key, s[key]]))
-const table = async () => Object.fromEntries((await db.settings.toArray()).map((row) => [row.key, row.value]))
+// The preferences' rows, beside which the backup keeps its own bookkeeping of what changed.
+const table = async () => Object.fromEntries((await db.settings.toArray()).filter((row) => !isBackupBookkeeping(row.key)).map((row) => [row.key, row.value]))
 
 async function storeWith(rows: Record<string, unknown>): Promise<Store> {
   await db.settings.bulkPut(Object.entries(rows).map(([key, value]) => ({ key, value })))

@@ -7,6 +7,7 @@ export { ownPatternCopies, serializeProject, type ProjectChildren } from './proj
 export { serializePhotoCollection, serializeTools, serializeYarns, type PhotoCollection } from './collection-files'
 export {
   DEVICE_LOCAL_SETTING_KEYS,
+  isDeviceLocalSetting,
   collectTrashIds,
   serializeActiveDays,
   serializeIndependentCounters,

@@ -54,9 +54,9 @@ describe('yarns and tools', () => {
 describe('root files', () => {
   it('leaves out exactly the device-local settings, keeping the rest in table order', () => {
     const rows = deepFreeze(
-      [...DEVICE_LOCAL_SETTING_KEYS, 'theme', 'lastBackupAt', 'purchasesRepriseDone', 'lastQuotaWarnAt', 'seededSampleIds', 'locale'].map((key, i) => ({ key, value: i })),
+      [...DEVICE_LOCAL_SETTING_KEYS, 'backupFolderFiles:project:1', 'theme', 'lastBackupAt', 'purchasesRepriseDone', 'lastQuotaWarnAt', 'seededSampleIds', 'locale'].map((key, i) => ({ key, value: i })),
     )
-    const kept = { theme: 8, lastBackupAt: 9, purchasesRepriseDone: 10, lastQuotaWarnAt: 11, seededSampleIds: 12, locale: 13 }
+    const kept = { theme: 10, lastBackupAt: 11, purchasesRepriseDone: 12, lastQuotaWarnAt: 13, seededSampleIds: 14, locale: 15 }
     expect(DEVICE_LOCAL_SETTING_KEYS).toEqual([
       'activeSession',
       'backupDecision',
@@ -66,6 +66,7 @@ describe('root files', () => {
       'tourPatternId',
       'rowNotificationAsked',
       'lastSeenVersion',
+      'backupMarks',
     ])
     const entry = serializeSettings(rows)
     expect(entry).toEqual({ path: 'reglages.json', data: JSON.stringify(kept, null, 2), encoding: 'utf8' })

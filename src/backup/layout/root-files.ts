@@ -1,4 +1,4 @@
-import type { SettingRecord } from '@/db'
+import { BACKUP_MARKS_KEY, isBackupBookkeeping, type SettingRecord } from '@/db'
 import { isRecord } from '@/utils/is-record'
 import { ACTIVE_DAYS_FILE, COUNTERS_FILE, PURCHASES_FILE, SETTINGS_FILE, TRASH_FILE, type BackupFileEntry } from './folders'
 import { toJsonText } from './json-text'
@@ -13,7 +13,13 @@ export const DEVICE_LOCAL_SETTING_KEYS: readonly string[] = Object.freeze([
   'tourPatternId',
   'rowNotificationAsked',
   'lastSeenVersion',
+  BACKUP_MARKS_KEY,
 ])
+
+/** A setting of this device only: one of those keys, or a row of the backup's own bookkeeping. */
+export function isDeviceLocalSetting(key: string): boolean {
+  return DEVICE_LOCAL_SETTING_KEYS.includes(key) || isBackupBookkeeping(key)
+}
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 const jsonFile = (path: string, value: unknown): BackupFileEntry => ({ path, data: toJsonText(value), encoding: 'utf8' })
@@ -36,7 +42,7 @@ export function serializeSettings(settings: readonly SettingRecord[] | Record<st
   const entries = Array.isArray(settings)
     ? settings.filter(isRecord).map((row) => [String(row.key), row.value] as const)
     : Object.entries(settings)
-  return jsonFile(SETTINGS_FILE, Object.fromEntries(entries.filter(([key]) => !DEVICE_LOCAL_SETTING_KEYS.includes(key))))
+  return jsonFile(SETTINGS_FILE, Object.fromEntries(entries.filter(([key]) => !isDeviceLocalSetting(key))))
 }
 
 export interface TrashIds {

@@ -4,6 +4,7 @@ import { isKnownWarning } from '@/utils/warnings'
 import { PATRON_MD_FILE, PATTERN_FILE } from '../layout/folders'
 import { holdSyncLock, importGuardCount, isAutoBackupRunning, isSyncRunning } from '@/db/folder-locks'
 import { FolderEntries } from '../run/folder-entries'
+import { isPartialName } from '../restore'
 import type { SafStorage } from '../saf-storage'
 import type { SyncRefusal, SyncReport } from '@/reader/sync/sync-report-store'
 import { MergedThenFailed, mergeFolder, type FolderKind, type FolderOutcome, type PatronSyncContext } from './merge-folder'
@@ -53,7 +54,8 @@ async function scan(storage: Storage, context: PatronSyncContext, options: SyncO
     if (!(await storage.exists(root))) continue
     const listing = await FolderEntries.list(storage, root)
     for (const name of listing.folders()) {
-      if (only && idFromName(name) !== only.id) continue
+      // A folder that a backup run was still filling is no one's yet.
+      if (isPartialName(name) || (only && idFromName(name) !== only.id)) continue
       const path = `${root}/${name}`
       try {
         const folder = await FolderEntries.list(storage, path)

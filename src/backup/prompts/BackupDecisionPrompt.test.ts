@@ -175,7 +175,7 @@ describe('starting fresh from the prompt', () => {
 
   it.each<[string, (app: AppInstance) => void, string]>([
     ['the folder is lost', (app) => app.folder.denyPermission(), 'saf.syncFailedPermission'],
-    ['the run fails', (app) => app.folder.failPath('Projets', ['mkdir']), 'saf.syncFailed'],
+    ['the run fails', (app) => app.folder.failPath('reglages.json', ['writeFile']), 'saf.syncFailed'],
   ])('stays with "Later" when %s', async (_, fault, key) => {
     const prompt = await mountPrompt()
     await learnt(prompt)

@@ -241,7 +241,7 @@ describe('the local-restore offer', () => {
   it.each<[string, (app: AppInstance) => void, string]>([
     ['the decision cannot be recorded', decisionWriteFails, 'saf.decisionNotSaved'],
     ['the folder is lost', (app) => app.folder.denyPermission(), 'saf.syncFailedPermission'],
-    ['the run fails', (app) => app.folder.failPath('Projets', ['mkdir']), 'restore.discardFailed'],
+    ['the run fails', (app) => app.folder.failPath('reglages.json', ['writeFile']), 'restore.discardFailed'],
   ])('tells when %s after a start fresh, and still closes', async (_, fault, key) => {
     const gate = await offered()
     fault(gate.app)

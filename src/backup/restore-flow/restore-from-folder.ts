@@ -1,8 +1,8 @@
 import { clearRestoreRunning, isRestoreRunning, markFolderClean, markRestoreRunning, withoutAutoBackup, type SettingRecord } from '@/db'
 import { SEEDED_SAMPLES_KEY, TOUR_PROJECT_KEY } from '@/samples/seeded-samples'
 import { isNativePlatform } from '@/platform'
-import { clearBackupDecision, recordBackupDecision } from '../backup-decision'
-import { getBackupPermissionOk, getBackupStorage } from '../granted-folder'
+import { BACKUP_DECISION_SETTING, clearBackupDecision, decisionFor, recordBackupDecision } from '../backup-decision'
+import { getBackupPermissionOk, getBackupStorage, grantedFolderUri } from '../granted-folder'
 import { writeManifest } from '../manifest'
 import { hasBackup, readBackup, type BackupReadError, type RestoreSnapshot } from '../restore'
 import { failureText } from '../restore/read-errors'
@@ -32,9 +32,17 @@ export interface RestoreOptions {
 
 export const TOUR_PATTERN_KEY = 'tourPatternId'
 
-/** The settings a restore writes over the merged ones, in the same transaction as the data. */
-function restoreOverrides(snapshot: RestoreSnapshot, greet: boolean): SettingRecord[] {
+/**
+ * The settings a restore writes over the merged ones, in the same transaction
+ * as the data. A complete read takes the folder over with the data: the
+ * decision goes in with it, noting that the manifest is still to be written,
+ * so that a restore cut after its transaction leaves a folder that its next
+ * run writes without asking. A partial read clears the decision.
+ */
+function restoreOverrides(snapshot: RestoreSnapshot, greet: boolean, folder: string | null): SettingRecord[] {
+  const complete = (snapshot.errors ?? []).length === 0
   const overrides: SettingRecord[] = [
+    { key: BACKUP_DECISION_SETTING, value: complete && folder ? decisionFor(folder, new Date(), true) : null },
     { key: 'welcomeDue', value: false },
     { key: 'restoredDue', value: greet },
     // Tour ids are this device's: they would name the restored records at random.
@@ -51,6 +59,7 @@ async function restore(options: RestoreOptions): Promise<RestoreResult> {
   let written = false
   let readErrors: BackupReadError[] = []
   let owned = true
+  let folder: string | null = null
   try {
     if (!isNativePlatform()) return skipped('web')
     if (!(await getBackupPermissionOk())) return skipped('permission')
@@ -58,14 +67,15 @@ async function restore(options: RestoreOptions): Promise<RestoreResult> {
     if (!storage) return skipped('permission')
     if (!(await hasBackup(storage))) return skipped('empty')
     if (!(await isDbReplaceable())) return skipped('not-empty')
+    folder = await grantedFolderUri().catch(() => null)
     await withoutAutoBackup(async () => {
       const snapshot = await readBackup(storage, { onProgress: options.onProgress })
       readErrors = snapshot.errors ?? []
       options.onProgress?.({ phase: 'write', done: 0, total: 0 })
-      await writeSnapshotToDb(snapshot, { overrides: restoreOverrides(snapshot, options.notifyRestored === true && readErrors.length === 0) })
+      await writeSnapshotToDb(snapshot, { overrides: restoreOverrides(snapshot, options.notifyRestored === true && readErrors.length === 0, folder) })
       written = true
       await reloadAllStores()
-      if (readErrors.length > 0) return clearBackupDecision()
+      if (readErrors.length > 0) return
       owned = (await writeManifest(storage)) || (await writeManifest(storage))
     })
   } catch (error) {
@@ -77,7 +87,9 @@ async function restore(options: RestoreOptions): Promise<RestoreResult> {
   }
   // A partial read leaves the folder paused: no backup may overwrite what the read missed.
   if (readErrors.length > 0) return { ok: true, decided: false, owned: false, errors: readErrors }
-  const decided = await recordBackupDecision().catch(() => false)
+  // Once the manifest is written the decision becomes a plain one; else the one taken with the data stands.
+  const recorded = owned && (await recordBackupDecision().catch(() => false))
+  const decided = recorded || folder !== null
   // The run that the decision's write schedules finds the folder equal to the database.
   markFolderClean()
   return owned ? { ok: true, decided } : { ok: true, decided, owned: false }

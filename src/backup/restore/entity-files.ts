@@ -1,7 +1,7 @@
 import type { SafDirEntry } from '@/platform/saf'
 import { PATTERN_FILE } from '../layout/folders'
 import type { SafStorage } from '../saf-storage'
-import { assetEntries, isTooLarge, readFolderAssets } from './folder-assets'
+import { assetEntries, isTooLarge, readFolderAssets, standIns } from './folder-assets'
 import { folderReader, plannedBytes, type ReadProgress } from './folder-progress'
 import type { BackupReadError } from './read-errors'
 import type { AssetMap } from './resolve-asset'
@@ -52,7 +52,7 @@ export async function readEntityFiles(
   }
   // A project folder's pattern copy is a text file written the same way.
   const ownCopy = mainFile === PATTERN_FILE || fileEntry(listing, PATTERN_FILE) ? undefined : fileEntry(listing, `${PATTERN_FILE}.tmp`)
-  const toRead = [main, ...assetEntries(listing, mainFile), ...(ownCopy ? [ownCopy] : [])].filter((entry) => !isTooLarge(entry))
+  const toRead = [main, ...assetEntries(listing, mainFile), ...standIns(listing), ...(ownCopy ? [ownCopy] : [])].filter((entry) => !isTooLarge(entry))
   const readOne = folderReader(storage, plannedBytes(toRead), emit)
 
   const text = await readOne(`${path}/${main.name}`, 'utf8')

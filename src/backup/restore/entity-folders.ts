@@ -6,7 +6,8 @@ import type { SafStorage } from '../saf-storage'
 import { deserializePattern, deserializeProjectFolder } from './deserialize'
 import { readEntityFiles } from './entity-files'
 import type { ReadProgress } from './folder-progress'
-import { readFailure, type BackupReadError } from './read-errors'
+import { FolderUnreadable, readFailure, type BackupReadError } from './read-errors'
+import { isPartialName } from '@/utils/asset-names'
 import { keepValidRecords } from './record-filter'
 import { duplicateError, isLater, type RestoredRow } from './restore-snapshot'
 
@@ -29,18 +30,20 @@ type Storage = Pick<SafStorage, 'readdir' | 'readFile'>
  * The sub-folders of "Projets" or "Patrons" to read, in listing order: those
  * whose bracketed id is not in the trash, and those without an id that hold
  * the main file (a folder of the user's own is passed over in silence).
+ * A folder that cannot be listed ends the read.
  */
 export async function foldersToRead(storage: Storage, base: string, mainFile: string, trashed: ReadonlySet<number>): Promise<FolderToRead[]> {
   const folders: FolderToRead[] = []
   for (const entry of await storage.readdir(base)) {
-    if (entry.isDir !== true || !isSafeEntryName(entry.name)) continue
+    // A folder whose name ends in ".tmp" is one a backup run was still filling.
+    if (entry.isDir !== true || !isSafeEntryName(entry.name) || isPartialName(entry.name)) continue
     const id = idFromName(entry.name)
     if (id !== null) {
       if (!trashed.has(id)) folders.push({ name: entry.name })
       continue
     }
-    const listing = await storage.readdir(`${base}/${entry.name}`).catch(() => null)
-    if (listing?.some((file) => file.name === mainFile && file.isDir !== true)) folders.push({ name: entry.name, listing })
+    const listing = await storage.readdir(`${base}/${entry.name}`)
+    if (listing.some((file) => file.name === mainFile && file.isDir !== true)) folders.push({ name: entry.name, listing })
   }
   return folders
 }
@@ -68,6 +71,7 @@ async function readFolder(
     errors.push(...found)
     return built ? { where, ...built } : null
   } catch (error) {
+    if (error instanceof FolderUnreadable) throw error
     errors.push(readFailure(where, error))
     return null
   }

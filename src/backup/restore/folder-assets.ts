@@ -1,7 +1,7 @@
 import type { SafDirEntry } from '@/platform/saf'
 import { emptyMap } from '@/utils/own-map'
 import { MAX_BACKUP_FILE_BYTES } from '@/utils/file-names'
-import { PATTERN_FILE } from '../layout/folders'
+import { PATTERN_FILE, PDF_FILE } from '../layout/folders'
 import { isSafeEntryName } from '../saf-paths'
 import type { SafStorage } from '../saf-storage'
 import type { SafEncoding } from '../saf-transfer'
@@ -34,6 +34,15 @@ export function assetEntries(listing: readonly SafDirEntry[], mainFile: string |
   )
 }
 
+/** A PDF that a run wrote whole and had still to rename when it was cut: its name says it is whole. */
+const STAGED_PDF = `${PDF_FILE}.tmp`
+
+/** Files that stand in for an asset the folder lacks. */
+export function standIns(listing: readonly SafDirEntry[]): SafDirEntry[] {
+  if (listing.some((entry) => entry.name === PDF_FILE && entry.isDir !== true)) return []
+  return listing.filter((entry) => entry.name === STAGED_PDF && entry.isDir !== true)
+}
+
 /**
  * The asset map of one folder: each asset file read once, in listing order.
  * A file above the size limit is reported and never read. A failing read is
@@ -48,12 +57,13 @@ export async function readFolderAssets(
   readOne: FileReader = plainReader(storage),
 ): Promise<AssetMap> {
   const assets = emptyMap<string>()
-  for (const entry of assetEntries(listing, mainFile)) {
+  for (const entry of [...assetEntries(listing, mainFile), ...standIns(listing)]) {
     if (isTooLarge(entry)) {
       errors.push({ where: path, code: 'file-too-large', file: entry.name })
       continue
     }
-    assets[entry.name] = await readOne(`${path}/${entry.name}`, entry.name === PATTERN_FILE ? 'utf8' : 'base64')
+    const name = entry.name === STAGED_PDF ? PDF_FILE : entry.name
+    assets[name] = await readOne(`${path}/${entry.name}`, name === PATTERN_FILE ? 'utf8' : 'base64')
   }
   return assets
 }

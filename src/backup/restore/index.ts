@@ -7,6 +7,6 @@ export { deserializePattern, deserializeProjectFolder, deserializeTools, deseria
 export { readFolderAssets, type FileReader } from './folder-assets'
 export { resolveAsset, resolvePhotoList, type AssetMap } from './resolve-asset'
 export { readJsonFile } from './root-json'
-export { isValidRecord, keepValidRecords } from './record-filter'
-export type { BackupReadError } from './read-errors'
+export { isValidActiveDay, isValidRecord, keepValidRecords } from './record-filter'
+export { FolderUnreadable, type BackupReadError } from './read-errors'
 export type { RestoreSnapshot, RestoredRow } from './restore-snapshot'

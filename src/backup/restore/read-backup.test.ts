@@ -3,7 +3,7 @@ import { SafStorage } from '../saf-storage'
 import { IMAGES, fixtureRows, layoutFiles, putEntries } from '../test-folder/backup-fixture'
 import { createMemoryFolder, type MemoryFolderOptions } from '../test-folder/memory-folder'
 import type { SyncProgressEvent } from '../sync-progress'
-import { readBackup } from '.'
+import { FolderUnreadable, readBackup } from '.'
 
 function fixtureFolder(rows = fixtureRows(), options: MemoryFolderOptions = {}) {
   const folder = createMemoryFolder(options)
@@ -107,7 +107,7 @@ describe('a folder read back', () => {
     check(snapshot)
     expect(snapshot.projects).toHaveLength(3)
     expect(snapshot.tools).toHaveLength(2)
-    expect(snapshot.errors?.map((error) => error.where) ?? []).toEqual(file === 'reglages.json' ? [] : [file])
+    expect(snapshot.errors?.map((error) => error.where) ?? []).toEqual([file])
   })
 
   it('uses the fallbacks of missing root files silently', async () => {
@@ -198,25 +198,35 @@ describe('progress of a read', () => {
 })
 
 describe('failures that end the read', () => {
+  // What the folder does not answer might be there the next time: the read ends, and nothing is written.
   it.each([
     ['the root cannot be listed', '', ['readdir']],
     ['Projets cannot be listed', 'Projets', ['readdir']],
     ['Patrons cannot be listed', 'Patrons', ['readdir']],
+    ['a project folder cannot be listed', "Projets/pull-d'ete [1]", ['readdir']],
+    ['a projet.json cannot be read', 'Projets/bonnet [2]/projet.json', ['readFile']],
+    ['a pattern photo cannot be read', 'Patrons/pull-raglan [12]/original.pdf', ['readFile']],
+    ['Laines cannot be listed', 'Laines', ['readdir']],
+    ['outils.json cannot be read', 'outils.json', ['readFile']],
     ['a yarn photo of the root cannot be read', 'laine-photo-racine.png', ['readFile']],
   ] as const)('%s', async (_label, path, ops) => {
     const folder = fixtureFolder()
     folder.put('laine-photo-racine.png', 'racine')
     const error = new Error('panne')
     folder.failPath(path, [...ops], error)
-    await expect(read(folder)).rejects.toBe(error)
+    const failure = await read(folder).then(
+      () => null,
+      (thrown: unknown) => thrown,
+    )
+    expect(failure).toBeInstanceOf(FolderUnreadable)
+    expect(failure).toMatchObject({ path, failure: error, message: `lecture impossible de ${path === '' ? 'la racine' : path} : panne` })
   })
 
-  it('reports a photo folder that cannot be read and uses none of its files', async () => {
+  it('tells a text that is no UTF-8, which is damage, from a read that fails', async () => {
     const folder = fixtureFolder()
-    folder.failPath('Laines', ['readdir'])
+    folder.put('Projets/bonnet [2]/projet.json', new Uint8Array([0x7b, 0xff, 0x7d]))
     const snapshot = await read(folder)
-    expect(snapshot.errors?.[0]).toEqual({ where: 'Laines', error: '[dossier-test] panne injectée sur Laines' })
-    expect(snapshot.yarns[0].photo).toBeNull()
-    expect(snapshot.errors?.slice(1).every((error) => error.where === 'Laines' && 'code' in error && error.code === 'missing-asset')).toBe(true)
+    expect(snapshot.errors).toEqual([{ where: 'Projets/bonnet [2]', error: expect.any(String) }])
+    expect(ids(snapshot.projects).sort()).toEqual([1, 3])
   })
 })

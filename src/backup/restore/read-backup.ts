@@ -18,7 +18,7 @@ import {
   YARNS_DIR,
   YARNS_FILE,
 } from '../layout/folders'
-import { DEVICE_LOCAL_SETTING_KEYS } from '../layout/root-files'
+import { isDeviceLocalSetting } from '../layout/root-files'
 import { isSafeEntryName } from '../saf-paths'
 import type { SafStorage } from '../saf-storage'
 import { isAssetName, isPartialName } from '@/utils/asset-names'
@@ -26,8 +26,9 @@ import { deserializeTools, deserializeYarns } from './deserialize'
 import { foldersToRead, keepOnePerId, readPatternFolder, readProjectFolder, type FolderTake } from './entity-folders'
 import { isTooLarge, readFolderAssets } from './folder-assets'
 import type { ReadProgress } from './folder-progress'
-import { readFailure, type BackupReadError } from './read-errors'
-import { keepValidRecords } from './record-filter'
+import { FolderUnreadable, readFailure, type BackupReadError } from './read-errors'
+import { guardedReads } from './guarded-reads'
+import { isValidActiveDay, keepValidRecords } from './record-filter'
 import { placedAt, uniqueById, type Placed, type RestoredRow, type RestoreSnapshot } from './restore-snapshot'
 import type { AssetMap } from './resolve-asset'
 import { readJsonFile } from './root-json'
@@ -36,8 +37,17 @@ type Storage = Pick<SafStorage, 'readdir' | 'readFile' | 'exists'>
 
 const listOr = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 
-function idSet(value: unknown): Set<number> {
-  return new Set(listOr(value).map(Number).filter(Number.isInteger))
+const rejected = (where: string, table: string): BackupReadError => ({ where, table, code: 'entity-rejected' })
+
+/** The ids of one list of the trash file; each entry that is no integer is reported alone. */
+function idSet(value: unknown, errors: BackupReadError[]): Set<number> {
+  if (value !== undefined && !Array.isArray(value)) errors.push(rejected(TRASH_FILE, 'trash'))
+  const ids = new Set<number>()
+  for (const id of listOr(value)) {
+    if (Number.isInteger(id)) ids.add(id as number)
+    else errors.push(rejected(TRASH_FILE, 'trash'))
+  }
+  return ids
 }
 
 const isFolder = (root: readonly SafDirEntry[], name: string) => root.some((entry) => entry.name === name && entry.isDir === true)
@@ -51,6 +61,7 @@ async function readPhotoFolder(storage: Storage, root: readonly SafDirEntry[], d
     errors.push(...found)
     return assets
   } catch (error) {
+    if (error instanceof FolderUnreadable) throw error
     errors.push(readFailure(dir, error))
     return emptyMap()
   }
@@ -68,10 +79,13 @@ async function readRootYarnPhotos(storage: Storage, root: readonly SafDirEntry[]
   return assets
 }
 
-function settingsOf(value: unknown): SettingRecord[] {
-  if (!isRecord(value)) return []
+function settingsOf(value: unknown, errors: BackupReadError[]): SettingRecord[] {
+  if (!isRecord(value)) {
+    errors.push(rejected(SETTINGS_FILE, 'settings'))
+    return []
+  }
   return ownEntries(value)
-    .filter(([key]) => !DEVICE_LOCAL_SETTING_KEYS.includes(key))
+    .filter(([key]) => !isDeviceLocalSetting(key))
     .map(([key, settingValue]) => ({ key, value: settingValue }))
 }
 
@@ -80,12 +94,15 @@ export interface ReadBackupOptions {
 }
 
 /**
- * The backup folder read back as rows. Whatever cannot be read is collected
- * in `errors` beside what could; only a root that cannot be listed,
- * "Projets" or "Patrons" that cannot be listed, or an unreadable yarn photo
- * of the root throw, and then the caller writes nothing. Reads only.
+ * The backup folder read back as rows. Whatever is damaged (a file that is
+ * no JSON, a row that is no record, a file that a record names and the
+ * folder lacks) is dropped and collected in `errors` beside what could be
+ * read. A listing or a read that the folder does not answer ends the read
+ * with a `FolderUnreadable`, and then the caller writes nothing: what it
+ * missed might be there the next time. Reads only.
  */
-export async function readBackup(storage: Storage, options: ReadBackupOptions = {}): Promise<RestoreSnapshot> {
+export async function readBackup(folderStorage: Storage, options: ReadBackupOptions = {}): Promise<RestoreSnapshot> {
+  const storage = guardedReads(folderStorage)
   const emit = options.onProgress
   const errors: BackupReadError[] = []
   const root = await storage.readdir('')
@@ -100,8 +117,10 @@ export async function readBackup(storage: Storage, options: ReadBackupOptions = 
   }
 
   const trash = await readRoot(TRASH_FILE, { projects: [], patterns: [] })
-  const projectFolders = isFolder(root, PROJECTS_DIR) ? await foldersToRead(storage, PROJECTS_DIR, PROJECT_FILE, idSet(isRecord(trash) ? trash.projects : [])) : []
-  const patternFolders = isFolder(root, PATTERNS_DIR) ? await foldersToRead(storage, PATTERNS_DIR, PATTERN_FILE, idSet(isRecord(trash) ? trash.patterns : [])) : []
+  if (!isRecord(trash)) errors.push(rejected(TRASH_FILE, 'trash'))
+  const trashed = { projects: idSet(isRecord(trash) ? trash.projects : [], errors), patterns: idSet(isRecord(trash) ? trash.patterns : [], errors) }
+  const projectFolders = isFolder(root, PROJECTS_DIR) ? await foldersToRead(storage, PROJECTS_DIR, PROJECT_FILE, trashed.projects) : []
+  const patternFolders = isFolder(root, PATTERNS_DIR) ? await foldersToRead(storage, PATTERNS_DIR, PATTERN_FILE, trashed.patterns) : []
   const total = projectFolders.length + patternFolders.length
   let done = 0
   emit?.({ phase: 'read', done: 0, total, current: '' })
@@ -133,10 +152,10 @@ export async function readBackup(storage: Storage, options: ReadBackupOptions = 
   for (const file of toolsMissing) errors.push({ where: TOOLS_DIR, code: 'missing-asset', file })
 
   const counters = keepValidRecords(listOr(await readRoot(COUNTERS_FILE, [])), 'counters', errors, COUNTERS_FILE) as RestoredRow[]
-  const settings = settingsOf(await readRoot(SETTINGS_FILE, {}))
+  const settings = settingsOf(await readRoot(SETTINGS_FILE, {}), errors)
   const hasPurchasesFile = await storage.exists(PURCHASES_FILE)
   const purchases = keepValidRecords(listOr(await readRoot(PURCHASES_FILE, [])), 'purchases', errors, PURCHASES_FILE) as RestoredRow[]
-  const activeDays = listOr(await readRoot(ACTIVE_DAYS_FILE, []))
+  const activeDays = keepValidRecords(listOr(await readRoot(ACTIVE_DAYS_FILE, [])), 'activeDays', errors, ACTIVE_DAYS_FILE, isValidActiveDay)
 
   const takes = [...projects.values()]
   const carried = (table: keyof FolderTake['rows']): Placed[] => takes.flatMap((take) => (take.rows[table] ?? []).map(placedAt(take.where)))

@@ -23,3 +23,18 @@ export function failureText(error: unknown): string {
 export function readFailure(where: string, error: unknown): BackupReadError {
   return { where, error: failureText(error) }
 }
+
+/**
+ * The folder did not answer a listing or a read. Unlike a damaged file,
+ * this may pass: the read ends, so that nothing is written and the restore
+ * can be tried again whole.
+ */
+export class FolderUnreadable extends Error {
+  constructor(
+    readonly path: string,
+    readonly failure: unknown,
+  ) {
+    super(`lecture impossible de ${path === '' ? 'la racine' : path} : ${failureText(failure)}`)
+    this.name = 'FolderUnreadable'
+  }
+}

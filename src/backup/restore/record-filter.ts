@@ -6,11 +6,22 @@ export function isValidRecord(value: unknown): value is Record<string, unknown> 
   return isRecord(value) && Number.isInteger(value.id)
 }
 
-/** The rows that pass; each other one is reported as rejected for `table` at `where`. */
-export function keepValidRecords(records: readonly unknown[], table: string, errors: BackupReadError[], where: string): Record<string, unknown>[] {
+/** An active day the database can take back: a plain object whose key, `day`, is a non-empty text. */
+export function isValidActiveDay(value: unknown): value is Record<string, unknown> & { day: string } {
+  return isRecord(value) && typeof value.day === 'string' && value.day !== ''
+}
+
+/** The rows that pass; each other one is reported, alone, as rejected for `table` at `where`. */
+export function keepValidRecords(
+  records: readonly unknown[],
+  table: string,
+  errors: BackupReadError[],
+  where: string,
+  isValid: (value: unknown) => boolean = isValidRecord,
+): Record<string, unknown>[] {
   const kept: Record<string, unknown>[] = []
   for (const record of records) {
-    if (isValidRecord(record)) kept.push(record)
+    if (isValid(record)) kept.push(record as Record<string, unknown>)
     else errors.push({ where, table, code: 'entity-rejected' })
   }
   return kept

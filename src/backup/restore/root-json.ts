@@ -1,10 +1,12 @@
 import type { SafStorage } from '../saf-storage'
-import { readFailure, type BackupReadError } from './read-errors'
+import { FolderUnreadable, readFailure, type BackupReadError } from './read-errors'
 
 /**
  * A JSON file of the root, or `fallback`: silently when the file is absent,
- * with one error entry when it cannot be read or parsed. Whether it exists
- * comes from the root listing, so a root that cannot be listed fails here.
+ * with one error entry when it is not valid JSON. A file that a run left as
+ * ".tmp" between removing the old text and renaming the new one stands in
+ * for it when it parses. Whether it exists comes from the root listing, so
+ * a root that cannot be listed fails here, and so does a read that fails.
  */
 export async function readJsonFile<T>(
   storage: Pick<SafStorage, 'exists' | 'readFile'>,
@@ -12,10 +14,19 @@ export async function readJsonFile<T>(
   fallback: T,
   errors: BackupReadError[],
 ): Promise<unknown> {
-  if (!(await storage.exists(name))) return fallback
+  if (!(await storage.exists(name))) {
+    if (!(await storage.exists(`${name}.tmp`))) return fallback
+    try {
+      return JSON.parse(await storage.readFile(`${name}.tmp`))
+    } catch (error) {
+      if (error instanceof FolderUnreadable) throw error
+      return fallback
+    }
+  }
   try {
     return JSON.parse(await storage.readFile(name))
   } catch (error) {
+    if (error instanceof FolderUnreadable) throw error
     errors.push(readFailure(name, error))
     return fallback
   }

@@ -1,94 +1,90 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, it } from 'vitest'
 import { SafStorage } from '../saf-storage'
 import { createAppInstance, type AppInstance } from '../test-folder/app-instance'
 import { IMAGES, fixtureRows, seedRows } from '../test-folder/backup-fixture'
+import { CUT_MODES, CutTally, armCut, cutAnswer, dump, expectEachRecordFrom, operationsOf, type CutMode, type Dump } from '../test-folder/fault-cuts'
 import { createMemoryFolder } from '../test-folder/memory-folder'
-import { cloneVolume, type MemoryVolume } from '../test-folder/volume'
 import { expectFolderMirrorsDatabase } from '../test-folder/mirror-check'
+import { createMemoryVolume } from '../test-folder/volume'
 
-type Dump = Record<string, unknown[]>
-
-const TABLES = ['projects', 'patterns', 'sections', 'counters', 'sessions', 'diagrams', 'yarns', 'tools', 'purchases', 'activeDays', 'settings', 'trash']
-
-/** Changes of every kind a run must carry: a rename, photos gone and new, a trashed project, a removed pattern, a new PDF. */
+/** Changes of every kind a run must carry: a rename and photos, a trashed project, a removed pattern, a new PDF and text, yarn photos, a new tool. */
 async function change(app: AppInstance): Promise<void> {
   await app.db.projects.update(1, { name: 'Pull rayé', photos: [IMAGES.gif, IMAGES.png] })
   await app.db.projects.delete(2)
   await app.db.trash.add({ type: 'project', payload: { project: { id: 2 }, instancePattern: null } })
   await app.db.patterns.delete(13)
-  await app.db.patterns.update(12, { pdf: `data:application/pdf;base64,${btoa('%PDF-1.7 refait, plus long')}` })
+  await app.db.patterns.update(12, { author: 'Anne', pdf: `data:application/pdf;base64,${btoa('%PDF-1.7 refait, plus long')}` })
   await app.db.yarns.update(21, { photos: [IMAGES.webp] })
   await app.db.tools.add({ id: 42, type: 'straight', photos: [IMAGES.jpeg] } as never)
 }
 
-async function dump(app: AppInstance): Promise<Dump> {
-  const db = app.db as unknown as Record<string, { toArray(): Promise<unknown[]> }>
-  return Object.fromEntries(await Promise.all(TABLES.map(async (table) => [table, await db[table].toArray()] as const)))
+/** The version a cut may leave of a pattern: its PDF, written before its texts, already new. */
+function pdfsAhead(before: Dump, after: Dump): Dump {
+  const patterns = before.patterns.map((row) => ({ ...row, pdf: after.patterns.find((next) => next.id === row.id)?.pdf ?? row.pdf }))
+  return { ...before, patterns }
 }
 
-const settle = <T>(promise: Promise<T>) => promise.then((value) => ({ value }))
+type Kind = 'full' | 'incremental'
 
-/** Waits until the run answered, or until the folder stopped answering after `n` calls. */
-async function stopped(app: AppInstance, run: Promise<unknown>, n: number): Promise<{ value: unknown } | null> {
-  for (;;) {
-    const answered = await Promise.race([settle(run), new Promise<null>((resolve) => setTimeout(() => resolve(null), 1))])
-    if (answered) return answered
-    if (app.folder.log.length > n) return null
-  }
+/** One installation ready for the run to cut: its database as it stands before the run, and the versions a read may give. */
+async function prepared(kind: Kind): Promise<{ app: AppInstance; versions: Dump[] }> {
+  const app = await createAppInstance({ volume: createMemoryVolume() })
+  await seedRows(app.db, fixtureRows())
+  if (kind === 'full') return { app, versions: [await dump(app)] }
+  const before = await dump(app)
+  expect(await app.runBackup()).toEqual({ ok: true })
+  await change(app)
+  const after = await dump(app)
+  return { app, versions: [before, after, pdfsAhead(before, after)] }
 }
 
-describe('a run cut off at any folder operation', () => {
-  let base: MemoryVolume
-  let rows: Dump
-  let manifest: string
-  let operations = 0
+const tally = new CutTally()
+afterAll(() => console.info(['[pannes] points de coupure, sauvegarde :', ...tally.lines()].join('\n')))
 
-  beforeAll(async () => {
-    const app = await createAppInstance()
-    await seedRows(app.db, fixtureRows())
-    expect(await app.runBackup()).toEqual({ ok: true })
-    await change(app)
-    base = cloneVolume(app.folder.volume)
-    rows = await dump(app)
-    manifest = app.folder.text('sauvegarde.json')!
+describe.each<Kind>(['full', 'incremental'])('a %s run cut at any folder operation', (kind) => {
+  /** The run cut at its `n`-th call; then the checks, and the app started again. */
+  async function cutAt(mode: CutMode, n: number): Promise<void> {
+    const { app, versions } = await prepared(kind)
+    const volume = app.folder.volume
+    const manifest = app.folder.text('sauvegarde.json')
+    const data = await dump(app)
     const from = app.folder.log.length
-    expect(await app.runBackup()).toEqual({ ok: true })
-    operations = app.folder.log.length - from
-  })
+    armCut(app.folder, mode, n)
+    const answer = await cutAnswer(app.folder, app.runBackup(), mode, n, from)
 
-  /** One cut: the run stopped after `n` folder calls, or its `n`-th call failing; then the app started again. */
-  async function cutAt(mode: 'stopped' | 'failing', n: number): Promise<void> {
-    const volume = cloneVolume(base)
-    const app = await createAppInstance({ volume })
-    await seedRows(app.db, rows as never)
-    const lastBackupAt = await app.getSetting('lastBackupAt')
-    if (mode === 'stopped') app.folder.killAfter(n)
-    else app.folder.failCall(n)
-    const run = app.runBackup()
-    const answer = mode === 'stopped' ? await stopped(app, run, n) : await settle(run)
-    const complete = (answer?.value as { ok?: boolean } | undefined)?.ok === true
+    // Only what the run did: the database as it was, the user told of the failure, never of a success that is not.
+    expect(await dump(app)).toEqual(data)
+    if (answer === null) expect(mode).toBe('stopped')
+    else if (!answer.value.ok) expect(answer.value).toEqual({ ok: false, error: expect.any(String) })
+    // Whatever was cut, every record the folder gives back is whole.
+    expectEachRecordFrom(await app.readBackup(new SafStorage({ plugin: createMemoryFolder({ volume }).plugin })), versions)
 
-    // Whatever was cut off, every file that the reader takes is whole, and the manifest is the earlier one.
-    const reader = new SafStorage({ plugin: createMemoryFolder({ volume }).plugin })
-    if (!complete) expect(await reader.readFile('sauvegarde.json')).toBe(manifest)
-    if (mode === 'failing' && !complete) expect(await app.getSetting('lastBackupAt')).toEqual(lastBackupAt)
-    expect((await app.readBackup(reader)).errors ?? []).toEqual([])
-
+    // Started again, the app finishes the work without asking.
     const restarted = await createAppInstance({ volume, database: app.database })
+    // A run that said it was done, or wrote its manifest (last), left the whole database in the folder.
+    if (answer?.value.ok || restarted.folder.text('sauvegarde.json') !== manifest) await expectFolderMirrorsDatabase(restarted)
+    expect(await restarted.backupPauseReason(restarted.storage())).toBeNull()
     expect(await restarted.runBackup()).toEqual({ ok: true })
     await expectFolderMirrorsDatabase(restarted)
-    expect(restarted.folder.paths().filter((path) => path.endsWith('.tmp'))).toEqual([])
+    expect(restarted.folder.paths().filter((path) => /\.tmp\/?$/.test(path))).toEqual([])
+    expect(JSON.parse(restarted.folder.text('sauvegarde.json')!).appareil).toBe(await restarted.deviceId())
+    expect(await restarted.hasBackupDecision()).toBe(true)
   }
 
-  it.each(['stopped', 'failing'] as const)('%s at any operation: nothing is lost and the next run after a restart heals the folder', async (mode) => {
-    expect(operations).toBeGreaterThan(40)
-    for (let n = 1; n <= operations; n++) {
+  it.each(CUT_MODES)('%s: nothing is lost, nothing said done that was not, and the next run heals the folder', async (mode) => {
+    const { app } = await prepared(kind)
+    const from = app.folder.log.length
+    expect(await app.runBackup()).toEqual({ ok: true })
+    const operations = operationsOf(app.folder.log.slice(from))
+    expect(operations.length).toBeGreaterThan(kind === 'full' ? 40 : 25)
+    for (const [i, op] of operations.entries()) {
       try {
-        await cutAt(mode, n)
+        await cutAt(mode, i + 1)
       } catch (error) {
-        throw new Error(`${mode} at operation ${n} of ${operations}: ${(error as Error).message}`, { cause: error })
+        throw new Error(`${mode} at operation ${i + 1} (${op}) of ${operations.length}: ${(error as Error).message}`, { cause: error })
       }
+      tally.note(kind, mode, op)
     }
     // Every folder operation of a whole run is cut in turn: minutes on a busy machine.
-  }, 180_000)
+  }, 300_000)
 })

@@ -21,9 +21,9 @@ describe('the run queue', () => {
     app.folder.failPath('Projets', ['mkdir'], undefined, 1)
     const results = await Promise.all([app.runBackup(), app.runBackup(), app.runBackup()])
     expect(results).toEqual([{ ok: false, error: '[dossier-test] panne injectée sur Projets' }, { ok: true }, { ok: true }])
-    // Each run opens with "mkdir Projets" and a complete one closes with the manifest.
+    // Each run opens by listing the root and a complete one closes with the manifest.
     const marks = app.folder.log
-      .map((call) => (call.op === 'mkdir' && call.args.path === 'Projets' ? 'start' : call.op === 'writeFile' && call.args.path === 'sauvegarde.json' ? 'end' : null))
+      .map((call) => (call.op === 'readdir' && call.args.path === '' ? 'start' : call.op === 'writeFile' && call.args.path === 'sauvegarde.json' ? 'end' : null))
       .filter((mark) => mark !== null)
     expect(marks).toEqual(['start', 'start', 'end', 'start', 'end'])
     expect(app.isAutoBackupRunning()).toBe(false)
@@ -102,7 +102,7 @@ describe('what a run records', () => {
     await app.runBackup()
     const manifest = app.folder.text('sauvegarde.json')
     const last = await app.getSetting('lastBackupAt')
-    await app.db.projects.update(1, { name: 'Pull rayé' })
+    await app.db.yarns.update(20, { brand: 'Drops Air' })
     app.folder.failPath('laines.json', ['writeFile'])
     expect(await app.runBackup()).toEqual({ ok: false, error: '[dossier-test] panne injectée sur laines.json' })
     expect(app.folder.text('sauvegarde.json')).toBe(manifest)

@@ -1,4 +1,4 @@
-import { db, type SettingRecord } from '@/db'
+import { db, type PatternRecord, type SettingRecord } from '@/db'
 import { collectTrashIds, ownPatternCopies, type TrashIds } from '../layout'
 
 type Row = Record<string, unknown> & { id?: number; ownerProjectId?: unknown; projectId?: unknown }
@@ -26,7 +26,7 @@ export interface BackupSnapshot {
   keepIds: { projects: unknown[]; patterns: unknown[] }
 }
 
-function byProject(rows: Row[]): Map<unknown, Row[]> {
+export function byProject(rows: Row[]): Map<unknown, Row[]> {
   const groups = new Map<unknown, Row[]>()
   for (const row of rows) {
     const group = groups.get(row.projectId)
@@ -38,12 +38,13 @@ function byProject(rows: Row[]): Map<unknown, Row[]> {
 
 /**
  * Reads every table the folder mirrors. The reads are not one transaction: a
- * write that lands between them schedules the next run, which sees it.
+ * write that lands between them schedules the next run, which sees it. The
+ * patterns may come already read.
  */
-export async function buildBackupSnapshot(): Promise<BackupSnapshot> {
+export async function buildBackupSnapshot(patternRows?: readonly PatternRecord[]): Promise<BackupSnapshot> {
   const [projects, patterns, yarns, counters, settingRows, trash, purchases, activeDays, tools, sections, sessions, diagrams] = await Promise.all([
     db.projects.toArray(),
-    db.patterns.toArray(),
+    patternRows ?? db.patterns.toArray(),
     db.yarns.toArray(),
     db.counters.toArray(),
     db.settings.toArray(),
@@ -55,7 +56,7 @@ export async function buildBackupSnapshot(): Promise<BackupSnapshot> {
     db.sessions.toArray(),
     db.diagrams.toArray(),
   ])
-  const rows = <T>(list: T[]) => list as unknown as Row[]
+  const rows = <T>(list: readonly T[]) => list as unknown as Row[]
   const copies = ownPatternCopies(rows(patterns))
   const children = { sections: byProject(rows(sections)), counters: byProject(rows(counters)), sessions: byProject(rows(sessions)), diagrams: byProject(rows(diagrams)) }
   const backupProjects: BackupProject[] = rows(projects).map((project) => ({

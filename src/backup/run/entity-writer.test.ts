@@ -26,26 +26,29 @@ const files = (app: AppInstance, dir: string) => app.folder.paths(dir)
 const writesIn = (calls: string[], dir: string) => calls.filter((call) => /^(writeFile|rename|remove) /.test(call) && call.includes(`${dir}/`))
 
 describe('entity folders', () => {
-  it('writes each image once, under ".tmp" then renamed, and a changed text through ".tmp" too', async () => {
+  it('assembles a new folder under ".tmp" and names it once whole, then adds an image through ".tmp" and rewrites a text in place', async () => {
     const app = await backedUp()
-    const first = app.folder.log.map((call) => `${call.op} ${String(call.args.path ?? call.args.from)}`)
+    const first = app.folder.log.map((call) => `${call.op} ${String(call.args.path ?? `${call.args.from} → ${call.args.to}`)}`)
     const photo = files(app, PULL).find((name) => name.endsWith('.jpg'))!
-    expect(first).toContain(`writeFile ${PULL}/${photo}.tmp`)
-    expect(first).toContain(`rename ${PULL}/${photo}.tmp`)
-    expect(first).not.toContain(`writeFile ${PULL}/${photo}`)
+    expect(first).toContain(`writeFile ${PULL}.tmp/${photo}`)
+    expect(first.filter((call) => call.startsWith(`rename ${PULL}`))).toEqual([`rename ${PULL}.tmp → ${PULL}`])
+    // The last file of a folder is its main text.
+    expect(first.filter((call) => call.startsWith(`writeFile ${PULL}.tmp/`)).at(-1)).toBe(`writeFile ${PULL}.tmp/projet.json`)
+    expect(first.filter((call) => call.includes('Projets/bonnet [2]'))).toEqual(['writeFile Projets/bonnet [2]/projet.json'])
     const yarnPhoto = files(app, 'Laines').find((name) => name.endsWith('.jpg'))!
-    expect(first.filter((call) => call.includes(`Laines/${yarnPhoto}`))).toEqual([`writeFile Laines/${yarnPhoto}.tmp`, `rename Laines/${yarnPhoto}.tmp`])
-    await app.db.projects.update(1, { notes: 'au rang 40' })
+    expect(first.filter((call) => call.includes(`Laines/${yarnPhoto}`))).toEqual([`writeFile Laines/${yarnPhoto}`])
+
+    await app.db.projects.update(1, { notes: 'au rang 40', photos: [IMAGES.png, IMAGES.jpeg, IMAGES.gif] })
     const again = await nextRun(app)
-    expect(again.filter((call) => /\.(png|jpg|gif|webp|pdf)(\.tmp)?$/.test(call) && !call.startsWith('readFile'))).toEqual([])
-    // The texts that did not change are read, not written.
+    const gif = `photo-${hash8(IMAGES.gif.split(',')[1])}.gif`
     expect(writesIn(again, PULL)).toEqual([
-      `writeFile ${PULL}/projet.json.tmp`,
-      `remove ${PULL}/projet.json`,
-      `rename ${PULL}/projet.json.tmp → ${PULL}/projet.json`,
+      `writeFile ${PULL}/${gif}.tmp`,
+      `rename ${PULL}/${gif}.tmp → ${PULL}/${gif}`,
+      `writeFile ${PULL}/patron.json`,
+      `writeFile ${PULL}/projet.json`,
     ])
-    expect(again).toContain(`readFile ${PULL}/patron.json`)
-    expect(writesIn(again, 'Projets/bonnet [2]')).toEqual([])
+    expect(again).toContain(`readFile ${PULL}/patron.md`)
+    expect(again.filter((call) => call.includes('bonnet'))).toEqual([])
     expect(app.folder.paths().filter((path) => path.endsWith('.tmp'))).toEqual([])
     await expectFolderMirrorsDatabase(app)
   })
@@ -56,7 +59,7 @@ describe('entity folders', () => {
     const renamed = await nextRun(app)
     const dir = 'Projets/pull-raye [1]'
     expect(renamed.filter((call) => /^rename Projets\/[^/]+ →/.test(call))).toEqual([`rename ${PULL} → ${dir}`])
-    expect(writesIn(renamed, 'Projets')).toEqual([`rename ${PULL} → ${dir}`, `writeFile ${dir}/projet.json.tmp`, `remove ${dir}/projet.json`, `rename ${dir}/projet.json.tmp → ${dir}/projet.json`])
+    expect(writesIn(renamed, 'Projets')).toEqual([`rename ${PULL} → ${dir}`, `writeFile ${dir}/patron.json`, `writeFile ${dir}/projet.json`])
 
     const [side] = files(app, dir).filter((name) => name.endsWith('.jpg') && name.startsWith('photo-'))
     await app.db.projects.update(1, { photos: [IMAGES.png, IMAGES.webp] })
@@ -73,6 +76,8 @@ describe('entity folders', () => {
       app.folder.put(`${PULL}/${name}`, 'x')
     }
     await app.db.patterns.update(12, { pdf: '' })
+    // A photo less: the folder no longer holds what the last run noted, and is listed.
+    await app.db.projects.update(1, { photos: [IMAGES.png] })
     await nextRun(app)
     expect(files(app, PULL).filter((name) => !/^(photo|patron-photo|gallery)-[0-9a-f]{8}\./.test(name)).sort()).toEqual(['notes.txt', 'patron.json', 'patron.md', 'projet.json'])
     expect(files(app, RAGLAN)).not.toContain('original.pdf')
@@ -93,17 +98,32 @@ describe('entity folders', () => {
     await expectFolderMirrorsDatabase(app)
   })
 
-  it('rewrites original.pdf when its size no longer matches the PDF', async () => {
+  it('rewrites original.pdf when its size no longer matches, as ".part", then ".tmp" once whole, before the texts', async () => {
     const app = await backedUp()
     const pdf = `data:application/pdf;base64,${btoa('%PDF-1.7 une version plus longue')}`
-    await app.db.patterns.update(12, { pdf })
+    await app.db.patterns.update(12, { pdf, author: 'Anne' })
     const calls = await nextRun(app)
-    expect(writesIn(calls, RAGLAN).filter((call) => call.includes('original.pdf'))).toEqual([
-      `writeFile ${RAGLAN}/original.pdf.tmp`,
+    expect(writesIn(calls, RAGLAN)).toEqual([
+      `writeFile ${RAGLAN}/original.pdf.part`,
+      `rename ${RAGLAN}/original.pdf.part → ${RAGLAN}/original.pdf.tmp`,
       `remove ${RAGLAN}/original.pdf`,
       `rename ${RAGLAN}/original.pdf.tmp → ${RAGLAN}/original.pdf`,
+      `writeFile ${RAGLAN}/patron.md`,
+      `writeFile ${RAGLAN}/patron.json`,
     ])
     expect(app.folder.text(`${RAGLAN}/original.pdf`)).toBe('%PDF-1.7 une version plus longue')
+  })
+
+  it('reads a whole ".tmp" PDF in the place of the one a cut run had just removed, and never a ".part"', async () => {
+    const app = await backedUp()
+    const whole = app.folder.bytes(`${RAGLAN}/original.pdf`)!
+    app.folder.drop(`${RAGLAN}/original.pdf`)
+    app.folder.put(`${RAGLAN}/original.pdf.tmp`, whole)
+    const pattern = () => app.readBackup(app.storage()).then((snapshot) => snapshot.patterns.find((row) => row.id === 12))
+    expect((await pattern())?.pdf).toBe(fixtureRows().patterns[0].pdf)
+    app.folder.drop(`${RAGLAN}/original.pdf.tmp`)
+    app.folder.put(`${RAGLAN}/original.pdf.part`, whole.slice(0, 4))
+    expect((await pattern())?.pdf).toBeUndefined()
   })
 })
 
@@ -111,10 +131,11 @@ describe('a patron.md edited in the folder', () => {
   it.each([
     ['whose hash no longer matches', (app: AppInstance) => app.folder.put(`${PULL}/patron.md`, '# Mon pull\n\nÀ ma façon')],
     [
-      'beside a patron.json without its hash',
+      'written by hand beside a patron.json without its hash',
       (app: AppInstance) => {
         const { patronMd: _hash, ...json } = JSON.parse(app.folder.text(`${PULL}/patron.json`)!)
         app.folder.put(`${PULL}/patron.json`, JSON.stringify(json))
+        app.folder.put(`${PULL}/patron.md`, '# Mon pull\n\nÉcrit à la main')
       },
     ],
   ])('%s: keeps the pattern files as they are and still writes the project', async (_label, edit) => {
@@ -141,7 +162,8 @@ describe('a patron.md edited in the folder', () => {
     app.folder.put(`${RAGLAN}/patron.json.tmp`, app.folder.text(`${RAGLAN}/patron.json`)!)
     app.folder.drop(`${RAGLAN}/patron.json`)
     app.folder.put(`${RAGLAN}/patron.md`, 'changé')
-    await app.db.patterns.update(12, { name: 'Pull raglan' , author: 'Ann' })
+    await app.db.patterns.update(12, { name: 'Pull raglan', author: 'Ann' })
+    await app.db.projects.update(1, { notes: 'vue par la prochaine sauvegarde' })
     await nextRun(app)
     expect(JSON.parse(app.folder.text(`${PULL}/patron.json`)!)).toEqual(JSON.parse(json))
     // The cut-off copy came back, so the changed text is seen as the user's and kept.
@@ -152,11 +174,15 @@ describe('a patron.md edited in the folder', () => {
 })
 
 describe('two folders of one id', () => {
-  it('removes the other once the current one is written, unless its patron.md was edited', async () => {
+  it('removes the other once the current one is written in a run that lists them, unless its patron.md was edited', async () => {
     const app = await backedUp()
     app.folder.put('Projets/copie [3]/projet.json', '{"id": 3}')
     app.folder.put('Patrons/ancien [12]/patron.md', 'à moi')
     app.folder.put('Patrons/ancien [12]/patron.json', '{"id": 12}')
+    await app.db.projects.update(3, { notes: 'vue' })
+    await app.db.patterns.update(12, { author: 'vue' })
+    // The trash changed: every entity folder is looked at.
+    await app.db.trash.add({ type: 'yarn', payload: { id: 99 } } as never)
     await nextRun(app)
     expect(app.folder.paths('Projets').some((path) => path.startsWith('copie'))).toBe(false)
     expect(app.folder.paths('Patrons')).toContain('ancien [12]/patron.md')

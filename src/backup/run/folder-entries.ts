@@ -1,8 +1,10 @@
 import type { SafDirEntry } from '@/platform/saf'
+import { base64DecodedSize } from '@/utils/file-names'
 import { isSafeEntryName } from '../saf-paths'
-import type { SafStorage } from '../saf-storage'
+import { DEFAULT_CHUNK_BYTES, type SafStorage } from '../saf-storage'
+import { fitsOneMessage, utf8OrNull } from '../saf-transfer'
 
-type Storage = Pick<SafStorage, 'readdir' | 'writeFile' | 'readFile' | 'remove' | 'rename'>
+type Storage = Pick<SafStorage, 'readdir' | 'writeFile' | 'readFile' | 'remove' | 'rename'> & Partial<Pick<SafStorage, 'listing' | 'chunkBytes'>>
 
 /**
  * One folder of the backup as a run sees it: listed once, then kept up to
@@ -21,13 +23,19 @@ export class FolderEntries {
     for (const entry of listing) if (isSafeEntryName(entry.name)) this.entries.set(entry.name, entry)
   }
 
+  /** The folder as listed; a listing the storage already holds is not asked again. */
   static async list(storage: Storage, dir: string): Promise<FolderEntries> {
-    return new FolderEntries(storage, dir, await storage.readdir(dir))
+    return new FolderEntries(storage, dir, await (storage.listing ? storage.listing(dir) : storage.readdir(dir)))
   }
 
   /** A folder the run is about to make: nothing in it yet. */
   static empty(storage: Storage, dir: string): FolderEntries {
     return new FolderEntries(storage, dir, [])
+  }
+
+  /** A folder known to hold these files (or sub-folders), as an earlier run left it; their sizes are not known. */
+  static known(storage: Storage, dir: string, names: readonly string[], isDir = false): FolderEntries {
+    return new FolderEntries(storage, dir, names.map((name) => ({ name, isDir, size: -1 })))
   }
 
   pathOf(name: string): string {
@@ -60,17 +68,22 @@ export class FolderEntries {
     return this.storage.readFile(this.pathOf(name), { encoding })
   }
 
+  /** The file's UTF-8 text, or null when it holds no UTF-8; a failing read fails. */
+  async readText(name: string): Promise<string | null> {
+    return utf8OrNull(await this.read(name, 'base64'))
+  }
+
+  private fitsOneMessage(data: string, encoding: 'utf8' | 'base64'): boolean {
+    return fitsOneMessage(data, encoding, this.storage.chunkBytes ?? DEFAULT_CHUNK_BYTES)
+  }
+
   /**
-   * Whether the file already holds exactly this text. Only a file whose
-   * listed size is the text's byte count is read; a failing read says no.
+   * Writes a text over the file: in place when it crosses the bridge in one
+   * message, else through ".tmp", so that it is never seen half-written.
    */
-  async holdsText(name: string, text: string): Promise<boolean> {
-    const size = this.entries.get(name)?.size
-    if (typeof size !== 'number' || size !== new TextEncoder().encode(text).length) return false
-    return this.read(name).then(
-      (current) => current === text,
-      () => false,
-    )
+  async writeText(name: string, data: string): Promise<void> {
+    if (this.fitsOneMessage(data, 'utf8')) await this.write(name, data, 'utf8')
+    else await this.replace(name, data, 'utf8')
   }
 
   async write(name: string, data: string, encoding: 'utf8' | 'base64'): Promise<void> {
@@ -100,10 +113,41 @@ export class FolderEntries {
     await this.rename(`${name}.tmp`, name)
   }
 
-  /** Writes a file only when it is missing (its name carries its content); true when written. */
-  async addOnce(name: string, data: string): Promise<boolean> {
-    if (this.has(name)) return false
+  /** Whether the file stands whole under its name: present, with the size of `data` unless its size is not known. */
+  private holdsWhole(name: string, data: string): boolean {
+    const size = this.entries.get(name)?.size
+    return this.has(name) && (typeof size !== 'number' || size < 0 || size === base64DecodedSize(data))
+  }
+
+  /**
+   * Writes a file whose name carries its content, unless it stands whole
+   * already; true when written. It goes under ".tmp" and is renamed once
+   * whole, or, with `direct`, straight under its name when one message
+   * carries it.
+   */
+  async addOnce(name: string, data: string, direct = false): Promise<boolean> {
+    if (this.holdsWhole(name, data)) return false
+    if (direct && this.fitsOneMessage(data, 'base64')) {
+      await this.write(name, data, 'base64')
+      return true
+    }
     await this.write(`${name}.tmp`, data, 'base64')
+    if (this.has(name)) await this.remove(name)
+    await this.rename(`${name}.tmp`, name)
+    return true
+  }
+
+  /**
+   * Like `addOnce` for a file whose name says nothing of its content: it is
+   * written as ".part", and named ".tmp" only once whole, so that a ".tmp"
+   * without the file beside it can stand in for it while the old one is gone.
+   */
+  async addStaged(name: string, data: string): Promise<boolean> {
+    if (this.holdsWhole(name, data)) return false
+    await this.write(`${name}.part`, data, 'base64')
+    if (this.has(`${name}.tmp`)) await this.remove(`${name}.tmp`)
+    await this.rename(`${name}.part`, `${name}.tmp`)
+    if (this.has(name)) await this.remove(name)
     await this.rename(`${name}.tmp`, name)
     return true
   }

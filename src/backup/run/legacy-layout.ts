@@ -27,8 +27,14 @@ async function moveRootPhoto(storage: Storage, root: FolderEntries, yarns: Folde
  * four image folders and nowhere else, yarn photos out of the root into
  * "Laines". A photo that cannot be moved stays where it is for the next run.
  * The folders it lists are left in `listed` for the caller to go on with.
+ * A folder in `hidden.known`, whose `.nomedia` a run saw to, is not listed
+ * for it; every folder seen to is added to `hidden.ensured`.
  */
-export async function migrateLegacyFolderLayout(storage: Storage, listed: Map<string, FolderEntries> = new Map()): Promise<void> {
+export async function migrateLegacyFolderLayout(
+  storage: Storage,
+  listed: Map<string, FolderEntries> = new Map(),
+  hidden: { known: ReadonlySet<string>; ensured: Set<string> } = { known: new Set(), ensured: new Set() },
+): Promise<void> {
   const list = async (dir: string) => {
     const folder = listed.get(dir) ?? (await FolderEntries.list(storage, dir))
     listed.set(dir, folder)
@@ -36,12 +42,15 @@ export async function migrateLegacyFolderLayout(storage: Storage, listed: Map<st
   }
   const root = await list('')
   for (const dir of HIDDEN_MEDIA_DIRS) {
-    if (root.folders().includes(dir)) await (await list(dir)).ensureNomedia()
+    if (!root.folders().includes(dir)) continue
+    if (!hidden.known.has(dir) || listed.has(dir)) await (await list(dir)).ensureNomedia()
+    hidden.ensured.add(dir)
   }
   const loose = root.files().filter((name) => name.startsWith(YARN_PHOTO_PREFIX) && !isPartialName(name))
   if (loose.length > 0) {
     const yarns = await list(YARNS_DIR)
     await yarns.ensureNomedia()
+    hidden.ensured.add(YARNS_DIR)
     root.noteFolder(YARNS_DIR)
     for (const name of loose) {
       try {

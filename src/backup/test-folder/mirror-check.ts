@@ -1,5 +1,5 @@
 import { expect } from 'vitest'
-import { DEVICE_LOCAL_SETTING_KEYS } from '../layout'
+import { isDeviceLocalSetting } from '../layout'
 import type { AppInstance } from './app-instance'
 
 type Row = Record<string, unknown>
@@ -29,6 +29,6 @@ export async function expectFolderMirrorsDatabase(app: AppInstance): Promise<voi
   const patterns = (await db.patterns.toArray()).filter((pattern) => pattern.ownerProjectId == null || projectIds.has(pattern.ownerProjectId as number))
   expect(byId(snapshot.patterns.map(asWritten)), 'patterns').toEqual(byId(patterns.map(asWritten)))
   expect(snapshot.activeDays).toEqual(await db.activeDays.toArray())
-  const shared = (rows: readonly { key: string }[]) => rows.filter((row) => !DEVICE_LOCAL_SETTING_KEYS.includes(row.key) && row.key !== 'lastBackupAt')
+  const shared = (rows: readonly { key: string }[]) => rows.filter((row) => !isDeviceLocalSetting(row.key) && row.key !== 'lastBackupAt')
   expect(shared(snapshot.settings)).toEqual(shared((await db.settings.toArray()) as { key: string }[]))
 }

@@ -120,6 +120,20 @@ describe('refused and unreadable files', () => {
     expect([calls.dataUrls, calls.renders.length, calls.embedded.length, calls.vectors.length]).toEqual([0, 0, 0, 0])
   })
 
+  it('tells that the text cannot be read when a pattern is drawn as outlines under one real header line', async () => {
+    // Each glyph of the pattern is a filled path: the PDF holds drawings, and one line of text.
+    const outlines = Array.from({ length: 40 }, (_, k) => `${50 + (k % 8) * 60} ${700 - Math.floor(k / 8) * 30} m ${60 + (k % 8) * 60} ${712 - Math.floor(k / 8) * 30} l ${70 + (k % 8) * 60} ${700 - Math.floor(k / 8) * 30} l h f`)
+    const outlined = (n: number): TestPage => ({ texts: [{ text: `Studio North – Winter Collection 2024 – page ${n} of 2`, x: 50, y: 800, size: 9 }], ops: outlines })
+    const analysis = await analyzePdfForImport(fileOf([outlined(1), outlined(2)], 'outlined.pdf'))
+    expect(analysis).toMatchObject({ pattern: null, scanned: true, notPattern: false, rejected: { reason: 'scanned', detail: null } })
+  })
+
+  it('refuses a guide of techniques in numbered steps as not a pattern', async () => {
+    const steps = ['The long-tail cast on', '1. Make a slip knot and put it on the needle.', '2. Wrap the tail around your thumb and the yarn around your finger.', '3. Knit the loop of the thumb off onto the needle.', '4. Repeat from step 2 until you cast on all stitches.']
+    const analysis = await analyzePdfForImport(fileOf([{ texts: page(...steps).map((line) => ({ text: line.text, x: 50, y: line.y })) }], 'cast-on-guide.pdf'))
+    expect(analysis).toMatchObject({ pattern: null, notPattern: true, notPatternReason: 'noProject', rejected: { reason: 'notPattern', detail: 'noProject' } })
+  })
+
   it.each([
     ['not a PDF', new File(['hello, world'], 'notes.pdf')],
     ['damaged', new File([buildTestPdf({ pages: pdfPages(ENGLISH_HAT) }).slice(0, 200) as BlobPart], 'cut.pdf')],

@@ -3,6 +3,7 @@
 // the image work reads only the chosen pages.
 
 import { checkRejection } from '@/import/gate/check-rejection'
+import { craftOfPages, type PatternCraft } from '@/import/gate/pattern-craft'
 import { buildPatternFromPages, type BuiltPattern, type SymbolZoneSection } from '@/import/parser/build-pattern'
 import { extractEmbeddedImages } from '@/import/pdf/embedded-images'
 import { CSS_PER_UNIT, type ExtractedImage } from '@/import/pdf/extracted-image'
@@ -38,9 +39,9 @@ const listOr = (value: unknown): ExtractedImage[] => (Array.isArray(value) ? val
 const byPageThenTop = (a: ExtractedImage, b: ExtractedImage) => (a.page || 1) - (b.page || 1) || (b.y ?? 0) - (a.y ?? 0)
 
 /** The parse of step 7: fresh line copies (the parser marks them), zones in the analysed numbering. */
-function parse(pages: PageLine[][], file: ImportFile, metaTitle: string, zones: readonly SymbolZone[], chosen: number[]): BuiltPattern {
+function parse(pages: PageLine[][], file: ImportFile, metaTitle: string, zones: readonly SymbolZone[], chosen: number[], craft: PatternCraft): BuiltPattern {
   const copies = pages.map((page) => page.map((line) => ({ ...line, parts: line.parts.map((part) => ({ ...part })) })))
-  return buildPatternFromPages(copies, { fileName: file.name ?? '', docMetaTitle: metaTitle, symbolZones: mapToSelectedPages(zones, chosen) })
+  return buildPatternFromPages(copies, { fileName: file.name ?? '', docMetaTitle: metaTitle, symbolZones: mapToSelectedPages(zones, chosen), craft })
 }
 
 export async function analyzePdfForImport(file: ImportFile, options: AnalyzeOptions = {}): Promise<PdfAnalysis> {
@@ -65,7 +66,8 @@ export async function analyzePdfForImport(file: ImportFile, options: AnalyzeOpti
 
   report({ phase: 'parse', page: 0, total: 0 })
   const metaTitle = await absorb(() => readPdfMetaTitle(file), '')
-  let built = parse(pages, file, metaTitle, zones, chosen)
+  const craft = craftOfPages(pages)
+  let built = parse(pages, file, metaTitle, zones, chosen, craft)
 
   report({ phase: 'images', page: 0, total: 0 })
   const pdf = await absorb(() => readFileAsDataUrl(file), '')
@@ -84,7 +86,7 @@ export async function analyzePdfForImport(file: ImportFile, options: AnalyzeOpti
   const passed = zones.filter((zone) => analysedPage(zone) > 0)
   const cropped = new Set(mapToSelectedPages(vectors, chosen).flatMap((d) => (d.symbolFont && !d.repeated && d.page >= 2 ? [d.page] : [])))
   const kept = passed.filter((zone) => cropped.has(analysedPage(zone)))
-  if (kept.length < passed.length) built = parse(pages, file, metaTitle, kept, chosen)
+  if (kept.length < passed.length) built = parse(pages, file, metaTitle, kept, chosen, craft)
   const symbolZoneSections: SymbolZoneSection[] = built.symbolZoneSections
   const pattern: AnalysisPattern = { ...built.pattern, pdf, gallery: [] }
 

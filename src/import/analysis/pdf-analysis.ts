@@ -3,7 +3,7 @@
 import type { ImportRejection } from '@/import/gate/check-rejection'
 import type { NotPatternReason } from '@/import/gate/classify-pattern-text'
 import type { ImportBlocking } from '@/import/parser/import-blocking'
-import type { ImportConfidence, ImportStats } from '@/import/parser/sections/import-confidence'
+import type { ImportConfidence, ImportStats } from '@/import/parser/sections'
 import { SINGLE_SIZE_LABEL } from '@/import/parser/build-pattern'
 import { nameFromFileName, PDF_SOURCE_PREFIX, type PatternCandidate } from '@/import/parser/pattern-record'
 import { isSingleSize, type ReaderDocument } from '@/patterns/document'

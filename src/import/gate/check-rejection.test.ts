@@ -30,7 +30,28 @@ describe('checkRejection', () => {
     ['an empty file', [], { reason: 'scanned', detail: null }],
     ['a scanned collection', collection.map((p) => p.slice(0, 1)), { reason: 'scanned', detail: null }],
     ['a sewing pattern', [page('Cut the fabric with a seam allowance of 1 cm.', 'Sew with the sewing machine along the grain line.')], { reason: 'notPattern', detail: 'otherCraft' }],
-    ['a letter', [page('Dear friend, thank you for the lovely afternoon in the garden.')], { reason: 'notPattern', detail: 'noCraftVocabulary' }],
+    [
+      'a letter',
+      [page('Dear friend,', 'thank you for the lovely afternoon in the garden.', 'The roses were in bloom and the tea was perfect.', 'See you soon, Anna')],
+      { reason: 'notPattern', detail: 'noCraftVocabulary' },
+    ],
+    ['pages of outlined text under one real header line each', [page('Winter Collection 2024 – Studio North Editions – page 1'), page('Winter Collection 2024 – Studio North Editions – page 2')], { reason: 'scanned', detail: null }],
+    ['pictures of a pattern under a short caption', [page('Bonnet d’hiver – tous droits réservés au studio de création'), page('Suite du modèle, page deux, voir les photos ci-dessous')], { reason: 'scanned', detail: null }],
+    [
+      'a guide of techniques in numbered steps',
+      [page('The magic ring', '1. Wrap the yarn twice around two fingers.', '2. Insert the crochet hook under the strands and pull up a loop.', '3. Chain 1 and work 6 sc into the ring.', '4. Pull the tail to close the ring.')],
+      { reason: 'notPattern', detail: 'noProject' },
+    ],
+    [
+      'a guide of techniques in German',
+      [page('Der Fadenring', 'Schritt 1: Den Faden zweimal um zwei Finger wickeln.', 'Schritt 2: Mit der Häkelnadel eine Schlinge holen, 1 Lm häkeln.', 'Schritt 3: 6 fM in den Ring häkeln und den Ring zuziehen.')],
+      { reason: 'notPattern', detail: 'noProject' },
+    ],
+    [
+      'a pattern written in numbered steps, with its yarn',
+      [page('Cowl', 'You need 2 balls of chunky yarn, 100 g each.', '1. Cast on 80 sts and join in the round.', '2. Knit in k2, p2 rib for 20 cm.', '3. Bind off loosely and weave in the ends.')],
+      null,
+    ],
     ['a collection of patterns', collection, { reason: 'multiPattern', detail: null }],
     ['one pattern', collection.slice(0, 1), null],
   ])('%s → %j', (_name, pages, expected) => {

@@ -1,4 +1,4 @@
-import { WORD_END, WORD_START } from '@/import/parser/text/vocabulary-words'
+import { WORD_END, WORD_START } from '@/import/parser/text'
 import { CRAFT_MARKERS } from './craft-markers'
 import { joinPagesText, type GatePages } from './gate-pages'
 import { isIllegibleText } from './letter-spaced-text'
@@ -6,7 +6,8 @@ import { formSource } from './marker-form'
 import { isTabularText } from './number-text'
 import { OTHER_CRAFT_MARKERS } from './other-craft-markers'
 
-export type NotPatternReason = 'otherCraft' | 'noCraftVocabulary'
+/** `noProject`: a guide of techniques, which teaches and makes nothing. */
+export type NotPatternReason = 'otherCraft' | 'noCraftVocabulary' | 'noProject'
 
 export interface CraftVerdict {
   isPattern: boolean

@@ -1,7 +1,7 @@
 // The lines that open and fill a materials list, which is how the patterns of
 // a collection are told apart.
 
-import { WORD_END, WORD_START } from '@/import/parser/text/vocabulary-words'
+import { WORD_END, WORD_START } from '@/import/parser/text'
 import type { GateLine } from './gate-pages'
 import { BLANK as B, D, formSource, markerPattern } from './marker-form'
 

@@ -4,7 +4,7 @@
 // and the one before; a list in another language is a translation of the same
 // pattern, and a file announcing variants of one design is never a collection.
 
-import { isRowStart } from '@/import/parser/text/line-tests'
+import { isRowStart } from '@/import/parser/text'
 import { readPages, type GatePages } from './gate-pages'
 import { hasMaterialsItems, isMaterialsHeading, materialsHeadingLanguage, type MaterialsLanguage } from './materials-lines'
 import { bigTitleKey, medianSize, sizeLineKey } from './separator-lines'

@@ -25,7 +25,7 @@ function resultOf(pages: PageLine[][], fixture: TestPattern) {
   const { pattern, reader, warnings, blocking } = buildPatternFromPages(pages, { fileName: fixture.fileName })
   const { reference, ...document } = reader
   return {
-    record: { name: pattern.name, author: pattern.author, sizes: pattern.sizes, source: pattern.source },
+    record: { name: pattern.name, type: pattern.type, author: pattern.author, sizes: pattern.sizes, source: pattern.source },
     document,
     sheet: sheetOf({ reference: reference! }),
     warnings,
@@ -45,7 +45,7 @@ const GOLDEN: [string, TestPattern, ReturnType<typeof resultOf>][] = [
     'an English single-size hat: materials, gauge, glossary, rounds and a repeat counter',
     ENGLISH_HAT,
     {
-      record: { name: 'Ribbed Hat', author: 'Ann Example', sizes: [], source: 'PDF (local) : ribbed_hat.pdf' },
+      record: { name: 'Ribbed Hat', type: 'knitting', author: 'Ann Example', sizes: [], source: 'PDF (local) : ribbed_hat.pdf' },
       document: {
         ...SINGLE,
         sections: [
@@ -76,7 +76,7 @@ const GOLDEN: [string, TestPattern, ReturnType<typeof resultOf>][] = [
     'a French sweater in three sizes: placeholders, per-size repeat totals, the chest row as size subtitle, the ease',
     FRENCH_SWEATER,
     {
-      record: { name: 'Pull Léa', author: '', sizes: ['S', 'M', 'L'], source: 'PDF (local) : pull-lea.pdf' },
+      record: { name: 'Pull Léa', type: 'knitting', author: '', sizes: ['S', 'M', 'L'], source: 'PDF (local) : pull-lea.pdf' },
       document: {
         sizeLabels: ['S', 'M', 'L'],
         sizeSub: ['88', '96', '104'],
@@ -130,7 +130,7 @@ const GOLDEN: [string, TestPattern, ReturnType<typeof resultOf>][] = [
     'a German sweater in three sizes: read as German, the chest girth as size subtitle',
     GERMAN_SWEATER,
     {
-      record: { name: 'Pullover Anna', author: '', sizes: ['S', 'M', 'L'], source: 'PDF (local) : pullover_anna.pdf' },
+      record: { name: 'Pullover Anna', type: 'knitting', author: '', sizes: ['S', 'M', 'L'], source: 'PDF (local) : pullover_anna.pdf' },
       document: {
         sizeLabels: ['S', 'M', 'L'],
         sizeSub: ['88', '96', '104'],
@@ -175,7 +175,7 @@ const GOLDEN: [string, TestPattern, ReturnType<typeof resultOf>][] = [
     'a Spanish amigurumi: head, body read as a round body, legs made twice',
     SPANISH_BEAR,
     {
-      record: { name: 'Osito Amigurumi', author: '', sizes: [], source: 'PDF (local) : osito.pdf' },
+      record: { name: 'Osito Amigurumi', type: 'crochet', author: '', sizes: [], source: 'PDF (local) : osito.pdf' },
       document: {
         ...SINGLE,
         sections: [
@@ -206,7 +206,7 @@ const GOLDEN: [string, TestPattern, ReturnType<typeof resultOf>][] = [
     'a sock whose parts start inside the text: each part a section, two copies of each, the cuff as ribbing',
     INLINE_SOCK,
     {
-      record: { name: 'Plain Socks', author: '', sizes: [], source: 'PDF (local) : plain-socks.pdf' },
+      record: { name: 'Plain Socks', type: 'knitting', author: '', sizes: [], source: 'PDF (local) : plain-socks.pdf' },
       document: {
         ...SINGLE,
         sections: [

@@ -3,7 +3,7 @@ import type { PageLine, SymbolZone } from '@/import/pdf/page-line'
 import { loadLocale, t } from '@/i18n'
 import { makeWarning, translateWarning, WARNING_CODES } from '@/utils/warnings'
 import { buildPatternFromPages } from './build-pattern'
-import { countWorkInReference, workInReferenceWarnings } from './reference/work-in-reference'
+import { countWorkInReference, workInReferenceWarnings } from './reference'
 import { page, pageLine } from './test-support/test-lines'
 import { refBlock } from './test-support/test-blocks'
 
@@ -38,10 +38,10 @@ describe('buildPatternFromPages', () => {
   })
 
   it('builds a page set in columns as usual, and blocks it', () => {
-    const pages = [page(['Scarf', TITLE], ['Body', H], 'Cast on 40 sts.'), [{ ...pageLine('Row 1: knit.'), multiCol: true }]]
-    const result = buildPatternFromPages(pages)
+    const columns = [50, 230, 410].flatMap((x) => ['Row 1: knit to the end.', 'Row 2: purl to the end.', 'Row 3: knit to the end.'].map((text) => ({ ...pageLine(text, { x }), multiCol: true })))
+    const result = buildPatternFromPages([page(['Scarf', TITLE], ['Body', H], 'Cast on 40 sts.'), columns])
     expect([result.stats.multiColPages, result.blocking]).toEqual([1, { blocked: true, reasons: ['columns'] }])
-    expect(result.reader.sections?.map((s) => s.steps.length)).toEqual([2])
+    expect(result.reader.sections?.map((s) => s.steps.length)).toEqual([10])
   })
 
   it('names the author and takes the line that names it out of the text', () => {
@@ -61,6 +61,20 @@ describe('buildPatternFromPages', () => {
     const pages = [page(['Autumn Shawl', TITLE], ['AUTUMN SHAWL', H], 'A light shawl in two colours.', ['Edging', H], 'Row 1: knit.')]
     expect(sectionsOf(pages)).toEqual([
       ['presentation', 'Présentation', ['A light shawl in two colours.']],
+      ['edging', 'Edging', ['Row 1: knit.']],
+    ])
+  })
+
+  it.each([
+    ['English', 'Wrap', 'Winter Dunes', 'A light wrap in winter colours.'],
+    ['French', 'Étole', 'Dunes d’hiver', 'Une étole légère aux couleurs d’hiver.'],
+  ])('%s: a title set on two lines opens the introduction with both its pieces, whatever they name', (_, first, second, intro) => {
+    const title = { size: 16 }
+    const pages = [page([first, title], [second, title], [intro, { gap: 30 }], ['Edging', H], 'Row 1: knit.')]
+    const built = buildPatternFromPages(pages)
+    expect(built.pattern.name).toBe(`${first} ${second}`)
+    expect(sectionsOf(pages)).toEqual([
+      ['presentation', 'Présentation', [intro]],
       ['edging', 'Edging', ['Row 1: knit.']],
     ])
   })

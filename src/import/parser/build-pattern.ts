@@ -8,27 +8,33 @@
 
 import type { PageLine, SymbolZone } from '@/import/pdf/page-line'
 import type { Warning } from '@/utils/warnings'
-import { parseAbbreviationLine } from './glossary/abbreviation-line'
-import { parseAbbreviationTable } from './glossary/abbreviation-table'
-import { detectAuthor } from './title/author-detection'
-import { cleanChartLegends } from './glossary/chart-legends'
-import { cleanPages } from './cleaning/clean-pages'
-import { findEaseHint } from './reference/ease-hint'
-import { extractReference } from './reference/extract-reference'
-import { isGermanText } from './joining/german-text'
+import { parseAbbreviationLine } from './glossary'
+import { parseAbbreviationTable } from './glossary'
+import { foldAnnouncedRows } from './glossary'
+import { detectAuthor } from './title'
+import { cleanChartLegends } from './glossary'
+import { cleanPages } from './cleaning'
+import { isOrnamentLine } from './cleaning'
+import { findEaseHint } from './reference'
+import { extractReference } from './reference'
+import { isGermanText } from './joining'
+import { craftOfPages, type PatternCraft } from '@/import/gate/pattern-craft'
 import { computeBlocking, countMultiColumnPages, type ImportBlocking } from './import-blocking'
-import { computeConfidence, type ImportConfidence, type ImportStats } from './sections/import-confidence'
-import { joinWrappedLines } from './joining/join-wrapped-lines'
-import type { ParsedBlock, ParserLine } from './text/parsed-block'
-import { applyCopiesDefaults, detectSizeLabels, isSingleSize, normalizeReader, validateReader, type ReaderDocument } from './text/pattern-text'
+import { computeConfidence, type ImportConfidence, type ImportStats } from './sections'
+import { documentWords } from './joining'
+import { joinWrappedLines } from './joining'
+import type { ParsedBlock, ParserLine } from './text'
+import { applyCopiesDefaults, detectSizeLabels, isSingleSize, normalizeReader, validateReader, type ReaderDocument } from './text'
 import { patternCandidate, type PatternCandidate } from './pattern-record'
-import { sectionBlocks, sectionsOf, structuredShares } from './sections/pattern-sections'
-import { segmentBlocks } from './blocks/segment-blocks'
-import { keepSymbolZones, markZonePages, mergeSymbolZoneBlocks } from './blocks/symbol-zone-blocks'
-import { firstPagesTexts, markTitleBlocks } from './title/title-blocks'
-import { detectTitle } from './title/title-detection'
-import { numberDuplicateTitles } from './sections/duplicate-titles'
-import { countWorkInReference, workInReferenceWarnings } from './reference/work-in-reference'
+import { sectionBlocks, sectionsOf, structuredShares } from './sections'
+import { segmentBlocks } from './blocks'
+import { splitRunOnRows } from './steps'
+import { readPageTables } from './tables'
+import { keepSymbolZones, markZonePages, mergeSymbolZoneBlocks } from './blocks'
+import { firstPagesTexts, markCreditBlocks, markTitleBlocks } from './title'
+import { detectTitle } from './title'
+import { numberDuplicateTitles } from './sections'
+import { countWorkInReference, workInReferenceWarnings } from './reference'
 
 export const SINGLE_SIZE_LABEL = 'Taille unique'
 
@@ -41,6 +47,8 @@ export interface BuildPatternOptions {
   symbolZones?: readonly SymbolZone[]
   /** Told of two abbreviation headings just before they are joined. */
   onMerge?: (first: ParsedBlock, second: ParsedBlock) => void
+  /** The craft, when the caller has read it from the text already; else the parser reads it. */
+  craft?: PatternCraft
 }
 
 /** A section of the reader that stands for a chart-font zone: its page counted from 1, its id and its chart headings. */
@@ -115,21 +123,27 @@ export function buildPatternFromPages(pages: readonly (readonly PageLine[])[] | 
   const authorCandidate = firstAuthor(given)
   const zones = keepSymbolZones(options.symbolZones, given.length)
   const cleaned = markZonePages(
-    cleanPages(given).map((page) => page.filter((line) => !LONE_AMPERSAND.test(line.text ?? ''))),
+    cleanPages(readPageTables(given)).map((page) => page.filter((line) => !LONE_AMPERSAND.test(line.text ?? ''))),
     zones,
   )
   const isGerman = isGermanText(cleaned)
   const { labels } = detectSizeLabels(cleaned)
   const blocks = mergeSymbolZoneBlocks(segmentBlocks(cleaned, { isGerman, onMerge: options.onMerge, sizeLabels: labels }), zones)
   const author = confirmAuthor(cleaned, authorCandidate)
+  markCreditBlocks(blocks)
   const early = adoptAbbreviationTables(blocks)
   dropConsumed(blocks)
-  for (const block of blocks) block.lines = joinWrappedLines(block.lines, { para: block.intro, isGerman })
+  const words = documentWords(cleaned)
+  for (const block of blocks) {
+    block.lines = joinWrappedLines(block.lines, { para: block.intro, isGerman, list: !!block.ref, words }).filter((line) => !isOrnamentLine(line.text))
+    if (block.ref === 'abbr') block.lines = foldAnnouncedRows(block.lines)
+  }
   const easeHint = findEaseHint(blocks)
   const sizeLabels = labels.length ? [...labels] : [SINGLE_SIZE_LABEL]
   const n = sizeLabels.length
   const extraction = extractReference(blocks, { n, sizeLabels, preAbbr: early.entries, preNotes: early.notes })
   dropConsumed(blocks)
+  for (const block of blocks) if (!block.ref) block.lines = splitRunOnRows(block.lines)
   const workLeft = countWorkInReference(blocks)
 
   const title = detectTitle(given, { metaTitle })
@@ -148,7 +162,7 @@ export function buildPatternFromPages(pages: readonly (readonly PageLine[])[] | 
   const stats: ImportStats = { ...counts, bySection: structuredShares(sections, normalised), multiColPages: countMultiColumnPages(given) }
   const confidence = computeConfidence({ stats, warnings, workInReference: workLeft.size > 0 })
   const blocking = computeBlocking(given)
-  const pattern = patternCandidate({ title, fileName, author, sizes: isSingleSize(sizeLabels) ? [] : sizeLabels, reader })
+  const pattern = patternCandidate({ title, fileName, author, craft: options.craft ?? craftOfPages(given), sizes: isSingleSize(sizeLabels) ? [] : sizeLabels, reader })
 
   const symbolZoneSections = kept.flatMap((block, i): SymbolZoneSection[] => {
     const id = normalised[i]?.id

@@ -1,7 +1,7 @@
 // The library record an imported PDF becomes, before images and the file are
 // added: named after its title, else after its file.
 
-import type { Pattern, ReaderDocument } from './text/pattern-text'
+import type { Pattern, ReaderDocument } from './text'
 
 export const DEFAULT_PATTERN_NAME = 'Patron'
 export const PDF_SOURCE_PREFIX = 'PDF (local) : '
@@ -16,10 +16,17 @@ export function nameFromFileName(fileName: string | null | undefined): string {
   return name || DEFAULT_PATTERN_NAME
 }
 
-export function patternCandidate(fields: { title: string; fileName: string; author: string; sizes: string[]; reader: ReaderDocument }): PatternCandidate {
+export function patternCandidate(fields: {
+  title: string
+  fileName: string
+  author: string
+  craft: Pattern['type']
+  sizes: string[]
+  reader: ReaderDocument
+}): PatternCandidate {
   return {
     name: fields.title || nameFromFileName(fields.fileName),
-    type: 'knitting',
+    type: fields.craft,
     category: '',
     categoryCustom: '',
     author: fields.author,

@@ -55,7 +55,7 @@ export const isNumericish = (text: string) => /^(?:\d[\d.,\-–\s]*|\([\d.,\-–
 /** Short number-like labels of size tables: 12, 10 x 12, 3/4, 2–3. */
 export function isNumericLabel(text: string): boolean {
   const trimmed = text.trim()
-  return trimmed.length >= 1 && trimmed.length <= 12 && /^\d[\d.,/xX×\-–\s]*$/.test(trimmed)
+  return trimmed.length >= 1 && trimmed.length <= 12 && /^\d[\d.,/xX×\-–\s¼½¾⅓⅔⅛]*$/.test(trimmed)
 }
 
 /** Edges within 40 of a cluster's largest edge join it; clusters whose medians lie under 60 apart merge; clusters of 3 or more give the positions. */

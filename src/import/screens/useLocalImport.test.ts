@@ -77,7 +77,7 @@ describe('single import runs', () => {
   it.each([
     ['no-md', 'importZip.noMd'],
     ['bad-zip', 'importZip.badZip'],
-    ['zip-too-big', 'importZip.failed'],
+    ['zip-too-big', 'importZip.tooBig'],
   ])('a pattern file failing with %s shows %s', async (code, key) => {
     const { api } = setup('knotera', { readZip: vi.fn(async () => Promise.reject(Object.assign(new Error(code), { code }))) })
     await api.runLocalImport(zip())

@@ -12,7 +12,7 @@ import { useSnackbarStore } from '@/stores/snackbar'
 import { errorText } from '@/utils/warnings'
 import { defaultImportDeps, type ImportDeps } from './local-import-deps'
 
-const ZIP_ERRORS: Record<string, string> = { 'no-md': 'importZip.noMd', 'bad-zip': 'importZip.badZip' }
+const ZIP_ERRORS: Record<string, string> = { 'no-md': 'importZip.noMd', 'bad-zip': 'importZip.badZip', 'zip-too-big': 'importZip.tooBig' }
 
 /**
  * One file imported on the single import screen. Every asynchronous step

@@ -37,7 +37,6 @@ describe('pattern file limits', () => {
     ['4096 entries', 'read', many(MAX_ZIP_ENTRIES), {}],
     ['4097 entries', 'zip-too-big', many(MAX_ZIP_ENTRIES + 1), {}],
     ['one entry of 52,428,801 bytes', 'zip-too-big', { 'a.bin': text('a') }, { 'a.bin': 52_428_801 }],
-    ['157,286,400 bytes in all', 'read', { 'a.bin': text('a'), 'b.bin': text('b'), 'c.bin': text('c') }, { 'a.bin': 52_428_800, 'b.bin': 52_428_800, 'c.bin': 52_428_800 }],
     ['157,286,401 bytes in all', 'zip-too-big', { 'a.bin': text('a'), 'b.bin': text('b'), 'c.bin': text('c'), 'd.bin': text('d') }, { 'a.bin': 52_428_800, 'b.bin': 52_428_800, 'c.bin': 52_428_800, 'd.bin': 1 }],
     ['a size beyond any number it can hold', 'zip-too-big', { 'a.bin': text('a') }, { 'a.bin': 0xffffffff }],
     ['no zip at all', 'bad-zip', null, {}],
@@ -46,16 +45,21 @@ describe('pattern file limits', () => {
     expect(codeOf(() => readZipEntries(bytes))).toBe(outcome)
   })
 
-  it('never yields an entry longer than the size its headers declare', () => {
-    const big = new Uint8Array(20_000).fill(65)
-    const zip = zipOf({ 'a.txt': big }, { 'a.txt': 100 }, 6)
-    let length = 0
-    try {
-      length = readZipEntries(zip).get('a.txt')?.length ?? 0
-    } catch {
-      // refusing the entry is as good
-    }
-    expect(length).toBeLessThanOrEqual(100)
+  it('reads an archive of exactly 157,286,400 bytes in all', () => {
+    const part = new Uint8Array(52_428_800)
+    const zip = zipOf({ 'a.bin': part, 'b.bin': part, 'c.bin': part }, {}, 6)
+    expect([...readZipEntries(zip).values()].map((data) => data.length)).toEqual([52_428_800, 52_428_800, 52_428_800])
+  }, 60_000)
+
+  it.each([
+    ['stored, declaring less than its data', 0, 100],
+    ['deflated, declaring less than its data', 6, 100],
+    ['stored, declaring more than its data', 0, 30_000],
+    ['deflated, declaring more than its data', 6, 30_000],
+  ] as const)('refuses an entry %s, rather than cutting it short', (_label, level, size) => {
+    const zip = zipOf({ 'patron.md': md('Rang 1'), 'a.txt': new Uint8Array(20_000).fill(65) }, { 'a.txt': size }, level)
+    expect(codeOf(() => readZipEntries(zip))).toBe('bad-zip')
+    expect(codeOf(() => readZipEntries(zipOf({ 'patron.md': md('Rang 1'), 'a.txt': new Uint8Array(20_000).fill(65) }, {}, level)))).toBe('read')
   })
 
   it('keys entries by plain relative paths only', () => {

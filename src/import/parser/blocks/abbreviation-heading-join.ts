@@ -1,11 +1,11 @@
 // "ABBREVIATIONS" with "AND SYMBOLS" just below it in the same size: one
 // heading set on two lines, over a glossary. The two blocks become one.
 
-import { parseAbbreviationLine } from '../glossary/abbreviation-line'
-import { parseAbbreviationTable } from '../glossary/abbreviation-table'
+import { parseAbbreviationLine } from '../glossary'
+import { parseAbbreviationTable } from '../glossary'
 import { classifyHeading } from './classify-heading'
 import { isLabelValueLine } from './heading-look'
-import { isReferenceKind, type ParsedBlock } from '../text/parsed-block'
+import { isReferenceKind, type ParsedBlock } from '../text'
 import type { PageLine } from '@/import/pdf/page-line'
 
 const MAX_SIZE_DIFFERENCE = 0.5

@@ -12,7 +12,7 @@ import {
   plainBlocksWithWork,
   sizesOnlyTakePreviousKind,
 } from './block-rekinding'
-import type { ParsedBlock } from '../text/parsed-block'
+import type { ParsedBlock } from '../text'
 
 export function cleanUpBlocks(blocks: ParsedBlock[], options: { onMerge?: (a: ParsedBlock, b: ParsedBlock) => void } = {}): ParsedBlock[] {
   let result = joinSplitAbbreviationHeadings(blocks, options.onMerge)

@@ -1,12 +1,14 @@
 // Blocks that are no part of their own: bold yarn names under "Yarn", small
-// bold lines of the first page, the measures of one size under a section.
+// bold lines of the first page that tell no work, the measures of one size
+// under a section.
 
+import { blockHasInstruction } from '../steps'
 import { classifyHeading } from './classify-heading'
 import { isPlainYarnTitle } from './heading-kinds'
 import { isInCapitals } from './heading-look'
-import { hasRowLines, isSizeTableRow } from '../text/line-tests'
-import type { ParsedBlock } from '../text/parsed-block'
-import { findValueGroups } from '../text/pattern-text'
+import { hasRowLines, isSizeTableRow } from '../text'
+import type { ParsedBlock } from '../text'
+import { findValueGroups } from '../text'
 import { hasSizeQualifier } from './size-headings'
 
 const MATERIALS = new Set(['fil', 'materiel', 'aiguilles', 'echantillon', 'mesures'])
@@ -33,7 +35,9 @@ export function foldSmallBlocks(blocks: readonly ParsedBlock[]): ParsedBlock[] {
     const previous = kept[kept.length - 1]
     // A block whose title comes back later is one of a series, not a stray line.
     const repeatedLater = block.lines.length > 0 && (lastWithTitle.get(block.title) ?? -1) > i
-    const folds = previous && isSmall(block, previous) && !repeatedLater && ((block.page === 0 && previous.ref !== 'abbr') || inMaterials(previous))
+    // A first-page part that says what to work is a part, however short ("Crown", then its rounds).
+    const firstPageNote = block.page === 0 && previous?.ref !== 'abbr' && !blockHasInstruction(block)
+    const folds = previous && isSmall(block, previous) && !repeatedLater && (firstPageNote || inMaterials(previous))
     if (folds) foldInto(previous, block)
     else kept.push(block)
   })

@@ -2,16 +2,17 @@
 // are instructions, shop links, picture guides, amigurumi bodies, gauges
 // without a measure.
 
-import { ECHANTILLON_PATTERN } from '../text/block-kind-vocabulary'
-import { blockHasInstruction } from '../steps/instruction-verbs'
-import { hasRowLines, isNumberedLine, isRowStart } from '../text/line-tests'
-import type { ParsedBlock } from '../text/parsed-block'
-import { isBuyYarnLine } from '../cleaning/promotion-lines'
+import { ECHANTILLON_PATTERN } from '../text'
+import { blockHasInstruction } from '../steps'
+import { hasRowLines, isNumberedLine, isRowStart } from '../text'
+import type { ParsedBlock } from '../text'
+import { isBuyYarnLine } from '../cleaning'
 import { isSizesOnlyHeading } from './soft-heading'
-import { WORD_END } from '../text/vocabulary-words'
+import { WORD_END } from '../text'
 
 const MAKE_NUMBER = /faites\s*\d/i
-const INSTRUCTIONS_TITLE = /^(?:instructions|instrucciones|anleitung)$/i
+/** Umbrella headings over the parts of a pattern: what they hold before the first part is its introduction. */
+const INSTRUCTIONS_TITLE = /^(?:instructions|directions|explications|instrucciones|explicaciones|anleitung|istruzioni|instructies)$/i
 const CUERPO = /^cuerpos?$/i
 const AMIGURUMI_KINDS = new Set(['tete', 'museau', 'queue', 'oreille', 'membre'])
 const PICTURE_GUIDE = new RegExp(`^billed\\s?vejledning${WORD_END}`, 'i')

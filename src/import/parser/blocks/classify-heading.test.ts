@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BLOCK_KIND_VOCABULARY } from '../text/block-kind-vocabulary'
+import { BLOCK_KIND_VOCABULARY } from '../text'
 import { classifyHeading } from './classify-heading'
 
 // Each kind in table order, with a heading it takes and a near miss that it
@@ -92,6 +92,23 @@ describe('classifyHeading', () => {
     ['Tige', 'jambe'],
     ['Informations et conseils', 'infos'],
     ['Tension and blocking', 'echantillon'],
+    // glossaries, materials and notes whatever their heading calls them
+    ['Notations', 'abbr'],
+    ['Annotations', null],
+    ['Glossaire', 'abbr'],
+    ['Glosario', 'abbr'],
+    ['For this hat you will need :', 'materiel'],
+    ["To make them, you'll need", 'materiel'],
+    ['Pour la réaliser, il vous faut :', 'materiel'],
+    ['Was du brauchst', 'materiel'],
+    ['Necesitarás', 'materiel'],
+    ['À savoir avant de commencer', null],
+    ['À savoir :', 'info'],
+    ['Bon à savoir', 'info'],
+    ['Good to know', 'info'],
+    ['Gut zu wissen:', 'info'],
+    ['A tener en cuenta', 'info'],
+    ['À savoir tricoter', null],
     // spelling of the heading does not matter, emptiness does
     ['  FINITIONS  ', 'finitions'],
     ['', null],

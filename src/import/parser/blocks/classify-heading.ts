@@ -1,5 +1,5 @@
-import { BLOCK_KIND_VOCABULARY, type VocabularyKind } from '../text/block-kind-vocabulary'
-import { normalizeEszett } from '../text/pattern-text'
+import { BLOCK_KIND_VOCABULARY, type VocabularyKind } from '../text'
+import { normalizeEszett } from '../text'
 
 /** The kind a heading announces, the first pattern of the vocabulary that matches; null for none. */
 export function classifyHeading(text: string | null | undefined): VocabularyKind | null {

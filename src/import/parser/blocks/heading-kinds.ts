@@ -2,12 +2,12 @@
 // the introduction, noise, or a section of that kind.
 
 import type { PageLine } from '@/import/pdf/page-line'
-import type { VocabularyKind } from '../text/block-kind-vocabulary'
+import type { VocabularyKind } from '../text'
 import { classifyHeading } from './classify-heading'
 import { headingTitle } from './heading-look'
-import { isReferenceKind, type ParsedBlock } from '../text/parsed-block'
-import { isKnownKind } from '../text/pattern-text'
-import { isBuyYarnLine } from '../cleaning/promotion-lines'
+import { isReferenceKind, type ParsedBlock } from '../text'
+import { isKnownKind } from '../text'
+import { isBuyYarnLine } from '../cleaning'
 
 export function headingBlock(line: PageLine, kind: VocabularyKind | null, page: number): ParsedBlock {
   return {

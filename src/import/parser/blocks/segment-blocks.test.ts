@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { PageLine } from '@/import/pdf/page-line'
 import { deepFreeze } from '@/patterns/test-utils'
-import type { ParsedBlock } from '../text/parsed-block'
+import type { ParsedBlock } from '../text'
 import { segmentBlocks, type SegmentOptions } from './segment-blocks'
 import { page, PITCH } from '../test-support/test-lines'
 

@@ -3,19 +3,20 @@
 // blocks up. The lines are never changed: blocks hold the page objects.
 
 import type { PageLine } from '@/import/pdf/page-line'
-import { parseAbbreviationLine } from '../glossary/abbreviation-line'
-import type { VocabularyKind } from '../text/block-kind-vocabulary'
+import { parseAbbreviationLine } from '../glossary'
+import { isGlossaryEntryLine, opensGlossary } from '../glossary'
+import type { VocabularyKind } from '../text'
 import { cleanUpBlocks } from './block-cleanup'
 import { classifyHeading } from './classify-heading'
-import { dominantFontSize, gapBefore, modalLinePitch, roundHalfUp } from '../text/document-measures'
+import { dominantFontSize, gapBefore, modalLinePitch, roundHalfUp } from '../text'
 import { headingBlock, isPlainYarnTitle, untitledBlock } from './heading-kinds'
 import { isInCapitals, isLabelValueLine, isStrongHeading } from './heading-look'
 import { detectInlineHeading } from './inline-heading'
-import { isInstructionLine } from '../steps/instruction-verbs'
-import { isLetterSizeList, isNumberedLine, isRowStart, isSizeTableRow } from '../text/line-tests'
-import { isReferenceKind, type ParsedBlock } from '../text/parsed-block'
-import { DIMENSIONAL_LABEL_RE } from '../text/pattern-text'
-import { isCrossSellLine, isPatternBanner } from '../cleaning/promotion-lines'
+import { isInstructionLine } from '../steps'
+import { isLetterSizeList, isNumberedLine, isRowStart, isSizeTableRow } from '../text'
+import { isReferenceKind, type ParsedBlock } from '../text'
+import { DIMENSIONAL_LABEL_RE } from '../text'
+import { isCrossSellLine, isPatternBanner } from '../cleaning'
 import { isMeasurementValueLine, isSizeHeading, namesSizeSubset } from './size-headings'
 import { isSizeSubtitle, isSoftHeading } from './soft-heading'
 
@@ -46,8 +47,17 @@ const TAPESTRY_NEEDLE = /agujas?\s+laner[ao]s?/i
 const LABEL_VALUE = /^[^:]{1,40}:\s*\S/
 const RING = /(?:make|form)\s+a\s+ring|magic\s+ring/i
 const ENDS_AT_ROWS = new Set(['abbr', 'materiel', 'echantillon', 'fil'])
+/** Heading kinds whose lines may turn out to be a glossary: stitches used, notes, or no kind at all. */
+const GLOSSARY_CANDIDATES = new Set<VocabularyKind | null>([null, 'techniques', 'motif', 'info', 'infos'])
 
 const textOf = (line: PageLine | null | undefined) => (line?.text ?? '').trim()
+const leftOf = (line: PageLine | undefined) => line?.parts.find((part) => part.x !== null)?.x ?? null
+/** Definitions set in a column of their own stand right of the block's first line; the text after it starts at its left. */
+const MARGIN_REACH = 2
+function atMargin(block: ParsedBlock, line: PageLine): boolean {
+  const [first, own] = [leftOf(block.lines[0]), leftOf(line)]
+  return first === null || own === null || own <= first + MARGIN_REACH
+}
 const wordCount = (text: string) => text.split(/\s+/).filter(Boolean).length
 
 export function segmentBlocks(pages: readonly (readonly PageLine[])[] | null | undefined, options: SegmentOptions = {}): ParsedBlock[] {
@@ -60,6 +70,8 @@ export function segmentBlocks(pages: readonly (readonly PageLine[])[] | null | u
   const blocks: ParsedBlock[] = []
   let current: ParsedBlock | null = null
   let previousText = ''
+  /** A glossary entry ended with a colon: the rows below it are its definition ("Shell stitch: Row 1 … Row 2 …"). */
+  let rowsAnnounced = false
 
   const open = (block: ParsedBlock) => {
     blocks.push(block)
@@ -76,6 +88,8 @@ export function segmentBlocks(pages: readonly (readonly PageLine[])[] | null | u
       if (nextText.startsWith('=') && HAS_THREE_LETTERS.test(nextText)) return true
     }
     const block = current
+    // The entries of a glossary look like short headings; only a heading by its look ends the glossary.
+    if (block?.ref === 'abbr' && isGlossaryEntryLine(at.line)) return true
     if (block && !block.lines.length) {
       if (isSizeSubtitle(text)) return true
       const kind = classifyHeading(block.title)
@@ -92,9 +106,10 @@ export function segmentBlocks(pages: readonly (readonly PageLine[])[] | null | u
   }
 
   /** The kind a heading line opens, or undefined when it is a body line after all. */
-  function headingKind(at: StreamLine): VocabularyKind | null | undefined {
+  function headingKind(at: StreamLine, i: number): VocabularyKind | null | undefined {
     const text = textOf(at.line)
     let kind = classifyHeading(text)
+    if (GLOSSARY_CANDIDATES.has(kind) && opensGlossary(stream.slice(i + 1, i + 7).map((s) => s.line))) kind = 'abbr'
     if (kind === 'mesures' && namesSizeSubset(text, sizeLabels)) kind = null
     const banner = at.page === 0 && (at.line.bold || isInCapitals(text)) && text.length <= MAX_BANNER && isPatternBanner(text)
     if (banner || isCrossSellLine(text)) kind = 'noise'
@@ -108,9 +123,13 @@ export function segmentBlocks(pages: readonly (readonly PageLine[])[] | null | u
     return kind
   }
 
-  function endsReference(block: ParsedBlock, text: string): boolean {
+  function endsReference(block: ParsedBlock, line: PageLine, text: string): boolean {
     if (!block.ref || !ENDS_AT_ROWS.has(block.ref)) return false
+    if (block.ref === 'abbr' && rowsAnnounced && isRowStart(text)) return false
     if (isRowStart(text)) return true
+    // "Cast on 5 stitches" after the glossary: the first instruction, not an entry, nor the rest of one.
+    const previousOpen = /[,;:]$/.test(previousText) || /^\p{Ll}/u.test(text)
+    if (block.ref === 'abbr' && !previousOpen && atMargin(block, line) && HAS_DIGIT.test(text) && isInstructionLine(text) && !isGlossaryEntryLine(line)) return true
     if (isNumberedLine(text) && !isLabelValueLine(text) && !isSizeTableRow(text)) {
       if (block.ref === 'abbr' || !previousText.trimEnd().endsWith(',')) return true
     }
@@ -135,11 +154,12 @@ export function segmentBlocks(pages: readonly (readonly PageLine[])[] | null | u
       isSoftHeading(line, at.gap, pitch, next?.line ?? null, next?.gap ?? null, !!options.isGerman)
 
     if (strong || (soft && !refusedSoft(at, next))) {
-      const kind = headingKind(at)
+      const kind = headingKind(at, i)
       if (kind !== undefined) {
         const opened = headingBlock(line, kind, at.page)
         open(opened)
         previousText = ''
+        rowsAnnounced = false
         if (opened.ref && (HAS_DIGIT.test(text) || LABEL_VALUE.test(text))) opened.lines.push(line)
         return
       }
@@ -147,13 +167,14 @@ export function segmentBlocks(pages: readonly (readonly PageLine[])[] | null | u
 
     if (!current) open(untitledBlock('Présentation', at.page, { intro: true }))
     let target = current as ParsedBlock
-    if (endsReference(target, text)) open((target = untitledBlock('Instructions', at.page)))
+    if (endsReference(target, line, text)) open((target = untitledBlock('Instructions', at.page)))
     if (pitch > 0 && !(target.titleLine && !target.lines.length)) {
       const inline = detectInlineHeading(text, at.gap ?? Infinity, pitch, target.ref !== null)
       if (inline) open((target = untitledBlock(inline.title, at.page, { kind: inline.kind })))
     }
     target.lines.push(line)
     previousText = text
+    rowsAnnounced = target.ref === 'abbr' && (text.endsWith(':') || (rowsAnnounced && isRowStart(text)))
   })
 
   return cleanUpBlocks(blocks, { onMerge: options.onMerge })

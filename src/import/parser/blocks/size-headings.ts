@@ -2,8 +2,8 @@
 // naming some of them, "Size 2" heading the measures of one size, and the
 // value line under a measure's label.
 
-import { findValueGroups } from '../text/pattern-text'
-import { WORD_END, wordsSource } from '../text/vocabulary-words'
+import { findValueGroups } from '../text'
+import { WORD_END, wordsSource } from '../text'
 
 const SIZE_HEADING = /^(?:sizes?|tailles?|tallas?|gr(?:ö|o|oe)(?:ß|ss)en?|taglie|maten|storlek(?:ar)?|st[øo]rrelser?|rozmiary|koot)\s*:?$/i
 

@@ -3,8 +3,9 @@
 
 import type { PageLine } from '@/import/pdf/page-line'
 import { isLabelValueLine, isLeadInPhrase, isNeedleSizeLeadIn } from './heading-look'
-import { isRowStart, isSizeTableRow } from '../text/line-tests'
-import { WORD_END, WORD_START, wordsSource } from '../text/vocabulary-words'
+import { isInstructionLine } from '../steps'
+import { isRowStart, isSizeTableRow } from '../text'
+import { WORD_END, WORD_START, wordsSource } from '../text'
 
 const MAX_CAPITALS = 70
 const MAX_INSTRUCTIONS = 90
@@ -114,6 +115,8 @@ export function isSoftHeading(
   if (CLOSING_PUNCTUATION.test(text) && !(gap !== null && isSizeSubtitle(full))) return false
   if (STITCH_COUNT_END.test(text) || isRowStart(text) || DIGIT_START.test(text) || isLabelValueLine(text)) return false
   if (!UPPER_START.test(text)) return false
+  // "Cast on 5 stitches", "Purl 3, turn": a short instruction with its count, at a page top or after a gap.
+  if (HAS_DIGIT.test(text) && isInstructionLine(text)) return false
 
   if (gap === null) {
     if (length === 'capitals' || (text.length <= MAX_TOP_OF_PAGE && words(text).length <= MAX_TOP_WORDS)) return true

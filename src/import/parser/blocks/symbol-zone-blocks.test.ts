@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PageLine } from '@/import/pdf/page-line'
-import type { ParsedBlock, ParserLine } from '../text/parsed-block'
+import type { ParsedBlock, ParserLine } from '../text'
 import { keepSymbolZones, markZonePages, mergeSymbolZoneBlocks, type PageZone } from './symbol-zone-blocks'
 import { pageLine } from '../test-support/test-lines'
 

@@ -4,7 +4,7 @@
 // inside the chart follow it, even onto the next page's chart.
 
 import type { PageLine, SymbolZone } from '@/import/pdf/page-line'
-import type { ParsedBlock, ParserLine } from '../text/parsed-block'
+import type { ParsedBlock, ParserLine } from '../text'
 
 /** A chart-font zone with its page as an index from 0. */
 export type PageZone = Omit<SymbolZone, 'page'> & { page: number }

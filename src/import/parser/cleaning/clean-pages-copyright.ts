@@ -1,12 +1,17 @@
 // Copyright lines printed on page after page: a "© Name" footer, and a longer
 // notice that only needs to stay once, on the first page that carries it,
-// with its wrapped continuation.
+// with its wrapped continuation. A licence notice goes whole, with the lines
+// its sentence wraps onto.
 
 import { hasLowerCaseStart, isRowLikeLine } from './clean-pages-lines'
 import type { ReadLine } from './clean-pages-read'
+import { isLicenceLine } from './credit-lines'
 
 const MAX_FOOTER_WORDS = 7
 const MIN_NOTICE_PAGES = 3
+const MAX_NOTICE_WRAP = 3
+/** Lines of one paragraph stand closer than this many times their size. */
+const PARAGRAPH_PITCH = 1.6
 
 const SIGNED_FOOTER = /^©\s?\p{L}/u
 const NOTICE = /copyright|©|creative\s+commons/i
@@ -73,4 +78,22 @@ function dropContinuation(doc: readonly ReadLine[][], first: ReadLine, copy: Rea
     if (keeps || r.norm !== original[from + k].norm) return
     dropped.add(r)
   }
+}
+
+/** The lines that carry on a licence notice's sentence: up to a sentence end, in the same paragraph, never a row. */
+export function licenceContinuations(doc: readonly ReadLine[][]): Set<ReadLine> {
+  const dropped = new Set<ReadLine>()
+  for (const page of doc) {
+    page.forEach((notice, k) => {
+      if (!notice.noise || !isLicenceLine(notice.text)) return
+      let before = notice
+      for (const r of page.slice(k + 1, k + 1 + MAX_NOTICE_WRAP)) {
+        const gap = (before.line.y ?? 0) - (r.line.y ?? 0)
+        if (/[.!?]$/.test(before.text) || gap <= 0 || gap > PARAGRAPH_PITCH * (r.line.size || 10) || isRowLikeLine(r.text)) break
+        dropped.add(r)
+        before = r
+      }
+    })
+  }
+  return dropped
 }

@@ -2,7 +2,7 @@
 // reads like a row, how it begins and ends, and the short forms that tell a
 // web address, a broken address or a language tab.
 
-import { isNumberedLine, isRowStart } from '../text/line-tests'
+import { isNumberedLine, isRowStart } from '../text'
 
 const DIGITS = /\d+/g
 // Single spaces stay as they are: replacing each of them too makes long lines slow.

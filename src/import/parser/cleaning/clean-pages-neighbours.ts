@@ -2,7 +2,7 @@
 // address, the last word of a sign-off pushed onto its own line, a shop
 // sentence wrapped at the foot of a page, and the kicker above the title.
 
-import { parseAbbreviationLine } from '../glossary/abbreviation-line'
+import { parseAbbreviationLine } from '../glossary'
 import { hasLowerCaseEnd, hasLowerCaseStart, isEmailAddress, isRowLikeLine, isSlug, startsWithTag } from './clean-pages-lines'
 import type { ReadLine } from './clean-pages-read'
 import { containsShopDomain, isListedAddress, isWebAddress } from './noise-lines-domains'

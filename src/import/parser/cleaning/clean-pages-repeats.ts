@@ -1,9 +1,10 @@
 // Lines that are noise because they come back: running headers and footers,
-// language tabs at the same height on several pages, and the short labels of
-// a side column.
+// language tabs at the same height on several pages, the short labels of a
+// side column, and the last line of a page printed again at the top of the
+// next.
 
 import { isNumericLabel } from '@/import/pdf/layout-measures'
-import { parseAbbreviationLine } from '../glossary/abbreviation-line'
+import { parseAbbreviationLine } from '../glossary'
 import { isLanguageCode } from './clean-pages-lines'
 import type { ReadLine } from './clean-pages-read'
 
@@ -11,6 +12,8 @@ const MIN_RUNNING = 4
 const TAB_HEIGHT = 1
 const MAX_LABEL = 20
 const MIN_LABEL_COUNT = 3
+/** A line repeated across a page break is long enough to be a copy, not a short row that comes twice. */
+const MIN_BREAK_REPEAT = 20
 
 /** Normalised texts at the page edges on at least half the pages (and two at least) of a document of two pages or more. */
 export function runningTexts(doc: readonly ReadLine[][]): Set<string> {
@@ -64,4 +67,15 @@ export function sideLabels(doc: readonly ReadLine[][]): Set<string> {
     }
   }
   return new Set([...counts].filter(([, count]) => count >= MIN_LABEL_COUNT).map(([text]) => text))
+}
+
+/** The first line of a page that repeats the last line of the page before, word for word: a copy kept for context. */
+export function pageBreakRepeats(doc: readonly ReadLine[][]): Set<ReadLine> {
+  const copies = new Set<ReadLine>()
+  doc.forEach((page, p) => {
+    const before = doc[p - 1]?.[doc[p - 1].length - 1]
+    const first = page[0]
+    if (before && first && first.text.length >= MIN_BREAK_REPEAT && first.text === before.text) copies.add(first)
+  })
+  return copies
 }

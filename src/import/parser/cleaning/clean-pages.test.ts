@@ -137,6 +137,43 @@ describe('copyright notices', () => {
   })
 })
 
+describe('licences, credits, addresses and page numbers', () => {
+  it.each([
+    ['French', ['Ce modèle est partagé sous licence libre, pour en lire', 'le texte entier, voyez le site de l’éditeur ou écrivez à', 'son adresse postale.']],
+    ['English', ['This pattern is licensed under a Creative Commons licence, see', 'the licence deed for what you may do with it.']],
+    ['German', ['Nur für den privaten Gebrauch, die Anleitung darf nicht', 'verkauft werden.']],
+  ])('drops a %s licence notice with the lines its sentence wraps onto, and nothing after it', (_, notice) => {
+    const pages = cleaned([sheet(null, [...BODY, ...notice, 'Row 1: knit.'])])
+    expect(pages[0]).toEqual([...BODY, 'Row 1: knit.'])
+  })
+
+  it('drops address and credit lines, and keeps an address that a line of the pattern gives', () => {
+    const body = ['More patterns at www.example.com', 'Photos: Ann Example', 'Yarn: Merino DK from www.example.com', ...BODY]
+    expect(cleaned([sheet(null, body)])[0]).toEqual(['Yarn: Merino DK from www.example.com', ...BODY])
+  })
+
+  it('drops a page number printed twice at the foot of a page, and keeps numbers of the body', () => {
+    const other = ['Purl 10 rows.', 'Bind off.']
+    const pages = cleaned([sheet(null, [...BODY, '18 16'], '4 4'), sheet(null, other, '5 6')])
+    expect(pages).toEqual([[...BODY, '18 16'], other])
+  })
+})
+
+describe('shop pages', () => {
+  it.each([
+    ['English', ['Yarn packs for this hat', 'Merino pack, 3 balls £18.50', 'Alpaca pack, 3 balls £24.00', 'Shop at www.example.com']],
+    ['French', ['Nos kits', 'Kit bonnet : 19,90 €', 'Kit écharpe : 29,90 €', 'Kit mitaines : 14,90 €']],
+    ['German', ['Unsere Pakete', 'Garnpaket Mütze 19,90 EUR', 'Garnpaket Schal 29,90 EUR', 'www.example.de']],
+  ])('drops a page that sells kits with their prices (%s)', (_, shop) => {
+    expect(cleaned([sheet(null, BODY), sheet(null, shop)])).toEqual([BODY, []])
+  })
+
+  it('keeps a page of the pattern that gives a price or two beside its rows', () => {
+    const body = ['Yarn: 3 balls at 4.50 € each, 12 € in all', 'Row 1: knit.', 'Row 2: purl.']
+    expect(cleaned([sheet(null, body)])).toEqual([body])
+  })
+})
+
 describe('neighbouring lines', () => {
   const low = (text: string, y: number): Item => [text, { y }]
 

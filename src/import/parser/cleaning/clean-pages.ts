@@ -6,10 +6,12 @@
 import { isNumericLabel } from '@/import/pdf/layout-measures'
 import type { PageLine } from '@/import/pdf/page-line'
 import { isRowLikeLine } from './clean-pages-lines'
-import { copyrightFooters, repeatedCopyrightNotices } from './clean-pages-copyright'
+import { copyrightFooters, licenceContinuations, repeatedCopyrightNotices } from './clean-pages-copyright'
+import { isPageNumbersLine } from './credit-lines'
 import { kickerLines, neighbourNoise } from './clean-pages-neighbours'
 import { readPages, type ReadLine } from './clean-pages-read'
-import { languageTabs, runningTexts, sideLabels } from './clean-pages-repeats'
+import { languageTabs, pageBreakRepeats, runningTexts, sideLabels } from './clean-pages-repeats'
+import { shopPages } from './shop-pages'
 
 const MIN_TRAILING_RULE = 6
 const RULE_CHARS = new Set(['-', '–', '—', '_'])
@@ -26,12 +28,16 @@ export function cleanPages(pages: readonly (readonly PageLine[])[] | null | unde
     ...kickerLines(doc),
     ...copyrightFooters(doc),
     ...repeatedCopyrightNotices(doc),
+    ...licenceContinuations(doc),
+    ...pageBreakRepeats(doc),
+    ...shopPages(doc),
   ])
   const isRunning = (r: ReadLine) => r.edge && !r.line.pairedRow && running.has(r.norm) && !isRowLikeLine(r.text)
   const isSideLabel = (r: ReadLine) => labels.has(r.norm) && !isNumericLabel(r.text)
+  const isPageNumbers = (r: ReadLine) => r.edge && !r.line.pairedRow && isPageNumbersLine(r.text)
   return doc.map((page) =>
     page
-      .filter((r) => r.text && !r.noise && !dropped.has(r) && !isRunning(r) && !isSideLabel(r))
+      .filter((r) => r.text && !r.noise && !dropped.has(r) && !isRunning(r) && !isSideLabel(r) && !isPageNumbers(r))
       .map((r) => withoutTrailingRule(r.line))
       .filter((line): line is PageLine => line !== null),
   )

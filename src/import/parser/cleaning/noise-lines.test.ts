@@ -12,7 +12,7 @@ const ROWS: [accepted: string, nearMiss: string][] = [
   ['Página 3 de 12', 'Page 3 of 12 – Sleeves'],
   ['side 2 af 5', 'side 2 sts'],
   ['3/12', '3/12 cm'],
-  ['-12-', '1234'],
+  ['-12-', '12-'],
   ['No. 1234-5', 'No. 12'],
   ['- - - - - - - - -', '- - - knit'],
   ['www.instagram.com/annaberg', 'Follow www.instagram.com/annaberg'],
@@ -45,6 +45,9 @@ const ROWS: [accepted: string, nearMiss: string][] = [
     'About what you can do with our patterns at the bottom of each pattern on our site.',
     'Read about what you can do with our patterns at the bottom of each pattern on our site.',
   ],
+  ['Creative Commons CC BY-SA', 'Cc the shop by mail'],
+  ['More patterns at www.example.com', 'Yarn: Merino DK from www.example.com'],
+  ['Photos: Ann Example', 'Photos of the finished hat show the brim folded.'],
 ]
 
 describe('NOISE_LINE_PATTERNS', () => {
@@ -73,7 +76,8 @@ describe('isNoiseLine', () => {
     ['12', true],
     ['______', true],
     ['https://www.facebook.com/annaberg', true],
-    ['https://example.org/hat', false],
+    ['https://example.org/hat', true],
+    ['(https://example.org/hat', false],
     ['Hvor kober jeg garnet?', true],
     ['Wo kannst du das Garn kaufen? Wo du es kaufst', true],
     ['Wo du willst: stricke weiter', false],

@@ -3,8 +3,9 @@
 // lines, sign-offs and the questions at the end of a pattern, in the
 // languages the patterns come in.
 
+import { isAddressLine, isCreditLine, isLicenceLine } from './credit-lines'
 import { isListedAddress, PUBLISHER_DOMAIN, SHOP_DOMAINS } from './noise-lines-domains'
-import { WORD_END as E, WORD_START as S } from '../text/vocabulary-words'
+import { WORD_END as E, WORD_START as S } from '../text'
 
 export interface NoisePattern {
   test(text: string): boolean
@@ -75,7 +76,8 @@ export const NOISE_LINE_PATTERNS: readonly NoisePattern[] = [
   re('^(?:seite|page|p[áa]gina|sida|sivu|strona|pag\\.?)\\s*\\d+(?:\\s*(?:/|af|of|de|di|van|av|z)\\s*\\d+)?$'),
   re('^side\\s*\\d+\\s*(?:/|af|av|of)\\s*\\d+$'),
   re('^\\d+/\\d+$'),
-  re('^-?\\d{1,3}-?$'),
+  // "12", "-12-"; not "12-", the first half of a table cell such as "12-18M"
+  re('^(?:\\d{1,3}|-\\d{1,3}-)$'),
   re('^no\\.?\\s*\\d{3}[\\d-]*$'),
   re('^(?:[-–—_]\\s*){4,}$'),
   { test: isListedAddress },
@@ -119,6 +121,9 @@ export const NOISE_LINE_PATTERNS: readonly NoisePattern[] = [
   re('^obtenez votre fil et vos accessoires(?: ici)?\\s*:?\\u200b?$'),
   re('^tricotez joyeusement\\s*!?$'),
   re('^about what you can do with our patterns at the bottom of each pattern on our site\\.?$'),
+  { test: isLicenceLine },
+  { test: isAddressLine },
+  { test: isCreditLine },
 ]
 
 /** The trimmed text is at most 4000 characters long and matches one of the patterns. */

@@ -1,7 +1,7 @@
 // Lines that sell rather than instruct: "Buy the yarn", "KNITTING PATTERN"
 // banners, "You might also like…".
 
-import { WORD_END, WORD_START } from '../text/vocabulary-words'
+import { WORD_END, WORD_START } from '../text'
 
 const BUY = new RegExp(
   `^(?:achete|achetez|buy|koop|compra|køb|kob|köp|kop|kjøp|kjop|bestell|bestelle|bestellen|osta|kupu|kupuj|kauf|kaufe|kaufen)${WORD_END}`,

@@ -12,8 +12,8 @@ import {
   isRowReference,
   parseAbbreviationLine,
 } from './abbreviation-line'
-import { isSizeTableRow } from '../text/size-table-row'
-import { WORD_END } from '../text/vocabulary-words'
+import { isSizeTableRow } from '../text'
+import { WORD_END } from '../text'
 
 const LEGEND = new RegExp(
   `^([[{]\\s*[\\]}])\\s+((?:indiquent|indique|signifient|signifie|indican|indica)\\s+que${WORD_END}[\\s\\S]*|(?:bedeutet\\s+dass|bedeutet|dass)${WORD_END}[\\s\\S]*)$`,

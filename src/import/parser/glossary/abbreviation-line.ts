@@ -2,7 +2,7 @@
 // "ssk – slip, slip, knit", "dc - double crochet". Row instructions, numbers
 // and per-size measures share the shape and are told apart here.
 
-import { findValueGroups } from '../text/pattern-text'
+import { findValueGroups } from '../text'
 
 /** [whole text, key, definition], key and definition trimmed. */
 export type AbbreviationMatch = [string, string, string]

@@ -105,6 +105,32 @@ interface ColumnPair {
   column: number
 }
 
+/** A key and the two definition lines around it stand within this many times the key's size. */
+const CENTRED_REACH = 1.2
+
+/**
+ * A definition that wraps onto two lines with its key set between them, centred
+ * in the cell ("Make a bobble of…" over "mb" over "five stitches, turn."): the
+ * three lines are one entry, its key on the middle line.
+ */
+function withCentredKeys(lines: readonly PageLine[], pairs: readonly ColumnPair[]): PageLine[] {
+  const out: PageLine[] = []
+  const at = (line: PageLine | undefined) => (line && leadIndex(line) >= 0 ? (line.parts[leadIndex(line)].x as number) : null)
+  const inColumn = (line: PageLine | undefined, pair: ColumnPair) => at(line) !== null && near(at(line) as number, pair.column)
+  for (let k = 0; k < lines.length; k++) {
+    const [above, key, below] = [lines[k], lines[k + 1], lines[k + 2]]
+    const pair = pairs.find((p) => at(key) !== null && near(at(key) as number, p.edge))
+    const reach = CENTRED_REACH * (key?.size || 10)
+    const keyOnly = !!pair && !key.parts.some((part, i) => i > leadIndex(key) && isReal(part))
+    if (pair && keyOnly && inColumn(above, pair) && inColumn(below, pair) && above.y - key.y <= reach && key.y - below.y <= reach) {
+      const def = `${above.text.trim()} ${below.text.trim()}`
+      out.push({ ...key, text: `${key.text.trim()} ${def}`, parts: [{ x: at(key), text: key.text.trim() }, { x: null, text: ' ' }, { x: pair.column, text: def }] })
+      k += 2
+    } else out.push(above)
+  }
+  return out
+}
+
 /** Reads the lines against the column pairs, in order. */
 function readLines(lines: readonly PageLine[], pairs: readonly ColumnPair[]): Pick<AbbreviationTable, 'entries' | 'notes'> {
   const entries: AbbreviationTable['entries'] = []
@@ -159,6 +185,6 @@ export function parseAbbreviationTable(lines: readonly PageLine[]): Abbreviation
   const pairs: ColumnPair[] = [{ edge: edges.main, column: mainColumn }]
   const secondColumn = edges.second === null ? null : findDefinitionColumn(lines, edges.second)
   if (edges.second !== null && secondColumn !== null) pairs.push({ edge: edges.second, column: secondColumn })
-  const { entries, notes } = readLines(lines, pairs)
+  const { entries, notes } = readLines(withCentredKeys(lines, pairs), pairs)
   return entries.length < MIN_ENTRIES ? null : { entries, notes, consumed: lines }
 }

@@ -1,7 +1,7 @@
 // The text that comes out of a chart: the numbers along its edges, and legend
 // entries set side by side without breaks ("K2 knit 2 sts.P2 purl 2 sts").
 
-import type { ParsedBlock } from '../text/parsed-block'
+import type { ParsedBlock } from '../text'
 
 const MIN_AXIS_DIGITS = 9
 const MIN_AXIS_NUMBERS = 9

@@ -3,7 +3,7 @@
 // and the repeat words of "repeat from *". An accented word also reads with
 // its plain letters ("für" as "fur").
 
-import { wordsSource } from '../text/vocabulary-words'
+import { wordsSource } from '../text'
 
 /** No letter or digit of the Latin range directly before: a whole word. */
 export const LATIN_WORD_START = '(?<![A-Za-z0-9\\u00C0-\\u00D6\\u00D8-\\u00F6\\u00F8-\\u024F])'

@@ -83,6 +83,14 @@ const CASES: [string, string, boolean, string | null, boolean][] = [
   ['Stricke 2 cm mehr', 'Maschen', DE, null, true],
   ['Cast on 64 (72)', '80 (88) sts', false, null, true],
   ['Cast on 64 (72)', 'Knit 2 rows', false, null, false],
+  // a row label that ends its line, an article before a row word, the count of a row in square brackets
+  ['Row 40 :', '*k2, yo* (x3), k2tog to the marker', false, null, true],
+  ['Row 3: sl1, K4 [8 sts] Row 5:', 'P2tog at the edge, P3', false, null, true],
+  ['Row 40 :', 'Row 41: knit', false, null, false],
+  ['Placer un marqueur sur le', 'rang 2 du motif central', false, null, true],
+  ['Tricoter et', 'Rang 3 : envers', false, null, false],
+  ['K to end of round', '[(96 (104) sts)] Knit 2 rounds', false, null, true],
+  ['K to end of round.', '[(96 (104) sts)]', false, null, false],
   // empty lines never join
   ['', 'and the body', false, null, false],
   ['Knit and', '   ', false, null, false],

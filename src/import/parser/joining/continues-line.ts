@@ -17,6 +17,8 @@ import {
   isRunningTextWithColon,
 } from './continues-line-forms'
 import { readPrevious, type PreviousLine } from './continues-line-previous'
+import { isRowStart } from '../text'
+import { wordsSource } from '../text'
 import {
   endsWithChangeToColour,
   endsWithFunctionWord,
@@ -81,12 +83,25 @@ const MEASURE_FROM_END = endsWithWord(['cm ab', 'mm ab', 'lm ab', 'lftm ab', 'lu
 const CM_MORE_END = /cm\s+(?:mehr|weniger)$/i
 const STITCHES_START = /^Maschen(?![\p{L}\d])/u
 const NUMBER_THEN_BRACKET = /^\d+\s*\(/
+const BRACKETED_COUNT_START = /^\[\s*\(?\s*\d/
+/** "Row 40 :", "… [8 sts] Row 5:": the text ends with a row label and nothing after its colon. */
+const ENDS_WITH_ROW_LABEL = new RegExp(
+  `(?:^|\\s)${wordsSource(['row(s)', 'round(s)', 'rnd(s)', 'rang(s)', 'rg(s)', 'tour(s)', 'reihe(n)', 'runde(n)', 'vuelta(s)', 'fila(s)', 'giro', 'riga', 'toer(en)'])}` +
+    '\\s*\\d+(?:\\s*(?:,|-|–|and|et|à|to|bis|y)\\s*\\d+)*\\s*(?:\\([^()]{1,12}\\))?\\s*:$',
+  'iu',
+)
+/** A row word that names a row rather than labels one: "… sur le" over "rang 2 du motif …". */
+const ROW_WORD_WITHOUT_LABEL = /^\S+\s*\d+(?![^:]{0,6}:)/u
 
 /** N goes on a sentence that its own shape does not start. */
 const isPlainContinuation = (n: string) => !isNewItem(n) && !isKeyLine(n) && !isDashKeyLine(n) && !isLabelledNumberLine(n)
 
 const JOIN_FIRST: Rule[] = [
   (_, e, n) => hasSentenceEnd(e) && isBareCount(n),
+  // a row label that ends its line: its row is on the line below, whatever that begins with
+  (_, e, n) => ENDS_WITH_ROW_LABEL.test(e.slice(-MAX_ROW_LABEL)) && !isRowStart(n) && !isKeyLine(n),
+  // an article or a preposition cannot end a sentence, even before a row word with a number
+  (_, e, n) => isRowStart(n) && ROW_WORD_WITHOUT_LABEL.test(n.slice(0, MAX_ROW_LABEL)) && endsWithFunctionWord(e),
   (_, e, n, german) => german && GERMAN_ORDINAL_END.test(e) && isPlainContinuation(n),
   (_, e, n) => ABBREVIATION_END.test(e) && hasLowerCaseStart(n) && isPlainContinuation(n) && !isHyphenKeyLine(n),
 ]
@@ -100,6 +115,8 @@ const APART_FIRST: Rule[] = [
 const JOIN_BY_START: Rule[] = [
   (_, __, n) => QUOTE_START.test(n),
   (_, e, n) => n.startsWith('(') && !(NUMBER_START.test(n) && endsWithWordGroup(e)),
+  // "[(96 (104) sts)]": the count of the row above, in square brackets
+  (_, e, n) => BRACKETED_COUNT_START.test(n) && !hasSentenceEnd(e),
   (p, _, n) => p.openBrackets > 0 && BRACKET_NUMBER.test(n),
   (p, _, n) => STAR_START.test(n) && p.repeat && p.star,
   (_, e, n, german) =>

@@ -70,6 +70,35 @@ describe('joinWrappedLines', () => {
     expect(joined(page('Rnd 2: *k2, p2, work from', ...words, '* to end'))).toHaveLength(2)
   })
 
+  it.each([
+    ['a word cut inside', ['Die Maschen rechts stri-', 'cken.'], undefined, 'Die Maschen rechts stricken.'],
+    ['a short word before its hyphen', ['Crocheter les brides au-', 'dessus des ma.'], undefined, 'Crocheter les brides au-dessus des ma.'],
+    ['a compound the document writes with its hyphen', ['Use a double-', 'pointed needle.'], new Set(['double-pointed']), 'Use a double-pointed needle.'],
+    ['a word the document writes whole', ['Knit with the circu-', 'lar needle.'], new Set(['circular']), 'Knit with the circular needle.'],
+    ['a series of values', ['Knit 40-44-48-', '52 rows.'], undefined, 'Knit 40-44-48-52 rows.'],
+  ])('joins at a hyphen that ends the line: %s', (_, lines, words, text) => {
+    expect(joined(page(...lines), { words })).toEqual([text])
+  })
+
+  it('joins in a block of instructions a count that carries a long line on, a lead-in and its row, a last word alone; never in a list', () => {
+    const block = page('Share the stitches out between the needles, then place', '4 on each needle.', 'Make a round of hdc as follows:', '2 hdc in the first st, 1 hdc in each st.', 'Knit to two stitches before the', 'marker.')
+    expect(joined(block)).toEqual([
+      'Share the stitches out between the needles, then place 4 on each needle.',
+      'Make a round of hdc as follows: 2 hdc in the first st, 1 hdc in each st.',
+      'Knit to two stitches before the marker.',
+    ])
+    const list = page('Yarn: merino DK in the colour of your choice', '2 balls of contrast yarn', 'You will need:', '4 mm needles')
+    expect(joined(list, { list: true })).toHaveLength(4)
+  })
+
+  it('ends a paragraph of the introduction at a short line, whatever the pitch', () => {
+    const block = page('This light shawl is worked from the top down in one piece and', 'finished with a lace edge.', 'It suits every season and every yarn weight you may have.')
+    expect(joined(block, { para: true })).toEqual([
+      'This light shawl is worked from the top down in one piece and finished with a lace edge.',
+      'It suits every season and every yarn weight you may have.',
+    ])
+  })
+
   it('joins long blocks and 100 kB lines without stalling', () => {
     const prose = Array.from({ length: 20_000 }, (_, k) => pageLine(`knit the stitch ${k} and`, {}, 800 - k))
     expect(joinWrappedLines(prose, { para: true })).toHaveLength(1)

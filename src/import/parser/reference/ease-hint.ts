@@ -1,8 +1,8 @@
 // The ease a pattern is designed with ("Ease: 5 cm", "Aisance : 10 cm"), shown
 // beside the size picker.
 
-import type { ParsedBlock } from '../text/parsed-block'
-import { wholeWords } from '../text/vocabulary-words'
+import type { ParsedBlock } from '../text'
+import { wholeWords } from '../text'
 
 const EASE = new RegExp(wholeWords(['aisance', 'holgura', 'bewegungsspielraum', 'anliegend', 'ease']), 'i')
 

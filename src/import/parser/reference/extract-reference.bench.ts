@@ -7,9 +7,9 @@
 //   npx vitest bench --run src/import/parser/extract-reference.bench.ts
 
 import { bench, describe } from 'vitest'
-import type { ReferenceBlockKind } from '../text/parsed-block'
+import type { ReferenceBlockKind } from '../text'
 import { extractReference, type ReferenceOptions } from './extract-reference'
-import { findValueGroups } from '../text/pattern-text'
+import { findValueGroups } from '../text'
 import { block, type TestBlock } from '../test-support/test-blocks'
 
 const KB = 1024

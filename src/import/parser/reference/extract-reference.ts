@@ -4,9 +4,9 @@
 // block. Every line taken is marked consumed so that it does not also become a
 // step; the lines that fit nowhere come back as notes for the introduction.
 
-import { buildReference, renderInlineValues, type ReaderReference, type ReferenceFields } from '../text/pattern-text'
+import { buildReference, renderInlineValues, type ReaderReference, type ReferenceFields } from '../text'
 import { ReferenceCollector } from './reference-collector'
-import type { ReferenceContext, ReferenceInputBlock } from './reference-context'
+import { take, type ReferenceContext, type ReferenceInputBlock } from './reference-context'
 import { walkLabelledFields } from './reference-field-walk'
 import { readBlockLines } from './reference-line-reading'
 import { dropSizeHeaders, joinSplitMeasures } from './reference-measure-lines'
@@ -43,7 +43,17 @@ export interface ReferenceExtraction {
 const CIRCUMFERENCE =
   /circonf[ée]rence|tour de(?![A-Za-z0-9_])|circumference|umfang|omkreds|omkrets|omtrek|contorno|circonferenza|obw[óo]d|ymp[äa]rys|bust|chest|poitrine|brust/i
 
+/** The rows of a table of measurements go to the size table, whatever block they stand in. */
+function readTableRows(block: ReferenceInputBlock, ctx: ReferenceContext): void {
+  for (const line of block.lines) {
+    if (line.consumed || !line.tableCells?.length) continue
+    ctx.out.addRow(line.tableCells[0], line.tableCells.slice(1))
+    take(line)
+  }
+}
+
 function readBlock(block: ReferenceInputBlock, ctx: ReferenceContext): void {
+  readTableRows(block, ctx)
   const rowsBefore = ctx.out.sizeTable.length
   if (!block.ref) readShortDefinitions(block, ctx)
   if (block.ref !== 'abbr') walkLabelledFields(block, ctx)

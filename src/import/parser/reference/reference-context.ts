@@ -2,12 +2,16 @@
 // the options of the pattern and the collections of the one call.
 
 import type { PageLine } from '@/import/pdf/page-line'
-import type { ParsedBlock } from '../text/parsed-block'
+import type { ParsedBlock } from '../text'
 import type { ReferenceCollector } from './reference-collector'
 
 export interface ReferenceLine extends PageLine {
   /** Taken by a step of the parser; the line no longer becomes a step. */
   consumed?: boolean
+  /** A row of a table of measurements: its label, then its values in size order. */
+  tableCells?: string[]
+  /** A glossary entry made of an entry and the rows it announces. */
+  entry?: { key: string; def: string }
 }
 
 export type ReferenceInputBlock = Pick<ParsedBlock, 'title' | 'kind' | 'ref' | 'intro'> & { lines: ReferenceLine[] }

@@ -12,13 +12,13 @@ import {
   take,
   withoutTrailingColons,
 } from './reference-context'
-import { type ReferenceFieldLine, parseReferenceField } from './reference-field-labels'
+import { type ReferenceFieldLine, parseReferenceField } from '../text'
 import { groupOf } from './reference-measures'
 import { continueSubList, type SubList } from './reference-sub-list'
 import { referenceSubHeading } from './reference-sub-heading'
 import { hasSkeinCount, isGaugeLine } from './reference-yarn-lines'
-import { hasAgeUnit, parseSizeLabelLine } from '../text/pattern-text'
-import { WORD_END, wordsSource } from '../text/vocabulary-words'
+import { hasAgeUnit, parseSizeLabelLine } from '../text'
+import { WORD_END, wordsSource } from '../text'
 
 type PendingField = 'gauge' | 'yarn' | 'needles' | 'materials' | 'measures'
 

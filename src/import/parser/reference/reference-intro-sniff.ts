@@ -4,8 +4,8 @@
 
 import { type ReferenceContext, type ReferenceInputBlock, type ReferenceLine, take } from './reference-context'
 import { MAX_LOOSE_NEEDLES, MAX_LOOSE_YARN } from './reference-collector'
-import { hasSentenceBreak } from '../glossary/abbreviation-line'
-import { isInstructionLine } from '../steps/instruction-verbs'
+import { hasSentenceBreak } from '../glossary'
+import { isInstructionLine } from '../steps'
 import { isNeedleEntry } from './reference-needle-lines'
 import { isGaugeLine, isYarnLine } from './reference-yarn-lines'
 

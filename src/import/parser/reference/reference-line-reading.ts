@@ -2,17 +2,20 @@
 // entries, the gauge, yarn, needles, materials, techniques, measurements, and
 // what an introduction says in passing.
 
-import { parseAbbreviationLine } from '../glossary/abbreviation-line'
-import { isAbbreviationNote, isEmptyBoxLine, isProseSentence, parseLegendLine } from '../glossary/abbreviation-block-lines'
+import { parseAbbreviationLine } from '../glossary'
+import { isAbbreviationNote, isEmptyBoxLine, isProseSentence, parseLegendLine } from '../glossary'
+import { namedAbbreviation } from '../glossary'
 import { type ReferenceContext, type ReferenceInputBlock, type ReferenceLine, isIntroLike, openLines, take } from './reference-context'
 import { MAX_NEEDLES } from './reference-collector'
-import { parseReferenceField } from './reference-field-labels'
+import { parseReferenceField } from '../text'
 import { measureBlockReader } from './reference-measure-block'
 import { hasKnittingNeedleMention, hasSizeMention, isNeedleLine, isNeedleSizeLine, needleWordThenSize } from './reference-needle-lines'
 import { sniffIntroLine } from './reference-intro-sniff'
 import { techniqueReader } from './reference-techniques'
-import { hasSkeinAfterDigit, hasSkeinCount, isYarnLine } from './reference-yarn-lines'
-import { WORD_END, WORD_START } from '../text/vocabulary-words'
+import { hasSkeinAfterDigit, hasSkeinCount, isGaugeLine, isYarnLine } from './reference-yarn-lines'
+import { classifyHeading } from '../blocks'
+import { isMaterialsItemLine } from '@/import/gate/materials-lines'
+import { WORD_END, WORD_START } from '../text'
 
 const MAX_NEEDLE_LINE = 4000
 const MAX_SHORT_LINE = 300
@@ -47,6 +50,32 @@ function isNeedlesBlockLine(y: string): boolean {
   return needleWordThenSize(y) || NEEDLE_MENTION.test(y) || (hasKnittingNeedleMention(y) && hasSizeMention(y)) || isNeedleSizeLine(y)
 }
 
+const LABELLED = /^([^:]{2,40}?)\s*:\s+(\S[\s\S]*)$/
+/** "longueur totale : 48 cm": a measure, not a thing to buy. */
+const MEASURE_VALUE = /^\d+(?:[.,]\d+)?\s*(?:cm|mm|in|inch|inches|"|”)(?![\p{L}])/iu
+/** A line this long is advice, never the name of a thing to buy. */
+const MAX_ITEM_WORDS = 12
+const SIZE_WORD = /(?<![\p{L}])(?:sizes?|tailles?|gr(?:ö|o)(?:ß|ss)en?|tallas?|taglie|maten|storlek(?:ar)?|st[øo]rrelser?)(?![\p{L}])/iu
+
+/**
+ * What a materials list holds besides things to buy, as patterns set them
+ * under "You will need": the gauge, a stitch pattern ("Seed stitch: …"), the
+ * sizes and measurements, and sentences of advice, which go to the gauge, the
+ * techniques and the introduction.
+ */
+function notAnItem(y: string, ctx: ReferenceContext): boolean {
+  const out = ctx.out
+  const labelled = LABELLED.exec(y.trim())
+  const kind = labelled ? classifyHeading(labelled[1]) : null
+  const sizes = SIZE_WORD.test(labelled ? labelled[1] : y.trim().endsWith(':') ? y : '')
+  const words = y.split(/\s+/).filter(Boolean).length
+  if (labelled && kind === 'echantillon' && y.length <= MAX_SHORT_LINE && isGaugeLine(labelled[2])) out.gauge.push(y)
+  else if (labelled && kind === 'motif') out.techniques.push({ title: labelled[1].trim(), body: labelled[2].trim() })
+  else if (sizes || (labelled && (kind === 'mesures' || MEASURE_VALUE.test(labelled[2]))) || isProseSentence(y) || (words > MAX_ITEM_WORDS && !isMaterialsItemLine(y))) out.notes.push(y)
+  else return false
+  return true
+}
+
 /** A materials block: yarn and needles listed among the notions go where they belong. */
 function materialsReader(ctx: ReferenceContext): (y: string) => void {
   const out = ctx.out
@@ -63,7 +92,7 @@ function materialsReader(ctx: ReferenceContext): (y: string) => void {
       }
     } else if (isNeedleLine(y)) {
       out.addToField('needles', y)
-    } else {
+    } else if (!notAnItem(y, ctx)) {
       out.materials.push(y)
       if (VERBRAUCH.test(y.trim())) label = { text: y, at: out.materials.length - 1 }
     }
@@ -81,6 +110,11 @@ export function readBlockLines(block: ReferenceInputBlock, ctx: ReferenceContext
     if (glossary && (parseReferenceField(y)?.field === 'yarn' || hasSkeinCount(y))) {
       out.addToField('yarn', y)
       take(line)
+      continue
+    }
+    const named = glossary ? (line.entry?.key ? line.entry : namedAbbreviation(y)) : null
+    if (named) {
+      out.addAbbreviation(named.key, named.def, y)
       continue
     }
     const entry = glossary || !block.ref ? parseAbbreviationLine(y) : null

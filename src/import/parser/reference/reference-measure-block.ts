@@ -4,9 +4,9 @@
 // note of the pattern.
 
 import { type ReferenceContext, type ReferenceInputBlock, type ReferenceLine, hasSizeLabels, take, withoutTrailingColons } from './reference-context'
-import { isGaugeLabel } from './reference-field-labels'
+import { isGaugeLabel } from '../text'
 import { leadingMeasure, type SizeRow } from './reference-measures'
-import { findValueGroups, normalizeEszett, type ValueGroup } from '../text/pattern-text'
+import { findValueGroups, normalizeEszett, type ValueGroup } from '../text'
 import { isGaugeLine } from './reference-yarn-lines'
 import { labelValue, nameValue, perSizeRow, valuesAfterLabel } from './reference-measure-forms'
 

@@ -4,7 +4,7 @@
 
 import { type ReferenceContext, type ReferenceInputBlock, hasSizeLabels, openLines, take } from './reference-context'
 import { groupOf } from './reference-measures'
-import { isLetterSizeList } from '../text/line-tests'
+import { isLetterSizeList } from '../text'
 
 const TOKEN_SEPARATORS = /[\s,()/–-]+/
 

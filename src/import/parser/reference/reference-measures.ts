@@ -1,7 +1,7 @@
 // Measures of a size table: "80 (90) 100 cm" per size, "80, 90, 100", or one
 // measure for every size ("40 cm / 16 in").
 
-import { findValueGroups } from '../text/pattern-text'
+import { findValueGroups } from '../text'
 
 export interface SizeRow {
   label: string

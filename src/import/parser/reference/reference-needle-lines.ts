@@ -5,7 +5,7 @@
 // open gap between them, so a line full of needle words stays linear.
 
 import { isGaugeLine } from './reference-yarn-lines'
-import { WORD_END, WORD_START, wholeWords, wordsSource } from '../text/vocabulary-words'
+import { WORD_END, WORD_START, wholeWords, wordsSource } from '../text'
 
 const NUMBER = '\\d+(?:[.,]\\d+)?'
 const NEEDLE_WORDS = [
@@ -16,8 +16,10 @@ const NEEDLE_SOURCE = wordsSource(NEEDLE_WORDS, true)
 
 // A needle word need not begin a word ("Rundstricknadel"), but it ends one.
 const NEEDLE_WORD = new RegExp(`${NEEDLE_SOURCE}${WORD_END}`, 'iu')
-const NEEDLE_THEN_NUMBER = new RegExp(`${NEEDLE_SOURCE}${WORD_END}\\s*(?:(?:n°|no)\\s*)?\\d`, 'iu')
-const SIZE = new RegExp(`(?<!\\d)${NUMBER}\\s*mm|US\\s*\\d|nr\\.?\\s*\\d`, 'i')
+const NEEDLE_THEN_NUMBER = new RegExp(`${NEEDLE_SOURCE}${WORD_END}\\s*(?:(?:n°|nº|no|num[ée]ro|número|numero|nummer|number|nr\\.?)\\s*)?\\d`, 'iu')
+/** "G hook", "H/8 hook": a hook sized by the letter of the US scale. */
+const LETTER_HOOK = /(?<![\p{L}\d])[A-N](?:\/\d+(?:[.,]\d+)?)?\s+(?:crochet\s+)?hook(?![\p{L}])/u
+const SIZE = new RegExp(`(?<!\\d)${NUMBER}\\s*mm|US\\s*\\d|nr\\.?\\s*\\d|n[°º]\\s*\\d`, 'i')
 const SIZE_FIRST_SIZE = `(?:${NUMBER}\\s*mm|US\\s*\\d|(?:n°|no)\\s*\\d)`
 const SIZE_WORDS = '(?:sizes?|tailles?|talla|gr[öo](?:ß|s)e|koko|storlek|U\\.?S\\.?|nr\\.?|no|n°)'
 const SIZE_FIRST = new RegExp(
@@ -39,7 +41,7 @@ export function needleWordThenSize(text: string): boolean {
 export function isNeedleLine(text: string | null | undefined): boolean {
   const line = text ?? ''
   if (line.length > MAX_NEEDLE_LINE || WEB_LINK.test(line)) return false
-  if (needleWordThenSize(line) || NEEDLE_THEN_NUMBER.test(line)) return true
+  if (needleWordThenSize(line) || NEEDLE_THEN_NUMBER.test(line) || LETTER_HOOK.test(line)) return true
   return line.length <= MAX_SIZE_FIRST && !isGaugeLine(line) && SIZE_FIRST.test(line)
 }
 

@@ -3,7 +3,7 @@
 
 import { type ReferenceContext, type ReferenceInputBlock, openLines, take } from './reference-context'
 import { isNeedleSizeLine } from './reference-needle-lines'
-import { wholeWords } from '../text/vocabulary-words'
+import { wholeWords } from '../text'
 
 const NEEDLE_LABEL = new RegExp(wholeWords(['aig', 'aiguille(s)', 'needle(s)']), 'i')
 

@@ -2,9 +2,9 @@
 // "sl: slip". Three or more in a row with different keys are a glossary; one
 // or two such lines may as well be instructions and stay where they are.
 
-import { parseAbbreviationLine } from '../glossary/abbreviation-line'
+import { parseAbbreviationLine } from '../glossary'
 import { type ReferenceContext, type ReferenceLine, openLines, take, type ReferenceInputBlock } from './reference-context'
-import { parseReferenceField } from './reference-field-labels'
+import { parseReferenceField } from '../text'
 
 const MIN_RUN = 3
 const SHORT_DEFINITION = /^[^\s=:]{1,10}\s*[=:]\s+\S/

@@ -2,9 +2,9 @@
 // "Abréviations", "Yarn needed:", "Aiguilles recommandées". A heading that says
 // more than the bare word ("Fil DK") belongs to the list it opens.
 
-import { fieldLabelsSource } from './reference-field-labels'
-import { normalizeEszett, slugify } from '../text/pattern-text'
-import { wordsSource } from '../text/vocabulary-words'
+import { fieldLabelsSource } from '../text'
+import { normalizeEszett, slugify } from '../text'
+import { wordsSource } from '../text'
 
 export type SubHeadingKind = 'abbr' | 'tips' | 'yarn' | 'needles' | 'materials'
 export type GenericField = Exclude<SubHeadingKind, 'abbr'>

@@ -2,7 +2,7 @@
 // on while its lines fit the list. A heading that says more than the bare word
 // is kept as the list's first entry, but only once a line has joined it.
 
-import { parseAbbreviationLine } from '../glossary/abbreviation-line'
+import { parseAbbreviationLine } from '../glossary'
 import { type ReferenceContext, type ReferenceLine, take } from './reference-context'
 import { isNeedleEntry, isNeedleSizeLine } from './reference-needle-lines'
 import { isGenericHeading, referenceSubHeading, type SubHeadingKind } from './reference-sub-heading'

@@ -2,7 +2,7 @@
 // bold line is the title of the next one, and everything else is its text.
 
 import type { ReferenceContext, ReferenceInputBlock } from './reference-context'
-import { isRowStart } from '../text/line-tests'
+import { isRowStart } from '../text'
 
 const TITLED = /^([^:]{1,24}?)\s*:\s+(\S[\s\S]*)$/
 const MAX_BOLD_TITLE = 40

@@ -3,7 +3,7 @@
 // set is read; with a size missing the lines stay as they are.
 
 import { type ReferenceContext, type ReferenceInputBlock, type ReferenceLine, hasSizeLabels, openLines, take } from './reference-context'
-import { formatAllSizes, renderInlineValues } from '../text/pattern-text'
+import { formatAllSizes, renderInlineValues } from '../text'
 
 interface Amount {
   name: string

@@ -6,7 +6,7 @@
 // repeats before a literal, or a scan that looks at each character a bounded
 // number of times, so that a page of digits costs no more than it is long.
 
-import { WORD_END, WORD_START, wholeWords, wordsSource } from '../text/vocabulary-words'
+import { WORD_END, WORD_START, wholeWords, wordsSource } from '../text'
 
 const NUMBER = '\\d+(?:[.,]\\d+)?'
 
@@ -77,8 +77,9 @@ const RATIO = new RegExp(
 /** "50 g = 125 m", "100g/400m". */
 export const hasWeightLengthRatio = (text: string | null | undefined): boolean => RATIO.test(text ?? '')
 
+// A count may touch its unit, and the unit the "x" of the rows: "20m x 11rgs", "20stx11rows".
 const STITCHES = new RegExp(
-  `${WORD_START}(?:${wordsSource(['m', 'mailles', 'st', 'sts', 'stitches', 'masker', 'maschen', 'maglie', 'punto(s)', 'steken', 'oczka'])}|silmuk\\p{L}*)${WORD_END}`,
+  `(?<![a-z_])(?:${wordsSource(['m', 'mailles', 'st', 'sts', 'stitches', 'masker', 'maschen', 'maglie', 'punto(s)', 'steken', 'oczka'])}|silmuk\\p{L}*)(?![a-wyz_])`,
   'iu',
 )
 // The digits need not start a number: "110 cm" holds the form.

@@ -2,8 +2,8 @@
 // read are work the steps miss: each such block is reported once.
 
 import { makeWarning, WARNING_CODES, type Warning } from '@/utils/warnings'
-import { isRowStart } from '../text/line-tests'
-import type { ParsedBlock, ReferenceBlockKind } from '../text/parsed-block'
+import { isRowStart } from '../text'
+import type { ParsedBlock, ReferenceBlockKind } from '../text'
 
 /** The key of a reference block in warnings and in the reference sheet. */
 export const REFERENCE_BLOCK_KEYS: Partial<Record<ReferenceBlockKind, string>> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ReaderSection } from '../text/pattern-text'
+import type { ReaderSection } from '../text'
 import { numberDuplicateTitles } from './duplicate-titles'
 
 const section = (id: string, title: string, steps: ReaderSection['steps'] = [{ t: 'Knit.' }]): ReaderSection => ({ id, title, steps })

@@ -2,7 +2,7 @@
 // running number; their ids, already unique, stay as they are.
 
 import { INTRO_TITLE } from './intro-section'
-import type { ReaderSection } from '../text/pattern-text'
+import type { ReaderSection } from '../text'
 
 /** An introduction made only of notes is not counted, whatever its title matches. */
 const isNotesIntro = (section: ReaderSection | undefined) =>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { computeConfidence, emptyImportStats, isStructuredStep, type ImportStats } from './import-confidence'
 import { computeBlocking, countMultiColumnPages } from '../import-blocking'
-import { isGermanText } from '../joining/german-text'
-import { findEaseHint } from '../reference/ease-hint'
+import { isGermanText } from '../joining'
+import { findEaseHint } from '../reference'
 import { page, pageLine } from '../test-support/test-lines'
 import { block, refBlock } from '../test-support/test-blocks'
 
@@ -49,13 +49,16 @@ describe('isStructuredStep', () => {
 })
 
 describe('blocking', () => {
-  const columns = { ...pageLine('Text'), multiCol: true }
+  const prose = 'Knit every stitch of the row to the end.'
+  const column = (x: number, text = prose) => [0, 1, 2].map(() => ({ ...pageLine(text, { x }), multiCol: true }))
+  const threeColumns = [...column(50), ...column(230), ...column(410)]
   it.each([
-    [[page('Text'), [columns, columns], page('More')], 1, { blocked: true, reasons: ['columns'] }],
-    [[page('Text'), [columns], [columns]], 2, { blocked: true, reasons: ['columns'] }],
-    [[page('Text')], 0, { blocked: false, reasons: [] }],
-    [null, 0, { blocked: false, reasons: [] }],
-  ])('counts pages in columns', (pages, count, blocking) => {
+    ['three columns of running text', [page('Text'), threeColumns, page('More')], 1, { blocked: true, reasons: ['columns'] }],
+    ['a table read as narrow columns of a few words', [page('Text'), [...column(50, 'Chest'), ...column(230, '88 cm'), ...column(410, 'Hips to crotch')]], 1, { blocked: false, reasons: [] }],
+    ['two columns of running text', [[...column(50), ...column(300)]], 1, { blocked: false, reasons: [] }],
+    ['no columns', [page('Text')], 0, { blocked: false, reasons: [] }],
+    ['no pages', null, 0, { blocked: false, reasons: [] }],
+  ])('%s', (_, pages, count, blocking) => {
     expect(countMultiColumnPages(pages)).toBe(count)
     expect(computeBlocking(pages)).toEqual(blocking)
   })

@@ -2,8 +2,8 @@
 // heading was recognised, of steps that read as work, of per-size values that
 // fit the sizes, less a tenth for every warning.
 
-import { isNoteLine } from '../steps/note-prefixes'
-import type { ReaderStep } from '../text/pattern-text'
+import { isNoteLine } from '../steps'
+import type { ReaderStep } from '../text'
 
 export interface ImportStats {
   sectionsTotal: number

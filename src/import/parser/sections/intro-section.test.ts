@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { buildIntroSection, introNoteStep } from './intro-section'
-import { markTitleBlocks } from '../title/title-blocks'
+import { markTitleBlocks } from '../title'
 import { block, introBlock, sectionBlock } from '../test-support/test-blocks'
 
 const view = (blocks: ReturnType<typeof buildIntroSection>) =>

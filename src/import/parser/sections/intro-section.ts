@@ -2,8 +2,8 @@
 // the introduction blocks line by line, then the texts that the glossary and
 // the reference sheet could not place.
 
-import type { ParsedBlock } from '../text/parsed-block'
-import { extractPlaceholders, type NoteStep } from '../text/pattern-text'
+import type { ParsedBlock } from '../text'
+import { extractPlaceholders, type NoteStep } from '../text'
 
 export const INTRO_TITLE = 'Présentation'
 

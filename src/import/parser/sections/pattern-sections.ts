@@ -1,12 +1,12 @@
 // The blocks that are no part of the reference sheet become the sections of
 // the reader, counted as they go for the confidence of the import.
 
-import { buildSteps } from '../steps/build-steps'
-import { classifyHeading } from '../blocks/classify-heading'
+import { buildSteps } from '../steps'
+import { classifyHeading } from '../blocks'
 import { isStructuredStep, type ImportStats } from './import-confidence'
 import { buildIntroSection } from './intro-section'
-import type { ParsedBlock } from '../text/parsed-block'
-import { findValueGroups, type ReaderSection, type ReaderStep } from '../text/pattern-text'
+import type { ParsedBlock } from '../text'
+import { findValueGroups, type ReaderSection, type ReaderStep } from '../text'
 import { foldTitleOnlyBlocks } from './title-only-blocks'
 
 type Counts = Omit<ImportStats, 'bySection' | 'multiColPages'>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { LinePart } from '@/import/pdf/page-line'
-import type { ParsedBlock } from '../text/parsed-block'
+import type { ParsedBlock } from '../text'
 import { foldTitleOnlyBlocks, keepsTitleAsNote } from './title-only-blocks'
 import { pageLine } from '../test-support/test-lines'
 import { block, sectionBlock } from '../test-support/test-blocks'

@@ -1,11 +1,14 @@
 // Headings left without text of their own: some carry information (a sleeve
 // heading with its count, the rows of a legend, one of a series of numbered
-// parts) and become bold notes at the top of the next section; the others go.
+// parts) and become bold notes at the top of the next section; a short line
+// that sends the knitter back ("Repeat section B") is a row of the section
+// before; the others go.
 
-import { buildSteps } from '../steps/build-steps'
-import { classifyHeading } from '../blocks/classify-heading'
-import type { ParsedBlock } from '../text/parsed-block'
-import type { NoteStep, ReaderStep } from '../text/pattern-text'
+import { buildSteps } from '../steps'
+import { classifyHeading } from '../blocks'
+import type { ParsedBlock } from '../text'
+import type { NoteStep, ReaderStep } from '../text'
+import { isInstructionLine } from '../steps'
 
 const SPREAD_DISTANCE = 60
 const LEGEND_HEADING =
@@ -85,6 +88,11 @@ export function foldTitleOnlyBlocks(blocks: readonly ParsedBlock[], { n = 1 }: {
   const kept: ParsedBlock[] = []
   let pending: NoteStep[] = []
   blocks.forEach((block, i) => {
+    const before = kept[kept.length - 1]
+    if (isEmpty(block) && before && block.titleLine && isInstructionLine(block.title)) {
+      before.presteps = [...stepsOf(before, n), { t: block.titleLine.text.trim() }]
+      return
+    }
     if (isEmpty(block)) {
       const title = block.title.trim()
       const informative = (BRACKETED.test(title) && classifyHeading(title) !== null) || keepsNote(block, i, blocks, around)

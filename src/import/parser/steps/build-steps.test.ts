@@ -80,6 +80,15 @@ describe('buildSteps', () => {
     ['Back', 'infos', 1, 'note'],
     ['Back', 'echantillon', 1, 'note'],
     ['Back', 'diagramme', 1, 'note'],
+    // a lead-in that names what to work is a row; a label or a bare "as follows" stays a note
+    ['Faire un tour de brides ainsi :', 'bordure', 1, 'row'],
+    ['After the last round, change to the contrast colour:', 'corps', 1, 'row'],
+    ['Decrease rounds:', 'corps', 1, 'note'],
+    ['Then work as follows:', 'corps', 1, 'note'],
+    // rows labelled by their place, and long rows of stitch counts without a verb
+    ['Dernier tour : 2ms/3br dans la m suivante, *sauter 2m, 5br dans la m suivante*', 'bordure', 1, 'row'],
+    [`Last row: ${PARAGRAPH}`, 'corps', 1, 'row'],
+    [`${PARAGRAPH}, 2ms, 3br, 1dbr`, 'corps', 1, 'row'],
   ])('%j in %s with %d sizes is a %s', (text, kind, n, expected) => {
     expect(form(text, kind, n)).toBe(expected)
   })

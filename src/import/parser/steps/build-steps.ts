@@ -4,7 +4,7 @@
 import type { PageLine } from '@/import/pdf/page-line'
 import { isInstructionLine } from './instruction-verbs'
 import { hasNotePrefix } from './note-prefixes'
-import { extractPlaceholders, type SizeValues } from '../text/pattern-text'
+import { extractPlaceholders, type SizeValues } from '../text'
 import { beginsWithRepeatWord, findRepeatForm, mentionsPatternRepeat } from './repeat-form'
 import { hasNumberedForm, hasRowForm } from './row-forms'
 
@@ -53,8 +53,14 @@ function repeatTotal(text: string, placeholderText: string, c: SizeValues[], n: 
   return index != null && index < k ? c[index].map(toNumber) : null
 }
 
+/** "Faire un tour de brides ainsi :": a lead-in that says what to work is a row; "Decrease rounds:" a label. */
+const MIN_LEAD_IN_WORDS = 4
+const AS_FOLLOWS = /(?:as follows|comme suit|ainsi|wie folgt|folgenderma(?:ß|ss)en|como sigue|así|come segue|als volgt|som f[øo]lger|enligt f[öo]ljande)\s*:?\s*$/iu
+const isWorkedLeadIn = (text: string) =>
+  isInstructionLine(text) && text.replace(AS_FOLLOWS, '').split(/\s+/).filter(Boolean).length >= MIN_LEAD_IN_WORDS
+
 function isRowLine(text: string, kind: string, k: number): boolean {
-  if (NOTE_KINDS.has(kind) || text.trimEnd().endsWith(':')) return false
+  if (NOTE_KINDS.has(kind) || (text.trimEnd().endsWith(':') && !isWorkedLeadIn(text))) return false
   return text.length <= MAX_ROW_TEXT || k > 0 || isInstructionLine(text)
 }
 

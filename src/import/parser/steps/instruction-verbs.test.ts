@@ -5,6 +5,17 @@ describe('isInstructionLine', () => {
   it.each([
     // English and Spanish verbs anywhere, as whole words
     ['Knit to the last 2 sts', true],
+    // verbs added in every language of the list, and rows of stitch counts without a verb
+    ['Use a small crochet hook to make a chain', true],
+    ['Faire 2 tours de brides', true],
+    ['Réaliser la deuxième manche à l’identique', true],
+    ['Hacer 2 vueltas de punto bajo', true],
+    ['Die Teile zusammennähen.', true],
+    ['CO4, BO2, CO6, BO3', true],
+    ['2ms/3br dans la m suivante', true],
+    ['dc2, ch1, dc2', true],
+    ['2 balls, 1 pelote', false],
+    ['K2tog', false],
     ['then purl back', true],
     ['Sew the sleeves in', true],
     ['Knitted fabric', false],

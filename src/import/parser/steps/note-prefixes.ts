@@ -1,7 +1,7 @@
 // "Note: …", "N. B. : …", "Hinweis: …": a line that opens with a note word and
 // a colon is a note of the pattern, wherever it stands.
 
-import { wordsSource } from '../text/vocabulary-words'
+import { wordsSource } from '../text'
 
 const NOTE_WORDS = [
   'note(s)', 'nota', 'remarque(s)', 'astuce(s)', 'conseil(s)', 'tip(s)', 'hint', 'hinweis', 'tipp', 'anmerkung', 'consejo',

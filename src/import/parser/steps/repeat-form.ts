@@ -6,7 +6,7 @@
 // (repeat word to the next ".") depends only on what follows each digit run,
 // so every run is looked at once and a window already searched is skipped.
 
-import { WORD_END, WORD_START, wordsSource } from '../text/vocabulary-words'
+import { WORD_END, WORD_START, wordsSource } from '../text'
 
 const REPEAT_WORD_SOURCE =
   '(?:' +

@@ -3,7 +3,8 @@
 // "1. K2", "5-7 knit", "4) purl" (numbered forms, case kept).
 // Every pattern is anchored at the start and has no nested quantifier.
 
-import { WORD_END, wordsSource } from '../text/vocabulary-words'
+import { WORD_END, wordsSource } from '../text'
+import { hasPlacedRowLabel } from './row-labels'
 
 const ROW_WORDS = [
   'rang(s)', 'rg(s)', 'row(s)', 'round(s)', 'tour(s)', 'tr(s)', 'rnd(s)', 'rund(e)(n)', 'rd', 'rd.', 'reihe(n)',
@@ -40,8 +41,8 @@ const NUMBERED_FORM = new RegExp(
   'u',
 )
 
-/** "Rang 3", "Rg3", "rnd 12", "3. Reihe", "2nd row". */
-export const hasRowForm = (text: string): boolean => ROW_FORM.test(text)
+/** "Rang 3", "Rg3", "rnd 12", "3. Reihe", "2nd row", "Next row:", "Dernier rg :". */
+export const hasRowForm = (text: string): boolean => ROW_FORM.test(text) || hasPlacedRowLabel(text)
 
 /** "1. K2", "5.-7. knit", "4) purl", "5 – 7: purl", "3. reihe". */
 export const hasNumberedForm = (text: string): boolean => NUMBERED_FORM.test(text)

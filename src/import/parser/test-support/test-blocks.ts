@@ -2,9 +2,9 @@
 
 import type { LineOptions } from './test-lines'
 import { page } from './test-lines'
-import type { ParsedBlock, ReferenceBlockKind } from '../text/parsed-block'
-import type { ReferenceLine } from '../reference/reference-context'
-import type { ReaderReference } from '../text/pattern-text'
+import type { ParsedBlock, ReferenceBlockKind } from '../text'
+import type { ReferenceLine } from '../reference'
+import type { ReaderReference } from '../text'
 
 type Item = string | [string, LineOptions]
 type Head = Partial<Pick<ParsedBlock, 'title' | 'kind' | 'intro' | 'noise'>>

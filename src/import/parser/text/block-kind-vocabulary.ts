@@ -23,6 +23,8 @@ const whole = (...words: string[]) => `${WORD_START}${wordsSource(words)}${WORD_
 const ending = (...words: string[]) => `${wordsSource(words)}${WORD_END}`
 const alone = (...words: string[]) => `^\\s*${wordsSource(words)}\\s*$`
 const apart = (...words: string[]) => `${NO_LETTER_BEFORE}${wordsSource(words)}${NO_LETTER_AFTER}`
+/** The whole heading, a final colon allowed. */
+const titled = (...words: string[]) => `^\\s*${wordsSource(words)}\\s*:?\\s*$`
 const pattern = (...sources: string[]) => new RegExp(sources.join('|'), 'iu')
 
 export const ECHANTILLON_PATTERN = pattern(
@@ -82,6 +84,9 @@ export const BLOCK_KIND_VOCABULARY: readonly (readonly [VocabularyKind, HeadingP
   ['abbr', pattern(
     any('abréviation(s)', 'abreviation(s)', 'abbréviation(s)', 'abbreviation(s)', 'abkürzungen', 'abkurzungen', 'forkortelser'),
     any('förkortningar', 'forkortningar', 'lyhenteet', 'abreviaturas', 'abbreviazioni', 'afkortingen', 'skróty', 'skroty'),
+    // a table of notations or a glossary is the key to the abbreviations too
+    whole('notation(s)', 'notación', 'notacion', 'notaciones', 'notazioni', 'notationen', 'glossary', 'glossaire', 'glossar', 'glosario'),
+    whole('glossario', 'woordenlijst', 'lexique', 'ordliste', 'ordlista', 'sanasto'),
   )],
   ['echantillon', ECHANTILLON_PATTERN],
   ['fil', pattern(
@@ -109,6 +114,13 @@ export const BLOCK_KIND_VOCABULARY: readonly (readonly [VocabularyKind, HeadingP
     whole('mercerie', 'notion(s)', 'haberdashery', 'kurzwaren', 'mercería(s)', 'mercerias'),
     ending('materiaal'),
     any('materiały', 'akcesoria'),
+    // what the maker needs, whatever the heading calls it
+    `${WORD_START}(?:you\\s+will|you['’]ll|what\\s+you(?:['’]ll)?)\\s+need${WORD_END}`,
+    `${WORD_START}to\\s+make\\s+(?:it|this|them)\\s*(?:,\\s*)?(?:you|:|$)`,
+    whole('vous aurez besoin', 'il vous faut', 'tu auras besoin', 'pour le réaliser', 'pour la réaliser', 'pour les réaliser'),
+    whole('du brauchst', 'sie brauchen', 'ihr braucht', 'benötigt', 'benötigst', 'was du brauchst'),
+    whole('necesitarás', 'necesitaras', 'necesitas', 'vas a necesitar', 'lo que necesitas', 'occorrente', 'ti servirà', 'avrai bisogno'),
+    whole('je hebt nodig', 'wat je nodig hebt', 'du skal bruge', 'du trenger', 'du behöver'),
   )],
   ['mesures', MESURES_PATTERN],
   ['techniques', pattern(
@@ -147,6 +159,9 @@ export const BLOCK_KIND_VOCABULARY: readonly (readonly [VocabularyKind, HeadingP
     any('om monster', 'om monsteret', 'om mönstret', 'om monstret', 'información', 'informacion', 'consejos', 'acerca de'),
     any('informazioni', 'suggerimenti', 'informatie', 'informacje', 'wskazówka', 'wskazówki', 'wskazowka', 'wskazowki', 'porady'),
     any('tietoa', 'tietoj', 'vinkit', 'gode råd', 'gode rad'),
+    // what to know before starting: notes of the introduction
+    titled('à savoir', 'a savoir', 'bon à savoir', 'bon a savoir', 'to know', 'good to know', 'gut zu wissen', 'wissenswertes'),
+    titled('a tener en cuenta', 'bueno saber', 'es bueno saber', 'da sapere', 'buono a sapersi', 'goed om te weten', 'godt at vide', 'bra att veta'),
   )],
   ['noise', pattern(
     whole('dudas', 'hilfe'),
@@ -253,7 +268,7 @@ export const BLOCK_KIND_VOCABULARY: readonly (readonly [VocabularyKind, HeadingP
   )],
   ['jambe', pattern(apart('tige(s)'))],
   ['motif', pattern(
-    any('motif(s)', 'stitch pattern', 'pattern stitch', 'punto(s) empleado', 'punto(s) fantasía', 'punto(s) fantasia', 'punti'),
+    any('motif(s)', 'stitch pattern', 'pattern stitch', 'fancy stitch', 'punto(s) empleado', 'punto(s) fantasía', 'punto(s) fantasia', 'punti'),
     'points?\\s(?:employ|fantaisie|utilis)',
     ending('muster', 'mønster', 'monster', 'mönster', 'steek'),
     any('ścieg', 'scieg', 'kuvio'),

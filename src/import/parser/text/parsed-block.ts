@@ -18,6 +18,10 @@ export interface ParserLine extends PageLine {
   consumed?: boolean
   /** Index of the page when that page carries a chart set in a chart font. */
   zonePage?: number
+  /** A row of a table of measurements read from the page: its label, then its values in size order. */
+  tableCells?: string[]
+  /** A glossary entry made of an entry and the rows it announces. */
+  entry?: { key: string; def: string }
 }
 
 /** The chart-font zone a block was made from: its page index and the chart headings merged into it. */

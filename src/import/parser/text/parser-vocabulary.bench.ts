@@ -5,10 +5,10 @@
 //   npx vitest bench --run src/import/parser/parser-vocabulary.bench.ts
 
 import { bench, describe } from 'vitest'
-import { parseAbbreviationLine } from '../glossary/abbreviation-line'
-import { buildSteps } from '../steps/build-steps'
-import { classifyHeading } from '../blocks/classify-heading'
-import { isInstructionLine } from '../steps/instruction-verbs'
+import { parseAbbreviationLine } from '../glossary'
+import { buildSteps } from '../steps'
+import { classifyHeading } from '../blocks'
+import { isInstructionLine } from '../steps'
 
 const KB = 1024
 const SIZES = [100, 200, 400, 800]

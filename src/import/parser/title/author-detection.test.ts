@@ -50,3 +50,28 @@ describe('isCopyrightWords', () => {
     expect(isCopyrightWords(text)).toBe(made)
   })
 })
+
+describe('bylines', () => {
+  it.each([
+    ['by Ann Example (@annknits)', 'Ann Example'],
+    ['by Ann Example @annknits', 'Ann Example'],
+    ['par Marie de la Tour', 'Marie de la Tour'],
+    ['von Jana Berg', 'Jana Berg'],
+    ['por Lucía Gómez', 'Lucía Gómez'],
+    ['Une création Maison des mailles', 'Maison des mailles'],
+    ['Création de Marie Dupont', 'Marie Dupont'],
+    ['A Maison des mailles creation', 'Maison des mailles'],
+    ['Pattern by Ann Example', 'Ann Example'],
+    ['Design von Jana Berg', 'Jana Berg'],
+    ['Un diseño de Lucía Gómez', 'Lucía Gómez'],
+    ['Una creazione di Maria Rossi', 'Maria Rossi'],
+    ['Een ontwerp van Anna de Vries', 'Anna de Vries'],
+    ['by hand', null],
+    ['by the end of the row', null],
+    ['By the end of the row, you have 40 sts.', null],
+    ['Une création en 3 parties', null],
+    ['by Ann Example, who designed this hat for the winter market in town', null],
+  ])('%j gives %j', (line, author) => {
+    expect(detectAuthor(line)).toBe(author)
+  })
+})

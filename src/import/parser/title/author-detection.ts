@@ -1,8 +1,9 @@
 // The designer's name, read from one line of the first pages: a "Designer:"
-// label, a "by" phrase in several languages, a studio signature, or a
-// copyright notice with a name and a year.
+// label, a "by" phrase in several languages, a studio signature, a
+// copyright notice with a name and a year, or a byline.
 
-import { WORD_END } from '../text/vocabulary-words'
+import { WORD_END } from '../text'
+import { bylineName } from './byline'
 
 const DESIGNER_LABEL = '(?:designer|design|conception|diseño|diseno|progetto|ontwerp)\\s*:\\s*'
 const BY_PHRASE = '(?:conçu par|concu par|diseñado por|disenado por|progettato da|ontworpen door|entworfen von|designet af|designet av)\\s+'
@@ -71,5 +72,5 @@ export function detectAuthor(text: string | null | undefined): string | null {
   if (studio) return `${studio[1]} | Hobbii Design`
   const credit = COPYRIGHT_CREDIT.exec(line)
   if (credit) return credit[1]
-  return copyrightName(line)
+  return copyrightName(line) ?? bylineName(line)
 }

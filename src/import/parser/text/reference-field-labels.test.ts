@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseReferenceField } from './reference-field-labels'
-import { isGenericHeading, referenceSubHeading } from './reference-sub-heading'
+import { isGenericHeading, referenceSubHeading } from '../reference'
 
 describe('parseReferenceField', () => {
   it.each([

@@ -2,8 +2,8 @@
 // "Length: 40 cm". The label says which field the value belongs to, in the
 // languages patterns come in.
 
-import { normalizeEszett } from '../text/pattern-text'
-import { wordsSource } from '../text/vocabulary-words'
+import { normalizeEszett } from './pattern-text'
+import { wordsSource } from './vocabulary-words'
 
 export type ReferenceField = 'gauge' | 'yarn' | 'needles' | 'materials' | 'sizes' | 'measures' | 'measure-row'
 

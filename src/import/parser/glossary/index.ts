@@ -1,0 +1,6 @@
+export { isAbbreviationNote, isEmptyBoxLine, isProseSentence, parseLegendLine } from './abbreviation-block-lines'
+export { hasSentenceBreak, parseAbbreviationLine } from './abbreviation-line'
+export { parseAbbreviationTable } from './abbreviation-table'
+export { foldAnnouncedRows } from './announced-rows'
+export { cleanChartLegends } from './chart-legends'
+export { isGlossaryEntryLine, namedAbbreviation, opensGlossary } from './glossary-entry'

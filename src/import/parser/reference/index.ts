@@ -1,0 +1,5 @@
+export { findEaseHint } from './ease-hint'
+export { extractReference } from './extract-reference'
+export { type ReferenceLine } from './reference-context'
+export { isGenericHeading, referenceSubHeading } from './reference-sub-heading'
+export { countWorkInReference, workInReferenceWarnings } from './work-in-reference'

@@ -1,0 +1,1 @@
+export { readPageTables } from './page-tables'

@@ -1,0 +1,8 @@
+export { BLOCK_KIND_VOCABULARY, ECHANTILLON_PATTERN, type VocabularyKind } from './block-kind-vocabulary'
+export { dominantFontSize, gapBefore, modalLinePitch, roundHalfUp } from './document-measures'
+export { hasRowLines, isLetterSizeList, isNumberedLine, isRowStart } from './line-tests'
+export { isReferenceKind, type ParsedBlock, type ParserLine, type ReferenceBlockKind } from './parsed-block'
+export { DIMENSIONAL_LABEL_RE, applyCopiesDefaults, buildReference, detectSizeLabels, extractPlaceholders, findValueGroups, formatAllSizes, hasAgeUnit, isKnownKind, isSingleSize, normalizeEszett, normalizeReader, parseSizeLabelLine, renderInlineValues, slugify, validateReader, type NoteStep, type Pattern, type ReaderDocument, type ReaderReference, type ReaderSection, type ReaderStep, type ReferenceFields, type SizeValues, type ValueGroup } from './pattern-text'
+export { fieldLabelsSource, isGaugeLabel, parseReferenceField, type ReferenceFieldLine } from './reference-field-labels'
+export { isSizeTableRow } from './size-table-row'
+export { WORD_END, WORD_START, wholeWords, wordsSource } from './vocabulary-words'
