@@ -18,14 +18,18 @@ export const WINDOW_SPACE = 'data-window-space'
 // Beyond the screen, this share of its height is drawn above and below it,
 // so that a fling meets items already drawn.
 const MARGIN = 0.5
+// A list this short is drawn whole: leaving some of it out saves little, and
+// all of it stays findable in the page.
+const SHORT_LIST = 50
 const memories = new Map<string, Map<PropertyKey, number>>()
 
 /**
  * The slots a long list draws: the items near the screen (the page's own
  * scroll decides which), the item that last held the focus wherever it is,
  * and spaces as tall as the items they stand for. Items are measured as
- * they show; the others are guessed at the mean of those measured. Where
- * the platform cannot measure (no ResizeObserver), every item is drawn.
+ * they show; the others are guessed at the mean of those measured. A short
+ * list, or one where the platform cannot measure (no ResizeObserver), is
+ * drawn whole.
  */
 export function useWindowedItems<T>({ items, keyOf, list, estimate, memory }: WindowedItemsOptions<T>) {
   const windowing = typeof ResizeObserver === 'function'
@@ -44,7 +48,9 @@ export function useWindowedItems<T>({ items, keyOf, list, estimate, memory }: Wi
   })
   const keptIndex = computed(() => (kept.value === null ? -1 : items().findIndex((item) => keyOf(item) === kept.value)))
   const slots = computed<WindowSlot[]>(() =>
-    windowing ? windowSlots(offsets.value, gap.value, range.value, keptIndex.value) : items().map((_, index) => ({ kind: 'item', index })),
+    windowing && items().length > SHORT_LIST
+      ? windowSlots(offsets.value, gap.value, range.value, keptIndex.value)
+      : items().map((_, index) => ({ kind: 'item', index })),
   )
 
   const drawnKeys = new Set<PropertyKey>()
