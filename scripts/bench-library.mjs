@@ -11,7 +11,8 @@
 // (the card taken out and the next one drawn, the card drawn back, the card
 // drawn anew). Floors are taken in the bare tab between the app's rounds, so
 // that both meet the same load of the machine. The scroll's floor is the bare
-// page with every card drawn.
+// page with every card drawn. The backup's first whole run of the seeded
+// library is waited for and reported apart before the operations.
 // Usage: node scripts/bench-library.mjs [--rounds 3] [--writes <rounds>]
 //        [--sizes 0,200,1000] [--photos 0,3] [--cpu 4]
 //        [--no-build | --dist <built folder>]
@@ -101,6 +102,40 @@ function heapPeak(cdp) {
     await Promise.race([loop, new Promise((r) => setTimeout(r, 2000))])
     return peak
   }
+}
+
+/** When the backup last completed a run, as its setting holds it; null before the first. */
+function lastBackupAt() {
+  return new Promise((resolve) => {
+    const open = indexedDB.open('knotera')
+    open.onerror = () => resolve(null)
+    open.onsuccess = () => {
+      const get = open.result.transaction('settings').objectStore('settings').get('lastBackupAt')
+      get.onsuccess = () => (open.result.close(), resolve(get.result?.value ?? null))
+      get.onerror = () => (open.result.close(), resolve(null))
+    }
+  })
+}
+
+/**
+ * A library seeded straight into the database was never backed up: the
+ * backup's first run writes the whole folder, within its own budget, which
+ * is measured apart (its time and the heap's peak meanwhile). The
+ * operations are timed once it is done, as a user whose library is backed
+ * up meets them.
+ */
+async function firstBackupRun(app) {
+  const stopPeak = heapPeak(app.cdp)
+  const start = Date.now()
+  let done = null
+  while (done === null && Date.now() - start < 8 * 60000) {
+    done = await app.page.evaluate(lastBackupAt).catch(() => null)
+    if (done === null) await new Promise((r) => setTimeout(r, 1000))
+  }
+  const peak = await stopPeak()
+  await app.page.evaluate(quiet)
+  progress(`first backup run ${done === null ? 'not finished' : 'done'} after ${((Date.now() - start) / 1000).toFixed(0)} s`)
+  return { seconds: done === null ? null : (Date.now() - start) / 1000, peak, heapAfter: await heapOf(app.cdp) }
 }
 
 async function backToLibrary(page) {
@@ -217,6 +252,7 @@ async function measure(count, photos) {
     // The bare tab stays open beside the app's: its floors are taken between the app's rounds.
     const app = await coldPage(context, '/library', [bare.page])
     const appHeap = await heapOf(app.cdp)
+    const firstBackup = await firstBackupRun(app)
     // As many cards fit in view on the bare page as in the app.
     const listTop = await app.page.evaluate(() => document.querySelector('.library__list, .library-example')?.getBoundingClientRect().top ?? 0)
     await bare.page.evaluate((top) => window.__bare.setTop(top), listTop)
@@ -234,7 +270,7 @@ async function measure(count, photos) {
     }
     const ops = await appOperations(app.page, app.cdp, count, floorRound)
     const floor = Object.fromEntries(Object.keys(floors[0] ?? {}).map((k) => [k, median(floors.map((f) => f[k]))]))
-    return { count, photos, stored, cold: { app: median(cold.app), bare: median(cold.bare) }, appHeap, bareHeap, ops, floor, bareScroll }
+    return { count, photos, stored, cold: { app: median(cold.app), bare: median(cold.bare) }, appHeap, bareHeap, firstBackup, ops, floor, bareScroll }
   } finally {
     await browser.close()
   }
@@ -260,6 +296,8 @@ function report(m) {
   const late = (s) => (s ? `${s.frames} frames, longest ${s.longest.toFixed(0)} ms, first run ${share(s.first)}, worst ${share(s.worst)}` : '–')
   console.log(`${'scroll, frames dropped'.padEnd(22)}${pct(m.ops.scroll)}${pct(m.bareScroll)}          app ${late(m.ops.scroll)}; bare ${late(m.bareScroll)}`)
   console.log(`${'JS heap after load MB'.padEnd(22)}${mb(m.appHeap).toFixed(0).padStart(9)}${mb(m.bareHeap).toFixed(0).padStart(9)}${ratio(m.appHeap, m.bareHeap)}`)
+  const b = m.firstBackup
+  console.log(`${'first backup run'.padEnd(22)}${(b.seconds == null ? 'unfinished' : `${b.seconds.toFixed(0)} s`).padStart(9)}          the backup's own whole run at first start: heap peak ${mb(b.peak).toFixed(0)} MB, then ${mb(b.heapAfter).toFixed(0)} MB`)
   const after = m.ops.heapAfter == null ? '–' : mb(m.ops.heapAfter).toFixed(0)
   console.log(`${'JS heap peak, after MB'.padEnd(22)}${mb(m.ops.peak).toFixed(0).padStart(9)}${after.padStart(9)}          app: peak during the operations, then after them`)
   if (m.ops.crashed) console.log(`the app's tab failed during the ${m.ops.crashed}`)
