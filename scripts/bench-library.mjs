@@ -119,16 +119,19 @@ function lastBackupAt() {
 
 /**
  * A library seeded straight into the database was never backed up: the
- * backup's first run writes the whole folder, within its own budget, which
- * is measured apart (its time and the heap's peak meanwhile). The
- * operations are timed once it is done, as a user whose library is backed
- * up meets them.
+ * first write starts the backup's first run, which writes the whole folder
+ * within its own budget. One deletion and its undo start it; its time and
+ * the heap's peak meanwhile are measured apart, and the operations are
+ * timed once it is done, as a user whose library is backed up meets them.
  */
 async function firstBackupRun(app) {
   const stopPeak = heapPeak(app.cdp)
   const start = Date.now()
+  await app.page.evaluate(timeDelete, 2)
+  await app.page.evaluate(quiet)
+  await app.page.evaluate(timeUndo)
   let done = null
-  while (done === null && Date.now() - start < 8 * 60000) {
+  while (done === null && Date.now() - start < 10 * 60000) {
     done = await app.page.evaluate(lastBackupAt).catch(() => null)
     if (done === null) await new Promise((r) => setTimeout(r, 1000))
   }
@@ -252,7 +255,7 @@ async function measure(count, photos) {
     // The bare tab stays open beside the app's: its floors are taken between the app's rounds.
     const app = await coldPage(context, '/library', [bare.page])
     const appHeap = await heapOf(app.cdp)
-    const firstBackup = await firstBackupRun(app)
+    const firstBackup = count > 0 ? await firstBackupRun(app) : null
     // As many cards fit in view on the bare page as in the app.
     const listTop = await app.page.evaluate(() => document.querySelector('.library__list, .library-example')?.getBoundingClientRect().top ?? 0)
     await bare.page.evaluate((top) => window.__bare.setTop(top), listTop)
@@ -296,7 +299,7 @@ function report(m) {
   const late = (s) => (s ? `${s.frames} frames, longest ${s.longest.toFixed(0)} ms, first run ${share(s.first)}, worst ${share(s.worst)}` : '–')
   console.log(`${'scroll, frames dropped'.padEnd(22)}${pct(m.ops.scroll)}${pct(m.bareScroll)}          app ${late(m.ops.scroll)}; bare ${late(m.bareScroll)}`)
   console.log(`${'JS heap after load MB'.padEnd(22)}${mb(m.appHeap).toFixed(0).padStart(9)}${mb(m.bareHeap).toFixed(0).padStart(9)}${ratio(m.appHeap, m.bareHeap)}`)
-  const b = m.firstBackup
+  const b = m.firstBackup ?? { seconds: null, peak: 0, heapAfter: 0 }
   console.log(`${'first backup run'.padEnd(22)}${(b.seconds == null ? 'unfinished' : `${b.seconds.toFixed(0)} s`).padStart(9)}          the backup's own whole run at first start: heap peak ${mb(b.peak).toFixed(0)} MB, then ${mb(b.heapAfter).toFixed(0)} MB`)
   const after = m.ops.heapAfter == null ? '–' : mb(m.ops.heapAfter).toFixed(0)
   console.log(`${'JS heap peak, after MB'.padEnd(22)}${mb(m.ops.peak).toFixed(0).padStart(9)}${after.padStart(9)}          app: peak during the operations, then after them`)

@@ -78,6 +78,19 @@ describe('counters screen in the browser', () => {
     await touch.tap(at)
     await touch.tap(at)
     await expect.poll(() => screen.value(card).inputValue()).toBe('9')
+    // The card shows a tap before its write lands: the reload waits for the stored value.
+    const stored = () =>
+      s!.page.evaluate(
+        () =>
+          new Promise<unknown>((resolve) => {
+            const open = indexedDB.open('knotera')
+            open.onsuccess = () => {
+              const get = open.result.transaction('counters').objectStore('counters').get(1)
+              get.onsuccess = () => (open.result.close(), resolve(get.result?.value))
+            }
+          }),
+      )
+    await expect.poll(stored, { timeout: 10_000 }).toBe(9)
     await s.page.reload()
     await screen.card().waitFor()
     expect(await screen.value(screen.card()).inputValue()).toBe('9')
