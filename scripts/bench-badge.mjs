@@ -1,6 +1,7 @@
 // Times renderBadge in Chromium (a vertical badge with photo, calendar and six
-// statistics, JPEG encoding included) at scale 1 and 2, beside its floor: one
-// canvas fill plus drawImage of the same photo at the same size, bare and
+// statistics, JPEG encoding included) at scale 1 and 2, beside its floor: the
+// least drawing of the same things (a fill, the photo, the name, the six
+// statistics and a month of day cells with their numbers), bare and
 // followed by the same JPEG encoding.
 // Usage: node scripts/bench-badge.mjs [rounds]   (builds dist-e2e first)
 import { execFileSync } from 'node:child_process'

@@ -1,7 +1,9 @@
 // Time of the rejection gate over a generated 200-page pattern and over
 // hostile texts at doubling sizes: linear code doubles its time, a
 // backtracking pattern would quadruple it (or worse). The floor is the least
-// a gate can do: join the page texts and scan them once for one whole word.
+// work that finds what the verdict is made of: the characters of the pages
+// counted, their texts joined once and each of the gate's word lists (the
+// craft markers and the other crafts') looked for once in the joined text.
 // Usage: node scripts/bench-gate.mjs [rounds]
 import { resolve } from 'node:path'
 import { performance } from 'node:perf_hooks'
@@ -23,6 +25,8 @@ const { checkRejection } = await load('/src/import/gate/check-rejection.ts')
 const { classifyPatternText } = await load('/src/import/gate/classify-pattern-text.ts')
 const { detectMultiPattern } = await load('/src/import/gate/multi-pattern.ts')
 const { joinPagesText } = await load('/src/import/gate/gate-pages.ts')
+const { CRAFT_MARKERS } = await load('/src/import/gate/craft-markers.ts')
+const { OTHER_CRAFT_MARKERS } = await load('/src/import/gate/other-craft-markers.ts')
 
 const line = (text, size = 10, bold = false) => ({ text, size, bold })
 const PROSE = ['Cast on 96 sts with 4 mm needles.', 'Row 1: k2, p2 to end.', 'Work in stockinette until the piece measures 18 cm.', 'Place a marker, k2tog, yo, ssk.']
@@ -53,8 +57,28 @@ const PRELUDE = [line('Material'), line('400 g Wolle'), line('Nadeln 4 mm'), lin
 /** The hostile text as one long line below a materials list, so every test of the gate reads it. */
 const hostilePages = (unit, chars) => [[...PRELUDE, line(repeat(unit, chars))], [line(repeat(unit, 60))], [line(repeat(unit, 60))], [line(repeat(unit, 60))]]
 
-const FLOOR_WORD = /(?<![\p{L}\p{Nd}])zqxj(?![\p{L}\p{Nd}])/iu
-const floor = (pages) => FLOOR_WORD.test(joinPagesText(pages))
+const LISTS = [...CRAFT_MARKERS, ...OTHER_CRAFT_MARKERS].map((marker) => marker.re)
+function floor(pages) {
+  let chars = 0
+  for (const page of pages) for (const l of page) chars += l.text.length
+  const text = joinPagesText(pages)
+  return [chars, LISTS.filter((re) => re.test(text))]
+}
+
+/** The best times of the floor and the gate, their rounds taken in turn, so that neither meets a warmer engine or a fuller heap. */
+function pair(pages) {
+  const runs = [floor, checkRejection]
+  for (const run of runs) run(pages)
+  const times = [Infinity, Infinity]
+  for (let r = 0; r < rounds; r++) {
+    runs.forEach((run, i) => {
+      const start = performance.now()
+      run(pages)
+      times[i] = Math.min(times[i], performance.now() - start)
+    })
+  }
+  return times
+}
 
 function best(run, pages) {
   run(pages)
@@ -71,8 +95,7 @@ const columns = ['input'.padEnd(34), 'floor ms', 'gate ms', 'ratio', 'craft ms',
 console.log(`best of ${rounds} rounds`)
 console.log(columns.map((c, i) => (i ? c.padStart(9) : c)).join(' '))
 function report(name, pages, previous) {
-  const base = best(floor, pages)
-  const gate = best(checkRejection, pages)
+  const [base, gate] = pair(pages)
   const craft = best(classifyPatternText, pages)
   const multi = best(detectMultiPattern, pages)
   const growth = previous ? (gate / previous).toFixed(2) : ''

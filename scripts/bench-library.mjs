@@ -4,12 +4,19 @@
 // database): the cold load to the first cards in view, a save, a deletion and
 // its undo, a creation, a category switch and back, the frames of a scroll
 // over the whole list and the JavaScript heap. The floor is a bare page on the
-// same origin that draws the same cards from the same table with bare
-// IndexedDB calls; a write's floor is the bare write, a bare read of the whole
-// table and a bare re-render of the list, taken in the bare tab between the
-// app's rounds so that both meet the same load of the machine.
-// Usage: node scripts/bench-library.mjs [--rounds 3] [--sizes 0,200,1000]
-//        [--photos 0,3] [--cpu 4] [--no-build | --dist <built folder>]
+// same origin that reads the same table with bare IndexedDB calls and draws
+// the same cards, each time the least that gives the same screen: a category
+// or "all" draws the cards in view of its list (and one space for the rest);
+// a write's floor is the bare write and the change of the cards on screen
+// (the card taken out and the next one drawn, the card drawn back, the card
+// drawn anew). Floors are taken in the bare tab between the app's rounds, so
+// that both meet the same load of the machine. The scroll's floor is the bare
+// page with every card drawn. The backup's first whole run of the seeded
+// library is waited for and reported apart before the operations.
+// Usage: node scripts/bench-library.mjs [--rounds 3] [--writes <rounds>]
+//        [--sizes 0,200,1000] [--photos 0,3] [--cpu 4]
+//        [--no-build | --dist <built folder>]
+// --writes sets how many delete-and-undo rounds run (the rounds by default).
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { parseArgs } from 'node:util'
@@ -22,6 +29,7 @@ const root = resolve(import.meta.dirname, '..')
 const { values: opts } = parseArgs({
   options: {
     rounds: { type: 'string', default: '3' },
+    writes: { type: 'string', default: '' },
     sizes: { type: 'string', default: '0,200,1000' },
     photos: { type: 'string', default: '0,3' },
     cpu: { type: 'string', default: '1' },
@@ -30,6 +38,7 @@ const { values: opts } = parseArgs({
   },
 })
 const rounds = Number(opts.rounds)
+const writes = Number(opts.writes || opts.rounds)
 const cpu = Number(opts.cpu)
 const SCROLL_STEP = 60 // px a frame: 3,600 px/s, a brisk fling
 
@@ -95,6 +104,43 @@ function heapPeak(cdp) {
   }
 }
 
+/** When the backup last completed a run, as its setting holds it; null before the first. */
+function lastBackupAt() {
+  return new Promise((resolve) => {
+    const open = indexedDB.open('knotera')
+    open.onerror = () => resolve(null)
+    open.onsuccess = () => {
+      const get = open.result.transaction('settings').objectStore('settings').get('lastBackupAt')
+      get.onsuccess = () => (open.result.close(), resolve(get.result?.value ?? null))
+      get.onerror = () => (open.result.close(), resolve(null))
+    }
+  })
+}
+
+/**
+ * A library seeded straight into the database was never backed up: the
+ * first write starts the backup's first run, which writes the whole folder
+ * within its own budget. One deletion and its undo start it; its time and
+ * the heap's peak meanwhile are measured apart, and the operations are
+ * timed once it is done, as a user whose library is backed up meets them.
+ */
+async function firstBackupRun(app) {
+  const stopPeak = heapPeak(app.cdp)
+  const start = Date.now()
+  await app.page.evaluate(timeDelete, 2)
+  await app.page.evaluate(quiet)
+  await app.page.evaluate(timeUndo)
+  let done = null
+  while (done === null && Date.now() - start < 10 * 60000) {
+    done = await app.page.evaluate(lastBackupAt).catch(() => null)
+    if (done === null) await new Promise((r) => setTimeout(r, 1000))
+  }
+  const peak = await stopPeak()
+  await app.page.evaluate(quiet)
+  progress(`first backup run ${done === null ? 'not finished' : 'done'} after ${((Date.now() - start) / 1000).toFixed(0)} s`)
+  return { seconds: done === null ? null : (Date.now() - start) / 1000, peak, heapAfter: await heapOf(app.cdp) }
+}
+
 async function backToLibrary(page) {
   await page.getByRole('button', { name: 'Back' }).first().click()
   await page.locator('.library-card').first().waitFor()
@@ -136,12 +182,12 @@ async function appOperations(page, cdp, count, floorRound) {
     await page.evaluate(quiet)
     step = 'scroll'
     if (count > 0) scroll = await scrolls(page)
-    for (let r = 0; r < rounds && count > 0; r++) {
+    for (let r = 0; r < writes && count > 0; r++) {
       await floorRound()
-      step = 'delete'
+      step = `delete ${r + 1}`
       out.delete.push(await page.evaluate(timeDelete, 2))
       await page.evaluate(quiet)
-      step = 'undo'
+      step = `undo ${r + 1}`
       out.undo.push(await page.evaluate(timeUndo))
       await page.evaluate(quiet)
     }
@@ -201,11 +247,18 @@ async function measure(count, photos) {
     const bare = await coldPage(context, '/__bare/library')
     const bareHeap = await heapOf(bare.cdp)
     await bare.page.evaluate(quiet)
+    const everyCard = (every) => bare.page.evaluate((all) => window.__bare.render(window.__bare.rows(), '', all), every)
+    await everyCard(true)
     const bareScroll = count > 0 ? await scrolls(bare.page) : null
+    await everyCard(false)
 
     // The bare tab stays open beside the app's: its floors are taken between the app's rounds.
     const app = await coldPage(context, '/library', [bare.page])
     const appHeap = await heapOf(app.cdp)
+    const firstBackup = count > 0 ? await firstBackupRun(app) : null
+    // As many cards fit in view on the bare page as in the app.
+    const listTop = await app.page.evaluate(() => document.querySelector('.library__list, .library-example')?.getBoundingClientRect().top ?? 0)
+    await bare.page.evaluate((top) => window.__bare.setTop(top), listTop)
     await app.page.evaluate(quiet)
     progress('operations')
     const floors = []
@@ -220,7 +273,7 @@ async function measure(count, photos) {
     }
     const ops = await appOperations(app.page, app.cdp, count, floorRound)
     const floor = Object.fromEntries(Object.keys(floors[0] ?? {}).map((k) => [k, median(floors.map((f) => f[k]))]))
-    return { count, photos, stored, cold: { app: median(cold.app), bare: median(cold.bare) }, appHeap, bareHeap, ops, floor, bareScroll }
+    return { count, photos, stored, cold: { app: median(cold.app), bare: median(cold.bare) }, appHeap, bareHeap, firstBackup, ops, floor, bareScroll }
   } finally {
     await browser.close()
   }
@@ -232,22 +285,22 @@ const pct = (s) => (s ? `${(s.share * 100).toFixed(1)} %` : '–').padStart(9)
 
 function report(m) {
   const f = m.floor
-  const writeFloor = (write) => (write == null ? null : write + f.read + f.render)
-  console.log(`\n${m.count} patterns, ${m.photos} photos each (stored ${mb(m.stored).toFixed(0)} MB), median of ${rounds}${cpu > 1 ? `, CPU slowed ${cpu}×` : ''}`)
+  console.log(`\n${m.count} patterns, ${m.photos} photos each (stored ${mb(m.stored).toFixed(0)} MB), median of ${rounds} (${writes} delete-and-undo rounds)${cpu > 1 ? `, CPU slowed ${cpu}×` : ''}`)
   console.log(`${'measure'.padEnd(22)}${'app ms'.padStart(9)}${'floor ms'.padStart(9)}${'ratio'.padStart(7)}   floor made of`)
   const line = (name, app, floor, parts = '') => console.log(`${name.padEnd(22)}${ms(app)}${ms(floor)}${ratio(app, floor)}   ${parts}`)
-  const parts = (write) => (write == null ? '' : `write ${write.toFixed(0)} + read ${f.read.toFixed(0)} + re-render ${f.render.toFixed(0)}`)
-  line('cold load, first cards', m.cold.app, m.cold.bare, 'bare page')
-  line('save', m.ops.save, writeFloor(f.save), parts(f.save))
-  line('delete', m.ops.delete, writeFloor(f.trash), parts(f.trash))
-  line('undo', m.ops.undo, writeFloor(f.restore), parts(f.restore))
-  line('create', m.ops.create, writeFloor(f.create), parts(f.create))
-  line('category switch', m.ops.category, f.category, 'bare re-render of the category')
-  line('back to all', m.ops.all, f.all, 'bare re-render of the list')
+  line('cold load, first cards', m.cold.app, m.cold.bare, 'one bulk read, the cards in view drawn')
+  line('save', m.ops.save, f.save, 'bare write, the card drawn anew')
+  line('delete', m.ops.delete, f.trash, 'bare write, the card out and the next one in')
+  line('undo', m.ops.undo, f.restore, 'bare write, the card drawn back')
+  line('create', m.ops.create, f.create, 'bare write, the new card drawn')
+  line('category switch', m.ops.category, f.category, 'the cards in view of the category drawn')
+  line('back to all', m.ops.all, f.all, 'the cards in view of the list drawn')
   const share = (s) => `${(s.share * 100).toFixed(1)} %`
   const late = (s) => (s ? `${s.frames} frames, longest ${s.longest.toFixed(0)} ms, first run ${share(s.first)}, worst ${share(s.worst)}` : '–')
   console.log(`${'scroll, frames dropped'.padEnd(22)}${pct(m.ops.scroll)}${pct(m.bareScroll)}          app ${late(m.ops.scroll)}; bare ${late(m.bareScroll)}`)
   console.log(`${'JS heap after load MB'.padEnd(22)}${mb(m.appHeap).toFixed(0).padStart(9)}${mb(m.bareHeap).toFixed(0).padStart(9)}${ratio(m.appHeap, m.bareHeap)}`)
+  const b = m.firstBackup ?? { seconds: null, peak: 0, heapAfter: 0 }
+  console.log(`${'first backup run'.padEnd(22)}${(b.seconds == null ? 'unfinished' : `${b.seconds.toFixed(0)} s`).padStart(9)}          the backup's own whole run at first start: heap peak ${mb(b.peak).toFixed(0)} MB, then ${mb(b.heapAfter).toFixed(0)} MB`)
   const after = m.ops.heapAfter == null ? '–' : mb(m.ops.heapAfter).toFixed(0)
   console.log(`${'JS heap peak, after MB'.padEnd(22)}${mb(m.ops.peak).toFixed(0).padStart(9)}${after.padStart(9)}          app: peak during the operations, then after them`)
   if (m.ops.crashed) console.log(`the app's tab failed during the ${m.ops.crashed}`)
@@ -262,10 +315,10 @@ function growth(results) {
     const g = (x, y) => (x == null || !y ? '–' : `${(x / y).toFixed(1)}×`).padStart(8)
     const rows = [
       ['cold load', b.cold.app, a.cold.app, b.cold.bare, a.cold.bare],
-      ['save', b.ops.save, a.ops.save, b.floor.save + b.floor.read + b.floor.render, a.floor.save + a.floor.read + a.floor.render],
-      ['delete', b.ops.delete, a.ops.delete, b.floor.trash + b.floor.read + b.floor.render, a.floor.trash + a.floor.read + a.floor.render],
-      ['undo', b.ops.undo, a.ops.undo, b.floor.restore + b.floor.read + b.floor.render, a.floor.restore + a.floor.read + a.floor.render],
-      ['create', b.ops.create, a.ops.create, b.floor.create + b.floor.read + b.floor.render, a.floor.create + a.floor.read + a.floor.render],
+      ['save', b.ops.save, a.ops.save, b.floor.save, a.floor.save],
+      ['delete', b.ops.delete, a.ops.delete, b.floor.trash, a.floor.trash],
+      ['undo', b.ops.undo, a.ops.undo, b.floor.restore, a.floor.restore],
+      ['create', b.ops.create, a.ops.create, b.floor.create, a.floor.create],
       ['category switch', b.ops.category, a.ops.category, b.floor.category, a.floor.category],
       ['back to all', b.ops.all, a.ops.all, b.floor.all, a.floor.all],
       ['JS heap after load', b.appHeap, a.appHeap, b.bareHeap, a.bareHeap],

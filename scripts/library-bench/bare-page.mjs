@@ -2,14 +2,24 @@
 // router that reads the same table of the app's database with bare
 // IndexedDB calls and draws the same cards (same class names, sizes, texts
 // and looks: the app's own style sheet, fonts and tokens) as plain elements.
-// The benchmark serves it on the app's own origin.
+// It draws the cards in view and one space for the rest, so the page is as
+// tall as the whole list; each change of the list draws only what changes
+// on the screen. For the scroll it draws every card, which the browser
+// then only has to paint. The benchmark serves it on the app's own origin.
 
 const script = String.raw`
 const TECHNIQUE = { knitting: 'Knitting', crochet: 'Crochet' }
 const CATEGORY = { clothing: 'Clothing', accessories: 'Accessories', socks: 'Socks', home: 'Home decor', amigurumi: 'Amigurumi', toys: 'Toys / Plushies', leisure: 'Leisure', animals: 'Animals', other: 'Other' }
 const list = document.querySelector('ul')
+const above = document.querySelector('#above')
 const CLOSE = document.querySelector('#close').content.firstElementChild
 let rows = []
+// What the screen shows: the list of the category, how many of its cards are drawn, the space after them.
+let shown = []
+let drawn = 0
+let pitch = 0
+const space = document.createElement('li')
+space.setAttribute('aria-hidden', 'true')
 
 function open() {
   return new Promise((resolve, reject) => {
@@ -39,9 +49,11 @@ function read() {
   })
 }
 
-function card(p) {
+function card(p, index) {
   const li = document.createElement('li')
   li.className = 'library-card sk-card'
+  li.setAttribute('aria-posinset', String(index + 1))
+  li.setAttribute('aria-setsize', String(shown.length))
   const cover = p.gallery?.[p.coverIndex]?.src ?? p.gallery?.[0]?.src
   const thumb = document.createElement(cover ? 'img' : 'div')
   thumb.className = 'thumb'
@@ -69,23 +81,68 @@ function card(p) {
 }
 
 const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+const gap = () => parseFloat(getComputedStyle(list).rowGap) || 0
+const fitSpace = () => (space.style.height = Math.max(0, (shown.length - drawn) * pitch - gap()) + 'px')
 
-/** Draws the list anew from the rows, then waits for the frame that shows it. */
-async function render(list_, category = '') {
-  const shown = category ? list_.filter((p) => p.category === category) : list_
+/** Shows the list of the category: its cards in view, then one space for the others; or, with 'every', all of its cards. */
+async function render(list_, category = '', every = false) {
+  shown = category ? list_.filter((p) => p.category === category) : list_
   if (shown.length === 0) {
     const example = document.createElement('li')
     example.className = 'library-example'
     example.textContent = 'Example pattern'
     list.replaceChildren(example)
-  } else list.replaceChildren(...shown.map(card))
+    drawn = 0
+  } else if (every) {
+    list.replaceChildren(...shown.map(card))
+    drawn = shown.length
+  } else {
+    // One card measured tells how many fill the screen.
+    const first = card(shown[0], 0)
+    list.replaceChildren(first)
+    const box = first.getBoundingClientRect()
+    pitch = box.height + gap()
+    drawn = Math.min(shown.length, Math.max(1, Math.ceil((innerHeight - box.top) / pitch)))
+    list.append(...shown.slice(1, drawn).map((p, i) => card(p, i + 1)), space)
+    fitSpace()
+  }
+  await frame()
+}
+
+/** The list on screen after its card at 'index' left it: that card gone, the next one drawn at the bottom. */
+async function takeOut(index) {
+  list.children[index].remove()
+  shown = shown.filter((_, i) => i !== index)
+  drawn--
+  if (drawn < shown.length) space.before(card(shown[drawn], drawn++))
+  fitSpace()
+  await frame()
+}
+
+/** The list on screen after 'row' came back at 'index'. */
+async function putBack(row, index) {
+  shown = [...shown.slice(0, index), row, ...shown.slice(index)]
+  list.children[index].before(card(row, index))
+  drawn++
+  await frame()
+}
+
+/** The list on screen after the card at 'index' changed to 'row'. */
+async function redraw(row, index) {
+  shown = shown.map((p, i) => (i === index ? row : p))
+  list.children[index].replaceWith(card(row, index))
   await frame()
 }
 
 window.__bare = {
   read,
   render,
+  takeOut,
+  putBack,
+  redraw,
   rows: () => rows,
+  /** Gives the space above the list the height it has in the app, so that as many cards fit in view. */
+  setTop: (px) => (above.style.height = Math.max(0, px - list.getBoundingClientRect().top + above.getBoundingClientRect().height) + 'px'),
   /** The write of a save: the whole record put back with its new name. */
   save: (row) => transact('patterns', (tx) => tx.objectStore('patterns').put(row)),
   /** The write of a deletion: the record leaves its table for a trash entry, in one transaction. */
@@ -131,5 +188,5 @@ export function barePage(stylesheets) {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Library floor</title>${links}<style>${style}</style></head>
-<body><header></header><ul></ul><template id="close">${CLOSE_ICON}</template><script type="module">${script}</script></body></html>`
+<body><header></header><div id="above"></div><ul></ul><template id="close">${CLOSE_ICON}</template><script type="module">${script}</script></body></html>`
 }

@@ -88,31 +88,37 @@ export async function scrollFrames(step) {
 export async function timeCategory(key) {
   const chip = document.querySelector(`.library-chips [data-category="${key}"]`)
   const expected = Number(/\((\d+)\)/.exec(chip.textContent)[1])
-  const cards = () => document.querySelectorAll('.library-card').length
+  // A list that draws only the cards near the screen says on each card how many the whole list holds.
+  const shows = (count) => {
+    const cards = document.querySelectorAll('.library-card')
+    const size = cards[0]?.getAttribute('aria-setsize')
+    return size != null ? Number(size) === count : cards.length === count
+  }
   const start = performance.now()
   chip.click()
-  const end = await window.__bench.until(() => chip.getAttribute('aria-pressed') === 'true' && cards() === expected)
+  const end = await window.__bench.until(() => chip.getAttribute('aria-pressed') === 'true' && shows(expected))
   return end - start
 }
 
 /** The delete button of the card at `index`, until the card is gone and the undo is offered. */
 export async function timeDelete(index) {
-  const cards = () => document.querySelectorAll('.library-card')
-  const before = cards().length
-  const button = cards()[index].querySelector('button[aria-label="Delete"]')
+  const names = () => [...document.querySelectorAll('.library-card__name')].map((name) => name.textContent.trim())
+  const card = document.querySelectorAll('.library-card')[index]
+  const name = card.querySelector('.library-card__name').textContent.trim()
+  window.__bench.deleted = name
   const start = performance.now()
-  button.click()
-  const end = await window.__bench.until(() => cards().length === before - 1 && document.querySelector('.snack__action') !== null)
+  card.querySelector('button[aria-label="Delete"]').click()
+  const end = await window.__bench.until(() => !names().includes(name) && document.querySelector('.snack__action') !== null)
   return end - start
 }
 
-/** The snackbar's undo, until the card is back. */
+/** The snackbar's undo, until the deleted card is back. */
 export async function timeUndo() {
-  const cards = () => document.querySelectorAll('.library-card')
-  const before = cards().length
+  const names = () => [...document.querySelectorAll('.library-card__name')].map((name) => name.textContent.trim())
+  const name = window.__bench.deleted
   const start = performance.now()
   document.querySelector('.snack__action').click()
-  const end = await window.__bench.until(() => cards().length === before + 1)
+  const end = await window.__bench.until(() => names().includes(name))
   return end - start
 }
 
@@ -127,9 +133,12 @@ export async function timeSubmit(name) {
 }
 
 /**
- * The floors, on the bare page: a bare read of the whole table, a bare
- * re-render of the list, and the bare writes of a save, a deletion, its
- * undo and a creation (each left as it was found afterwards).
+ * The floors, on the bare page, each the least work that gives what the
+ * app's screen then shows: the category and "all" draw the cards in view
+ * of their list; a deletion writes the record into the trash, takes its
+ * card out and draws the one that comes into view; its undo writes the
+ * record back and draws its card again; a save writes the record and draws
+ * it anew, a creation adds one and draws it. Each is left as it was found.
  */
 export async function bareFloors(index) {
   const bare = window.__bare
@@ -138,17 +147,33 @@ export async function bareFloors(index) {
     const result = await run()
     return [performance.now() - start, result]
   }
-  const row = bare.rows()[index]
-  const [read, rows] = await time(bare.read)
-  const [render] = await time(() => bare.render(rows))
-  const [save] = await time(() => bare.save({ ...row, name: `${row.name} ·` }))
-  await bare.save(row)
-  const [trash, entryId] = await time(() => bare.trash(row))
-  const [restore] = await time(() => bare.restore(row, entryId))
-  const { id: _id, ...fresh } = row
-  const [create, newId] = await time(() => bare.add({ ...fresh, name: 'New' }))
-  await bare.remove(newId)
+  const rows = bare.rows()
+  const row = rows[index]
   const [category] = await time(() => bare.render(rows, 'socks'))
   const [all] = await time(() => bare.render(rows))
-  return { read, render, save, trash, restore, create, category, all }
+  const [trash, entryId] = await time(async () => {
+    const entry = await bare.trash(row)
+    await bare.takeOut(index)
+    return entry
+  })
+  const [restore] = await time(async () => {
+    await bare.restore(row, entryId)
+    await bare.putBack(row, index)
+  })
+  const renamed = { ...row, name: `${row.name} ·` }
+  const [save] = await time(async () => {
+    await bare.save(renamed)
+    await bare.redraw(renamed, index)
+  })
+  await bare.save(row)
+  await bare.redraw(row, index)
+  const { id: _id, ...fresh } = row
+  const [create, newId] = await time(async () => {
+    const id = await bare.add({ ...fresh, name: 'New' })
+    await bare.putBack({ ...fresh, id, name: 'New' }, 0)
+    return id
+  })
+  await bare.remove(newId)
+  await bare.render(rows)
+  return { category, all, trash, restore, save, create }
 }

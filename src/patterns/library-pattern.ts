@@ -1,10 +1,10 @@
-import type { Pattern } from './pattern'
+import type { PatternFields } from './pattern'
 
 // The `patterns` table holds three kinds of record: library patterns, the one
 // built-in free pattern, and projects' own copies. Only library patterns are
 // listed, counted and priced.
 
-type MaybePattern = Partial<Pattern> | null | undefined
+type MaybePattern = Partial<PatternFields> | null | undefined
 
 export function isLibraryPattern(pattern: MaybePattern): boolean {
   return !!pattern && pattern.builtin !== true && pattern.ownerProjectId == null

@@ -4,7 +4,7 @@ import type { Pattern } from './pattern'
 type MaybePattern = Partial<Pattern> | null | undefined
 
 /** The gallery index of the cover; a stale or malformed index falls back to the first image. */
-export function patternCoverIndex(pattern: MaybePattern): number {
+export function patternCoverIndex(pattern: { gallery?: unknown; coverIndex?: unknown } | null | undefined): number {
   const gallery = pattern?.gallery
   if (!Array.isArray(gallery) || gallery.length === 0) return 0
   return boundedIndex(pattern?.coverIndex, gallery.length)

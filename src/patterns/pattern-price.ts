@@ -1,8 +1,8 @@
 import { isDecimal, parseDecimal } from '@/utils/numbers'
 import { isLibraryPattern } from './library-pattern'
-import type { Pattern } from './pattern'
+import type { PatternFields } from './pattern'
 
-type MaybePattern = Partial<Pattern> | null | undefined
+type MaybePattern = Partial<PatternFields> | null | undefined
 
 /** How a pattern's typed price reads. */
 export type PatternPriceInfo =

@@ -50,6 +50,9 @@ export interface Pattern {
   patronMdSyncHash?: string
 }
 
+/** The fields of a pattern beside its photos and PDF: what a stored record and a listed one both hold as they are. */
+export type PatternFields = Omit<Pattern, 'photos' | 'pdf' | 'gallery'>
+
 declare module '@/db/records' {
   interface OwnedRecords {
     patterns: Pattern

@@ -5,6 +5,8 @@ import { computed } from 'vue'
 import { freshModules } from '@/db/test-support'
 import type { KnoteraDatabase } from '@/db'
 import type { Pattern } from './pattern'
+import { listedPattern } from './listed-pattern'
+import { holdNextTableRead } from '@/stores/table-mirror-test-support'
 
 type Store = ReturnType<(typeof import('./patterns-store'))['usePatternsStore']>
 
@@ -16,9 +18,13 @@ beforeEach(async () => {
   ;({ usePatternsStore } = await import('./patterns-store'))
 })
 
-/** Counts the reads of the whole `patterns` table that reach the database, by any path; to be set up before the database opens. */
+/**
+ * Counts the reads of many rows of the `patterns` table that reach the
+ * database (a whole table, a range of ids), by any path; reads of rows by
+ * their keys are not counted. To be set up before the database opens.
+ */
 function countTableReads(database: KnoteraDatabase): () => number {
-  const WHOLE_RANGE = 3 // Dexie's DBCoreRangeType.Any
+  const ONE_KEY = 1 // Dexie's DBCoreRangeType.Equal
   let reads = 0
   database.use({
     stack: 'dbcore',
@@ -29,7 +35,7 @@ function countTableReads(database: KnoteraDatabase): () => number {
         const table = down.table(name)
         if (name !== 'patterns') return table
         const counted = <R extends { query: { range: { type: number } } }>(req: R) => {
-          if (req.query.range.type === WHOLE_RANGE) reads++
+          if (req.query.range.type !== ONE_KEY) reads++
           return req
         }
         return { ...table, query: (req) => table.query(counted(req)), openCursor: (req) => table.openCursor(counted(req)) }
@@ -81,28 +87,26 @@ describe('loading', () => {
     ])
     const store = usePatternsStore()
     await store.load()
-    // The load, the repair pass's own read inside its transaction, the load that publishes the repair.
-    expect(reads()).toBe(3)
+    // The load and the repair pass's own read inside its transaction; the load that publishes the repair reads the repaired rows only.
+    expect(reads()).toBe(2)
     const [recent, old] = store.patterns
-    expect(old).toMatchObject({ pdf: '', gallery: [], coverIndex: 0 })
+    expect(old).toMatchObject({ hasPdf: false, gallery: [], coverIndex: 0 })
     expect(old.reader?.sections?.map((s) => [s.id, s.steps])).toEqual([['dos', [{ t: 'R1' }]]])
-    expect(recent.pdf).toBe('')
-    expect(await db.patterns.get(1)).toEqual(old)
+    expect(recent.hasPdf).toBe(false)
+    expect(listedPattern((await db.patterns.get(1))!)).toEqual(old)
   })
 
-  it('keeps the list of the later-started load when two reads finish in reverse order', async () => {
+  it('publishes the table as the load started last finds it, a record written between two loads included', async () => {
+    await db.patterns.add(row({ name: 'old' }))
     const store = usePatternsStore()
-    const [older, newer] = [deferred<Pattern[]>(), deferred<Pattern[]>()]
-    vi.spyOn(db.patterns, 'toArray')
-      .mockReturnValueOnce(older.promise as never)
-      .mockReturnValueOnce(newer.promise as never)
+    const held = deferred<void>()
+    holdNextTableRead(db.patterns, held.promise)
     const first = store.load()
+    await db.patterns.add(row({ name: 'new' }))
     const second = store.load()
-    newer.resolve([row({ id: 2, name: 'new' })])
-    await second
-    older.resolve([row({ id: 1, name: 'old' })])
-    await first
-    expect(store.patterns.map((p) => p.name)).toEqual(['new'])
+    held.resolve()
+    await Promise.all([first, second])
+    expect(store.patterns.map((p) => p.name)).toEqual(['new', 'old'])
   })
 })
 
@@ -116,7 +120,7 @@ describe('reading and writing records', () => {
     expect(id).not.toBe(99)
     expect(stored).toMatchObject({ name: 'Main', author: '', sizes: ['S'], gallery: [], coverIndex: 0, pdf: '' })
     expect(stored?.reader).toEqual({ sizeLabels: [], sections: [] })
-    expect(store.patterns[0]).toEqual(stored)
+    expect(store.patterns[0]).toEqual(listedPattern(stored!))
   })
 
   it.each([['7'], [7], ['abc'], [Number.NaN], [null], [undefined], [-1]])(

@@ -1,27 +1,29 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
 import { db, deepCloneJson } from '@/db'
+import { createTableMirror } from '@/stores/table-mirror'
 import { createTableStatus } from '@/stores/table-status'
 import { recordId } from '@/stores/record-id'
 import { isLibraryPattern } from './library-pattern'
+import { listedPattern, patternPhotoWeight, type ListedPattern } from './listed-pattern'
 import type { Pattern } from './pattern'
 import { needsRepair, repairPatch } from './pattern-repair'
 import { addFreePattern, addSamplesIfEmpty, findFreePatternId, newPatternRecord } from './pattern-seeding'
 
 /**
  * Every record of the `patterns` table, newest first: library patterns, the
- * built-in free pattern and projects' own copies. Each write goes to the
- * database and reloads the list, so the table stays the one source of truth.
+ * built-in free pattern and projects' own copies, without their photo bytes
+ * (`ListedPattern`); `get` gives a record whole. Each write goes to the
+ * database and reloads the list, so the table stays the one source of
+ * truth; a reload reads only the records written since the last one.
  */
 export const usePatternsStore = defineStore('patterns', () => {
   const freePatternId = ref<number | null>(null)
   // Rows are large (photos, documents): only their own fields are reactive.
   // Patterns are deleted outright, never through the trash.
-  const { rows: patterns, loaded, loading, error, load, afterWrite, remove } = createTableStatus<Pattern>(() => db.patterns, {
+  const { rows: patterns, loaded, loading, error, load, afterWrite, remove } = createTableStatus<Pattern, ListedPattern>(() => db.patterns, {
     shallowRows: true,
-    // One bulk read in key order, turned round in memory: a reversed read walks
-    // a cursor record by record, far slower on a table of photos.
-    read: async () => (await db.patterns.toArray()).reverse(),
+    read: createTableMirror({ table: () => db.patterns, keep: listedPattern, weight: patternPhotoWeight }),
     async published(rows) {
       const free = rows.find((row) => row.builtin === true)
       if (free?.id != null) freePatternId.value = free.id

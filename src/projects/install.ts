@@ -2,7 +2,6 @@ import type { App } from 'vue'
 import { useActiveSessionStore } from './active-session-store'
 import { registerChronoServices } from './chrono-seam'
 import { closeChronoSession } from './close-chrono'
-import { usingPattern } from './pattern-users'
 import { usePatternsStore } from '@/patterns/patterns-store'
 import { registerProjectsServices } from '@/stores/projects-seam'
 import { useProjectsStore } from './projects-store'
@@ -17,7 +16,7 @@ import { reapplyYarnLinks } from './yarn-links'
 export function installProjects(_app?: App): void {
   registerProjectsStore(useProjectsStore)
   registerProjectsServices({
-    usingPattern,
+    usingPattern: (patternId) => useProjectsStore().usingPattern(patternId),
     reapplyYarnLinks,
     reloadLists: async () => {
       await Promise.all([useProjectsStore().load(), usePatternsStore().load()])

@@ -4,6 +4,7 @@ import { freshModules } from '@/db/test-support'
 import type { KnoteraDatabase, YarnRecord } from '@/db'
 import type { Pattern } from '@/patterns/pattern'
 import type { Project } from './project'
+import { holdNextTableRead } from '@/stores/table-mirror-test-support'
 
 type Store = ReturnType<(typeof import('./projects-store'))['useProjectsStore']>
 
@@ -274,21 +275,19 @@ describe('loading', () => {
     expect(store.loaded).toBe(true)
   })
 
-  it('publishes the load started last when two reads finish in reverse order', async () => {
-    const [older, newer] = [deferred<Project[]>(), deferred<Project[]>()]
-    vi.spyOn(db.projects, 'reverse')
-      .mockReturnValueOnce({ toArray: () => older.promise } as never)
-      .mockReturnValueOnce({ toArray: () => newer.promise } as never)
+  it('publishes the table as the load started last finds it, a row written between two loads included', async () => {
+    await db.projects.add(row({ name: 'old', needles: [] }))
+    const held = deferred<void>()
+    holdNextTableRead(db.projects, held.promise)
     const loadedChanges: boolean[] = []
     const { watch } = await import('vue')
     watch(() => store.loaded, (value) => loadedChanges.push(value), { flush: 'sync' })
     const first = store.load()
+    await db.projects.add(row({ name: 'new', needles: [] }))
     const second = store.load()
-    newer.resolve([row({ id: 2, name: 'new', needles: [] })])
-    await second
-    older.resolve([row({ id: 1, name: 'old', needles: [] })])
-    await first
-    expect([store.projects.map((p) => p.name), loadedChanges]).toEqual([['new'], [true]])
+    held.resolve()
+    await Promise.all([first, second])
+    expect([store.projects.map((p) => p.name), loadedChanges]).toEqual([['new', 'old'], [true]])
   })
 })
 
@@ -313,7 +312,7 @@ describe('free projects and pattern users', () => {
       [2, 5, undefined],
     ])
     expect(store.projects.length).toBe(3)
-    expect((await store.usingPattern('7')).map((p) => p.name)).toEqual(['a', 'b'])
+    expect((await store.usingPattern('7')).map((p) => p.name)).toEqual(['b', 'a'])
     expect(await store.usingPattern(undefined)).toEqual([])
   })
 })

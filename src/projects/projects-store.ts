@@ -1,16 +1,17 @@
 import { defineStore } from 'pinia'
 import { db, deepCloneJson } from '@/db'
 import { createListStatus } from '@/stores/list-status'
+import { createTableMirror } from '@/stores/table-mirror'
 import { recordId } from '@/stores/record-id'
 import { suppliesServices } from '@/stores/supplies-seam'
 import type { Technique } from '@/utils/statuses'
 import { listActiveDays, recordActiveDay } from './active-days'
 import { buildExampleProject, buildIdeaProject, type ExampleDemo, type ExamplePattern, type ExampleProjectTexts } from './example-projects'
 import { migrateNeedles } from './legacy-needles'
+import { listedProject, projectPhotoWeight, type ListedProject } from './listed-project'
 import { emptyProject, type Project } from './project'
 import { finishedAtPatch, nowIso, startedAtPatch, today } from './project-dates'
 import { putProjectBack, takeProjectApart } from './project-snapshot'
-import { usingPattern } from './pattern-users'
 import type { ProjectSnapshot } from '@/stores/projects-seam'
 import { knownTools } from './known-tools'
 import { normalizeKitPicks, validToolIds } from '@/supplies/tools/links/tool-links'
@@ -22,7 +23,7 @@ export * from '@/supplies/tools/links/tool-links'
  * in the rows about to be shown, so that no screen ever meets a row without
  * it. A failed write is retried by the next load.
  */
-async function migrateLegacyNeedles(rows: Project[]): Promise<void> {
+async function migrateLegacyNeedles(rows: ListedProject[]): Promise<void> {
   for (const row of rows) {
     const patch = migrateNeedles(row)
     if (patch === null || row.id == null) continue
@@ -38,18 +39,32 @@ async function migrateLegacyNeedles(rows: Project[]): Promise<void> {
 }
 
 /**
- * Every project, newest id first. Each write goes through the database and
- * reloads the list. The store also turns recorded work into start, finish
- * and active days, and takes a project apart when it is deleted.
+ * Every project, newest id first, without its photo bytes (`ListedProject`);
+ * `get` gives a row whole. Each write goes through the database and reloads
+ * the list, which reads only the rows written since the last load. The
+ * store also turns recorded work into start, finish and active days, and
+ * takes a project apart when it is deleted.
  */
 export const useProjectsStore = defineStore('projects', () => {
-  const { rows: projects, loaded, loading, error, load, afterWrite } = createListStatus<Project>({
+  const mirror = createTableMirror({ table: () => db.projects, keep: listedProject, weight: projectPhotoWeight })
+  const { rows: projects, loaded, loading, error, load, afterWrite } = createListStatus<ListedProject>({
     async read() {
-      const rows = await db.projects.reverse().toArray()
+      const rows = await mirror()
       await migrateLegacyNeedles(rows)
       return rows
     },
   })
+
+  /**
+   * The projects that follow the pattern with that id, as the table holds
+   * them (the list is read again where it changed); none without an id.
+   */
+  async function usingPattern(patternId: unknown): Promise<ListedProject[]> {
+    const key = recordId(patternId)
+    if (key === null) return []
+    await load()
+    return projects.value.filter((project) => recordId(project.patternId) === key)
+  }
 
   /** The stored row (not the one in memory); nothing for a missing id. */
   async function get(id: unknown): Promise<Project | undefined> {

@@ -39,8 +39,8 @@ export interface ProjectSnapshot {
 }
 
 export interface ProjectsServices {
-  /** The projects, read from the database, that follow the pattern with that id; empty without an id. */
-  usingPattern(patternId: unknown): Promise<ProjectRecord[]>
+  /** The projects, as the database holds them (without their photos), that follow the pattern with that id; empty without an id. */
+  usingPattern(patternId: unknown): Promise<Omit<ProjectRecord, 'photos'>[]>
   /**
    * Puts a restored project's consumed amounts back on its yarns and reserves
    * its skeins again, as far as each yarn can still give them. It runs inside

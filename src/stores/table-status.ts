@@ -9,7 +9,7 @@ import { recordId } from './record-id'
  * it back under its own id, and reload only a list a screen already loaded.
  * Each store keeps its own reads and its other writes.
  */
-export interface TableStatus<T> extends ListStatus<T> {
+export interface TableStatus<T, L = T> extends ListStatus<L> {
   /**
    * Deletes the row, reloads and resolves with the row as it was stored;
    * nothing for an id without a row, and no write at all for one that is
@@ -22,8 +22,12 @@ export interface TableStatus<T> extends ListStatus<T> {
   refreshIfLoaded(): Promise<void>
 }
 
-/** `table` is looked up at each write, so that a store always writes to the database in force. */
-export function createTableStatus<T>(table: () => Table<T, number>, options: ListStatusOptions<T>): TableStatus<T> {
+/**
+ * `table` is looked up at each write, so that a store always writes to the
+ * database in force. The rows shown may be lighter than those stored (`L`);
+ * a removed row is given back and put back as stored.
+ */
+export function createTableStatus<T, L = T>(table: () => Table<T, number>, options: ListStatusOptions<L>): TableStatus<T, L> {
   const status = createListStatus(options)
 
   async function remove(id: unknown): Promise<T | undefined> {

@@ -10,8 +10,8 @@ import { lateBound } from '@/utils/late-bound'
  */
 
 export interface ProjectsStoreView {
-  /** The projects held in memory, newest id first. */
-  readonly projects: readonly ProjectRecord[]
+  /** The projects held in memory, newest id first, without their photos (`get` reads a project whole). */
+  readonly projects: readonly Omit<ProjectRecord, 'photos'>[]
   /** True once a load has published. */
   readonly loaded: boolean
   /** Reads every project into `projects`. */

@@ -4,6 +4,8 @@
 // The cache derives a small version of each photo once and hands out its
 // address to every thumbnail that shows that photo.
 
+import type { StoredPhoto } from './stored-photo'
+
 export interface ThumbCacheOptions {
   /** The small version's address; may reject, and then the photo itself is used. */
   derive(src: string): Promise<string>
@@ -22,10 +24,20 @@ export interface ThumbCache {
    * where it cannot be made).
    */
   get(src: string): string | Promise<string>
+  /**
+   * The same for a photo kept in the database, read only when its small
+   * version is not kept; empty text when the photo is gone.
+   */
+  getStored(photo: StoredPhoto): string | Promise<string>
 }
 
-/** The address made by `derive` (freed on eviction), or null where the photo itself is shown: it is not kept twice. */
-type Entry = { url: string | null }
+/**
+ * The address made by `derive` (freed on eviction), or null where the photo
+ * itself is shown. A caller holding the photo is not given a second copy of
+ * it; one that reads it from the database is, when it is light enough to be
+ * its own small version.
+ */
+type Entry = { url: string | null; light?: string }
 
 // A photo is held as a data address of several hundred KB: keeping it as a
 // key would keep a copy of every photo alive after its record was reloaded
@@ -86,37 +98,51 @@ export function createThumbCache(options: ThumbCacheOptions): ThumbCache {
     else running--
   }
 
-  async function derive(key: string, src: string): Promise<string> {
+  async function derive(key: string, read: () => string | Promise<string>, keepLight: boolean): Promise<string> {
     await slot()
-    let url: string | null
+    let src = ''
+    let entry: Entry | null = null
     try {
-      const made = await options.derive(src)
-      url = made === src ? null : made
-    } catch {
-      url = null
+      // A photo that cannot be read shows as none.
+      src = await Promise.resolve().then(read).catch(() => '')
+      if (src !== '') {
+        const made = await options.derive(src).catch(() => null)
+        entry = made === src ? { url: null, ...(keepLight && { light: src }) } : { url: made }
+      }
     } finally {
       freeSlot()
+      pending.delete(key)
     }
-    pending.delete(key)
-    remember(key, { url })
-    return url ?? src
+    if (entry) remember(key, entry)
+    return entry?.url ?? src
   }
 
-  function get(src: string): string | Promise<string> {
-    // The key of a long photo reads all of it: it is made once a call.
-    const key = thumbKey(src)
+  function lookup(key: string, read: () => string | Promise<string>, keepLight: boolean): Entry | Promise<string> {
     const entry = ready.get(key)
     if (entry) {
       remember(key, entry)
-      return entry.url ?? src
+      return entry
     }
     let job = pending.get(key)
     if (!job) {
-      job = derive(key, src)
+      job = derive(key, read, keepLight)
       pending.set(key, job)
     }
     return job
   }
 
-  return { get }
+  function get(src: string): string | Promise<string> {
+    // The key of a long photo reads all of it: it is made once a call.
+    const found = lookup(thumbKey(src), () => src, false)
+    return found instanceof Promise ? found : (found.url ?? src)
+  }
+
+  function getStored(photo: StoredPhoto): string | Promise<string> {
+    const found = lookup(photo.key, photo.read, true)
+    if (found instanceof Promise) return found
+    // No small version could be made of it: the photo itself, read again.
+    return found.url ?? found.light ?? photo.read().catch(() => '')
+  }
+
+  return { get, getStored }
 }

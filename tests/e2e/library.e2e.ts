@@ -124,26 +124,42 @@ describe('pattern library in the browser', () => {
     expect(s.errors).toEqual([])
   })
 
-  it('comes back to where the list was scrolled after a pattern was opened', async () => {
+  it('draws a long list near the screen and comes back to the same card after a pattern was opened, then to the top', async () => {
     s = await onboardedSession({}, { swipeHintSeen: true })
     const { page } = s
     const library = new LibraryPage(page)
-    const names = Array.from({ length: 40 }, (_, i) => `Pattern ${String(i + 1).padStart(2, '0')}`)
+    const names = Array.from({ length: 300 }, (_, i) => `Pattern ${String(i + 1).padStart(3, '0')}`)
     await putRows(page, 'patterns', names.map((name) => ({ ...BLANK_PATTERN, name })))
     await library.open(s.baseURL)
-    await expect.poll(() => library.cardNames().then((list) => list.length)).toBe(40)
-    await page.evaluate(() => window.scrollTo(0, 1500))
-    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1500)
-    const visible = await page.evaluate(() => {
-      const card = Array.from(document.querySelectorAll('.library-card__name')).find((el) => el.getBoundingClientRect().top > 200)
-      return card?.textContent ?? ''
-    })
-    await library.openPattern(visible)
+    await expect.poll(() => library.listedCount()).toBe(300)
+    expect((await library.cardNames()).length).toBeLessThan(100)
+    await page.evaluate(() => window.scrollTo(0, 9000))
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(9000)
+    const firstInView = () =>
+      page.evaluate(() => {
+        const card = Array.from(document.querySelectorAll('.library-card__name')).find((el) => el.getBoundingClientRect().top > 200)
+        return card ? { name: card.textContent?.trim() ?? '', top: Math.round(card.getBoundingClientRect().top) } : null
+      })
+    await expect.poll(firstInView).not.toBeNull()
+    const visible = (await firstInView())!
+    await library.openPattern(visible.name)
     await new PatternPage(page).title().waitFor()
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
     await new PatternPage(page).back()
     await library.heading().waitFor()
-    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1500)
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(9000)
+    await expect.poll(firstInView).toEqual(visible)
+    // The card holding the focus stays drawn, and focused, far from the screen.
+    await library.card(visible.name).locator('.library-card__open').focus()
+    await page.evaluate(() => window.scrollTo(0, 0))
+    await expect.poll(() => library.cardNames().then((list) => list[0])).toBe('Pattern 300')
+    const focused = () => page.evaluate(() => (document.activeElement?.isConnected ? document.activeElement.closest('.library-card')?.querySelector('.library-card__name')?.textContent?.trim() : null))
+    expect(await focused()).toBe(visible.name)
+    await page.evaluate(() => window.scrollTo(0, 9000))
+    await page.getByRole('button', { name: common.backToTop }).click()
+    // The way up is a smooth scroll, slow on a loaded machine.
+    await expect.poll(() => page.evaluate(() => window.scrollY), { timeout: 10_000 }).toBe(0)
+    await expect.poll(() => library.cardNames().then((list) => list[0])).toBe('Pattern 300')
     expect(s.errors).toEqual([])
   })
 

@@ -1,10 +1,10 @@
 import { readerOfPattern } from '@/patterns/document'
-import type { Pattern } from '@/patterns/pattern'
+import type { PatternFields } from '@/patterns/pattern'
 import { patternCategoryLabel } from '@/vocabulary/pattern-categories'
 import type { CsvCell, CsvExportTable } from '@/supplies/yarns/stash-csv'
 
 type Translate = (key: string) => string
-type PatternLike = Partial<Pattern>
+type PatternLike = Partial<PatternFields>
 
 const COLUMNS = ['name', 'type', 'category', 'author', 'sizes', 'source', 'sections']
 

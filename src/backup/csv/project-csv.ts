@@ -1,8 +1,8 @@
-import type { Project } from '@/projects/project'
+import type { ProjectFields } from '@/projects/listed-project'
 import type { CsvCell, CsvExportTable } from '@/supplies/yarns/stash-csv'
 
 type Translate = (key: string) => string
-type ProjectLike = Partial<Project>
+type ProjectLike = Partial<ProjectFields>
 
 const COLUMNS = ['name', 'craft', 'status', 'sizes', 'activeSize', 'needlesMm', 'needlesUs', 'gaugeStitches', 'gaugeRows', 'start', 'end', 'rating']
 

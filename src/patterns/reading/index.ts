@@ -24,7 +24,7 @@ export {
   type StepAt,
 } from './reading-state'
 export {
-  fillProjectProgress,
+  projectProgress,
   readerProgress,
   type ProgressCount,
   type ProjectProgressSource,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fillProjectProgress, readerProgress } from './progress'
+import { projectProgress, readerProgress } from './progress'
 import type { ReaderDocument, ReaderSection } from '../document'
 import { deepFreeze } from '../test-utils'
 
@@ -38,8 +38,8 @@ describe('readerProgress', () => {
   })
 })
 
-describe('fillProjectProgress', () => {
-  it('fills projects without known progress from their pattern', () => {
+describe('projectProgress', () => {
+  it('reads the progress of a project without known progress from its pattern', () => {
     const pattern = { reader: { sections: [{ id: 'c', title: 'C', steps: rows(4) }] } }
     const legacy = { sections: [{ name: 'Dos', instructions: 'a\nb' }] }
     const projects = deepFreeze([
@@ -52,10 +52,13 @@ describe('fillProjectProgress', () => {
     ])
     const patterns: Record<number, object> = { 10: pattern, 20: legacy, 30: { reader: { sections: [] } } }
     const known = deepFreeze({ 2: { done: 1, total: 5 }, 5: { done: 0, total: 0 } })
-    expect(fillProjectProgress(known, projects, (p) => patterns[Number(p.patternId)])).toEqual({
-      1: { done: 1, total: 4 },
-      2: { done: 1, total: 5 },
-      5: { done: 0, total: 2 },
-    })
+    expect(projects.map((project) => projectProgress(known, project, (p) => patterns[Number(p.patternId)]))).toEqual([
+      { done: 1, total: 4 },
+      { done: 1, total: 5 },
+      null,
+      null,
+      { done: 0, total: 2 },
+      null,
+    ])
   })
 })

@@ -11,7 +11,7 @@ import {
   countableSteps,
   isWorkedIn,
 } from '../document'
-import type { Pattern } from '../pattern'
+import type { PatternFields } from '../pattern'
 import { isStepDone, sizeOf } from './reading-state'
 
 export interface SectionProgress {
@@ -75,20 +75,20 @@ export interface ProjectProgressSource {
   readerState?: ReaderState | null
 }
 
-/** Completes the known progress of project cards with the progress read from their patterns. */
-export function fillProjectProgress<P extends ProjectProgressSource>(
+/**
+ * The progress of one project card: the one known (from its sections) when
+ * it counts any step, else the one read from its pattern; null without steps.
+ */
+export function projectProgress<P extends ProjectProgressSource>(
   known: Readonly<Record<string, ProgressCount>>,
-  projects: readonly P[],
-  patternOf: (project: P) => Partial<Pattern> | null | undefined,
-): Record<string, ProgressCount> {
-  const result: Record<string, ProgressCount> = { ...known }
-  for (const project of projects) {
-    if (project.id == null || project.patternId == null || project.patternId === '') continue
-    if ((known[project.id]?.total ?? 0) > 0) continue
-    const pattern = patternOf(project)
-    if (!pattern) continue
-    const { done, total } = readerProgress(readerOfPattern(pattern), project.readerState)
-    if (total > 0) result[project.id] = { done, total }
-  }
-  return result
+  project: P,
+  patternOf: (project: P) => Partial<PatternFields> | null | undefined,
+): ProgressCount | null {
+  if (project.id == null) return null
+  const own = known[project.id]
+  if ((own?.total ?? 0) > 0 || project.patternId == null || project.patternId === '') return own ?? null
+  const pattern = patternOf(project)
+  if (!pattern) return own ?? null
+  const { done, total } = readerProgress(readerOfPattern(pattern), project.readerState)
+  return total > 0 ? { done, total } : (own ?? null)
 }

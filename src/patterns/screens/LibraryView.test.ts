@@ -7,6 +7,7 @@ import { useImportHandoffStore } from '@/patterns/import-handoff-store'
 import { registerProjectsServices, resetProjectsServices } from '@/stores/projects-seam'
 import { useSettingsStore } from '@/settings/settings-store'
 import { usePatternsStore } from '../patterns-store'
+import { failNextTableRead, holdNextTableRead } from '@/stores/table-mirror-test-support'
 import { useSnackbarStore } from '@/stores/snackbar'
 import LibraryView from './LibraryView.vue'
 import { mountScreen, resetScreenState, settle, settledSettings, storedPattern } from './screen-test-support'
@@ -69,7 +70,7 @@ describe('library list', () => {
   it('shows the error with a retry when the list cannot be read, and the list once the retry reads it', async () => {
     await settledSettings()
     await db.patterns.add(storedPattern({ name: 'Bonnet' }))
-    const read = vi.spyOn(db.patterns, 'toArray').mockImplementationOnce(() => Promise.reject(new Error('lecture')) as never)
+    const read = failNextTableRead(db.patterns)
     const { errors } = await mountScreen(LibraryView, '/library', pinia)
     expect(body().querySelector('[role="alert"]')?.textContent).toContain('The library could not be loaded.')
     expect(body().querySelector('.library-example')).toBeNull()
@@ -84,10 +85,8 @@ describe('library list', () => {
   it('reads the table once when the launch is still loading it as the screen opens', async () => {
     await settledSettings()
     await db.patterns.add(storedPattern({ name: 'Bonnet' }))
-    const original = db.patterns.toArray.bind(db.patterns)
     let finish!: () => void
-    const held = new Promise<void>((resolve) => (finish = resolve))
-    const reads = vi.spyOn(db.patterns, 'toArray').mockImplementationOnce(() => held.then(() => original()) as never)
+    const reads = holdNextTableRead(db.patterns, new Promise<void>((resolve) => (finish = resolve)))
     const launch = usePatternsStore(pinia).load()
     await mountScreen(LibraryView, '/library', pinia)
     finish()

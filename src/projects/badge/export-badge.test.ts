@@ -8,7 +8,7 @@ function exporter(photos: string[], renders: (string | null)[]) {
   const deps = {
     render: vi.fn(async () => renders.shift() ?? null),
     downscale: vi.fn(async (url: string) => url.replace('IMG', 'SMALL')),
-    currentPhotos: () => state.photos,
+    currentPhotos: async () => state.photos,
     writePhotos: vi.fn(async (list: string[]) => void (state.photos = list)),
     rememberColor: vi.fn(async () => {}),
     onStored: vi.fn(),

@@ -8,8 +8,8 @@ export interface BadgeExportDeps {
   /** Draws the full badge at the export scale; null when there is no image. */
   render: () => Promise<string | null>
   downscale: (dataUrl: string, maxSide: number, quality: number) => Promise<string>
-  /** The project's photos as they are now. */
-  currentPhotos: () => readonly string[]
+  /** The project's photos as they are stored now. */
+  currentPhotos: () => Promise<readonly string[]>
   writePhotos: (photos: string[]) => Promise<void>
   rememberColor: () => Promise<void>
   onStored: (copy: string) => void
@@ -50,7 +50,7 @@ export function createBadgeExporter(deps: BadgeExportDeps) {
     const copy = await deps.downscale(full, STORED_MAX_SIDE, STORED_QUALITY)
     if (!hasImagePayload(copy)) return null
     const before = slot.index
-    const photos = placeBadgeCopy(deps.currentPhotos(), copy, slot, stored)
+    const photos = placeBadgeCopy(await deps.currentPhotos(), copy, slot, stored)
     try {
       await deps.writePhotos(photos)
     } catch (error) {

@@ -65,7 +65,7 @@ export function useBadgeComposer(input: () => BadgeComposerInput, onSaved: () =>
       return renderBadge(document.createElement('canvas'), badgeOptions(choices.value, c, photos, EXPORT_SCALE))
     },
     downscale: (url, side, quality) => downscaleToJpeg(url, side, quality),
-    currentPhotos: () => projects.projects.find((p) => p.id === input().project.id)?.photos ?? input().project.photos ?? [],
+    currentPhotos: async () => (await projects.get(input().project.id))?.photos ?? input().project.photos ?? [],
     writePhotos: (photos) => projects.update(input().project.id, { photos }),
     rememberColor: () => settings.rememberBadgeColor(choices.value.color),
     onStored(copy) {

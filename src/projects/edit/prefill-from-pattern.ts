@@ -1,4 +1,4 @@
-import type { Pattern } from '@/patterns/pattern'
+import type { PatternFields } from '@/patterns/pattern'
 import type { Project } from '../project'
 
 /** Pattern fields copied as they are into the project field of the same name, when that one is empty. */
@@ -6,7 +6,7 @@ export const PATTERN_PREFILL_FIELDS = [
   ['name', 'name'],
   ['gaugeStitches', 'gaugeStitches'],
   ['gaugeRows', 'gaugeRows'],
-] as const satisfies readonly (readonly [keyof Pattern, keyof Project])[]
+] as const satisfies readonly (readonly [keyof PatternFields, keyof Project])[]
 
 type PrefillForm = Pick<Project, 'technique' | 'sizes' | 'needles' | 'name' | 'gaugeStitches' | 'gaugeRows'>
 export type PrefillPatch = Partial<PrefillForm>
@@ -19,7 +19,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
  * empty are filled, so choosing a pattern never overwrites what was typed.
  * The technique counts as empty while it is the default, knitting.
  */
-export function prefillFromPattern(pattern: Partial<Pattern> | null | undefined, form: Partial<PrefillForm>): PrefillPatch {
+export function prefillFromPattern(pattern: Partial<PatternFields> | null | undefined, form: Partial<PrefillForm>): PrefillPatch {
   if (!pattern) return {}
   const patch: PrefillPatch = {}
   if (pattern.type && (!form.technique || form.technique === 'knitting')) patch.technique = pattern.type

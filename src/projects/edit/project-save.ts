@@ -2,7 +2,7 @@ import { deepCloneJson } from '@/db/deep-clone'
 import { readerOfPattern, withStepIds } from '@/patterns/document'
 import type { ReaderState } from '@/patterns/document'
 import { libraryPatternId } from '@/patterns/library-pattern'
-import type { Pattern } from '@/patterns/pattern'
+import type { Pattern, PatternFields } from '@/patterns/pattern'
 import type { PriceModel } from '@/patterns/screens/pattern-form-diff'
 import { splitSizes } from '@/patterns/screens/pattern-form-diff'
 import { hasSockProgress, resetSockProgress, sockSections } from '@/patterns/reading'
@@ -53,7 +53,7 @@ export interface SaveDeps {
     update(id: number, patch: Partial<Project>): Promise<void>
   }
   yarns: { current(id: number): Yarn | undefined; update(id: number, patch: Partial<Yarn>): Promise<void> }
-  patterns: { find(id: number): Pattern | undefined; update(id: number, patch: Partial<Pattern>): Promise<void> }
+  patterns: { find(id: number): PatternFields | undefined; update(id: number, patch: Partial<Pattern>): Promise<void> }
   parking: Pick<ToolParkingController, 'requestStatusChange'>
   consumption: Pick<YarnConsumptionController, 'requestStatusChange'>
   chrono: { isActive(): boolean; projectId(): number | null; close(): Promise<unknown> }
@@ -71,7 +71,7 @@ export type SaveResult = 'name-required' | 'reset-asked' | 'saved' | 'failed'
 const ENDING: readonly string[] = ['done', 'abandoned']
 
 /** The reading state to write for the chosen size and working method; null to leave it out, 'ask' to ask first. */
-function readerStatePatch(input: SaveInput, data: Partial<Project>, stored: Project | undefined, pattern: Pattern | undefined, changed: boolean) {
+function readerStatePatch(input: SaveInput, data: Partial<Project>, stored: Project | undefined, pattern: PatternFields | undefined, changed: boolean) {
   let state: ReaderState | undefined
   const document = pattern ? readerOfPattern(pattern) : null
   if (stored && !changed && data.activeSize && data.activeSize !== stored.activeSize) {

@@ -3,7 +3,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { t } from '@/i18n'
 import { readerOfPattern, withStepIds } from '@/patterns/document'
 import { libraryPatternId } from '@/patterns/library-pattern'
-import type { Pattern } from '@/patterns/pattern'
+import type { PatternFields } from '@/patterns/pattern'
 import { usePatternsStore } from '@/patterns/patterns-store'
 import { sockSections } from '@/patterns/reading'
 import { isQuotaError } from '@/stores/quota'
@@ -50,7 +50,7 @@ function createProjectEditForm() {
     state.price = { model: { price: library?.price ?? '', purchasedAt: library?.purchasedAt ?? '' }, currency: library?.priceCurrency ?? '', touched: false }
   }
 
-  function prefill(pattern: Pattern): void {
+  function prefill(pattern: PatternFields): void {
     // Until the user picks a technique, a new project follows the pattern's.
     const free = state.routeId === null && !state.techniqueTouched
     const patch = prefillFromPattern(pattern, free ? { ...state.form, technique: undefined } : state.form)

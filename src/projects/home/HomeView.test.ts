@@ -13,6 +13,7 @@ import { APP_VERSION } from '@/utils/app-identity'
 import { emptyProject, type Project } from '../project'
 import { useProjectsStore } from '../projects-store'
 import HomeView from './HomeView.vue'
+import { failNextTableRead } from '@/stores/table-mirror-test-support'
 
 const NAMES = ['home', 'project', 'project-new', 'library', 'stats', 'sessions', 'about', 'counters', 'calculator', 'needle-gauge', 'stitch-memo']
 let wrapper: VueWrapper | null = null
@@ -128,9 +129,7 @@ describe('home screen, normal layout', () => {
   it('shows a failed projects list as an error with a retry, never as an empty home', async () => {
     await settings({})
     await db.projects.add(project({ id: 1, name: 'Socks', status: 'wip' }))
-    vi.spyOn(db.projects, 'reverse').mockImplementationOnce(
-      () => ({ toArray: () => Promise.reject(new Error('lecture')) }) as unknown as ReturnType<typeof db.projects.reverse>,
-    )
+    failNextTableRead(db.projects)
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     await mountHome()
     expect($('[role="alert"]')?.textContent).toContain('Your projects could not be loaded.')

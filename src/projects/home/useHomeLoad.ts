@@ -1,10 +1,11 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { emptySeededSamples, onlySeededContent, readSeededSamples, tourProjectIds, type SeededSamples } from '@/samples/seeded-samples'
 import { usePatternsStore } from '@/patterns/patterns-store'
-import { fillProjectProgress, type ProgressCount } from '@/patterns/reading'
+import { projectProgress, type ProgressCount } from '@/patterns/reading'
 import { useSettingsStore } from '@/settings/settings-store'
 import { useYarnsStore } from '@/supplies/yarns/yarns-store'
 import { startOfWeek } from '@/utils/dates'
+import type { ListedProject } from '../listed-project'
 import { useProjectsStore } from '../projects-store'
 import { useSectionsStore } from '../sections/sections-store'
 import { useSessionsStore } from '../sessions-store'
@@ -68,9 +69,21 @@ export function useHomeLoad() {
   const rereadSamples = () => quietly(readSamples())
 
   const patternById = computed(() => new Map(patterns.patterns.map((p) => [p.id, p])))
-  const progress = computed<Record<number, ProgressCount>>(() =>
-    state.progressReady ? fillProjectProgress(legacyProgress.value, projects.projects, (p) => patternById.value.get(Number(p.patternId))) : {},
-  )
+  // Counted for the cards drawn only, once each until what it is read from changes: a large list costs what it shows.
+  const progressCache = computed(() => {
+    void [state.progressReady, legacyProgress.value, patternById.value]
+    return new WeakMap<ListedProject, ProgressCount | null>()
+  })
+  function progressOf(project: ListedProject): ProgressCount | null {
+    if (!state.progressReady) return null
+    const cache = progressCache.value
+    let progress = cache.get(project)
+    if (progress === undefined) {
+      progress = projectProgress(legacyProgress.value, project, (p) => patternById.value.get(Number(p.patternId)))
+      cache.set(project, progress)
+    }
+    return progress
+  }
   // Until the lists are read, and while the projects or patterns were never read, the user's own work may be there.
   const firstRun = computed(
     () =>
@@ -80,5 +93,5 @@ export function useHomeLoad() {
       onlySeededContent({ projects: projects.projects, libraryPatterns: patterns.libraryPatterns, seeded: seeded.value, tourProjectIds: tourIds.value }),
   )
 
-  return { state, recent, progress, firstRun, patternById, readLists, settle, rereadSamples }
+  return { state, recent, progressOf, firstRun, patternById, readLists, settle, rereadSamples }
 }

@@ -1,7 +1,7 @@
 import { t } from '@/i18n'
 import { formatDate, isoDay } from '@/utils/dates'
 import { formatDuration } from '../duration'
-import type { Project } from '../project'
+import type { ProjectFields } from '../listed-project'
 import {
   activeDaysIn,
   averagePerActiveDay,
@@ -34,9 +34,9 @@ export interface TileInputs {
   /** Days with a session of the filter, and every recorded active day. */
   activeSet: ReadonlySet<string>
   /** Every project, for the names. */
-  projects: readonly Project[]
+  projects: readonly ProjectFields[]
   filteredSessions: readonly StatsSession[]
-  filteredProjects: readonly Project[]
+  filteredProjects: readonly ProjectFields[]
   craft: CraftFilter
   locale: string
 }

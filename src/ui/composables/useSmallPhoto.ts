@@ -1,5 +1,6 @@
 import { readonly, ref, watch, type Ref } from 'vue'
 import { listThumbs } from '@/ui/small-image'
+import type { ListPhoto } from '@/ui/stored-photo'
 
 // Each photo that shows changes the page, and each change of a long list's
 // page costs the browser a walk over all of its rows in the next frame.
@@ -44,32 +45,37 @@ async function loaded(url: string): Promise<void> {
   await image.decode?.().catch(() => undefined)
 }
 
+/** What tells one photo from another without comparing objects made anew for the same photo. */
+const identity = (photo: ListPhoto) => (typeof photo === 'string' ? photo : `stored:${photo.key}`)
+
 /**
  * The address to draw a list's thumbnail from: the small version of the
  * photo, asked for once `wanted` holds; until it is ready, the photo itself
  * while the page stands still and nothing while it scrolls (the photo
- * itself too where no small version can be made).
+ * itself too where no small version can be made). A photo kept in the
+ * database shows nothing until its small version is ready.
  */
-export function useSmallPhoto(src: () => string, wanted: Readonly<Ref<boolean>>): Readonly<Ref<string>> {
+export function useSmallPhoto(photo: () => ListPhoto, wanted: Readonly<Ref<boolean>>): Readonly<Ref<string>> {
   const shown = ref('')
   // The photo last asked for: an answer for an older one comes too late to show.
-  let asked = ''
+  let asked: ListPhoto = ''
 
   watch(
-    [src, wanted],
-    ([photo, on]) => {
-      asked = on ? photo : ''
-      const small = asked ? listThumbs.get(asked) : ''
+    [() => identity(photo()), wanted],
+    ([, on]) => {
+      const current = photo()
+      asked = on ? current : ''
+      const small = asked === '' ? '' : typeof asked === 'string' ? listThumbs.get(asked) : listThumbs.getStored(asked)
       if (typeof small === 'string') {
         shown.value = small
         return
       }
-      shown.value = asked && !scrolling() ? asked : ''
+      shown.value = typeof asked === 'string' && asked && !scrolling() ? asked : ''
       void small.then(async (url) => {
         if (url === shown.value) return
-        await loaded(url)
+        if (url !== '') await loaded(url)
         showSoon(() => {
-          if (asked === photo) shown.value = url
+          if (asked === current) shown.value = url
         })
       })
     },

@@ -25,8 +25,15 @@ export class LibraryPage {
     return this.page.locator('.library-card', { has: this.page.locator('.library-card__name', { hasText: name }) })
   }
 
+  /** The names of the cards drawn: the list draws only those near the screen. */
   cardNames(): Promise<string[]> {
     return this.page.locator('.library-card__name').allTextContents()
+  }
+
+  /** How many patterns the list holds, drawn or not, as its cards tell screen readers; 0 without a card. */
+  async listedCount(): Promise<number> {
+    const size = await this.page.locator('.library-card').first().getAttribute('aria-setsize', { timeout: 1000 }).catch(() => null)
+    return Number(size ?? 0)
   }
 
   async addByHand(): Promise<void> {

@@ -1,0 +1,86 @@
+import type { Table } from 'dexie'
+import { trackTableChanges } from '@/db/table-changes'
+
+export interface TableMirrorOptions<R, L> {
+  /** Looked up at each read, so that the mirror reads the database in force. */
+  table: () => Table<R, number>
+  /** What memory keeps of a stored row, made once each time the row is read. */
+  keep: (row: R) => L
+  /** The length of a row's heavy texts (photos as data addresses); by it a full read sizes its batches. */
+  weight?: (row: R) => number
+}
+
+// A full read takes the table in batches of about this many characters of
+// photos, so that no more than one batch of them is alive at once.
+const BATCH_WEIGHT = 16 * 1024 * 1024
+const FIRST_BATCH = 10
+const MAX_BATCH = 2000
+
+type Keyed = { id?: number }
+
+/**
+ * The rows of a table as memory keeps them, newest id first. The first read
+ * takes the whole table; each later one reads only the rows written since
+ * (by any code, in any transaction), so what it answers is what the table
+ * holds. Once the table was read, the rows a write changed are read as soon
+ * as it commits, while the writer goes on: the read that follows the write
+ * finds them read. Reads run one after the other; a failed one makes the
+ * next read the whole table again.
+ */
+export function createTableMirror<R extends Keyed, L>({ table, keep, weight }: TableMirrorOptions<R, L>): () => Promise<L[]> {
+  const changes = trackTableChanges(table().name, () => {
+    if (rows !== null) void read().catch(() => undefined)
+  })
+  let rows: Map<number, L> | null = null
+  let listed: L[] = []
+  let queue: Promise<unknown> = Promise.resolve()
+
+  async function readAll(): Promise<Map<number, L>> {
+    const next = new Map<number, L>()
+    let size = FIRST_BATCH
+    let after = -Infinity
+    for (;;) {
+      const batch = await table().where(':id').above(after).limit(size).toArray()
+      let heaviest = 0
+      for (const row of batch) {
+        next.set(row.id as number, keep(row))
+        heaviest = Math.max(heaviest, weight?.(row) ?? 0)
+      }
+      if (batch.length < size) return next
+      after = batch[batch.length - 1].id as number
+      size = Math.min(MAX_BATCH, Math.max(1, Math.floor(BATCH_WEIGHT / Math.max(1, heaviest))))
+    }
+  }
+
+  async function readKeys(known: Map<number, L>, keys: number[]): Promise<void> {
+    const found = await table().bulkGet(keys)
+    keys.forEach((key, i) => {
+      const row = found[i]
+      if (row === undefined) known.delete(key)
+      else known.set(key, keep(row))
+    })
+  }
+
+  async function readNow(): Promise<L[]> {
+    const written = changes.take()
+    try {
+      if (rows === null || written.all) {
+        rows = await readAll()
+      } else if (written.keys.length > 0) {
+        await readKeys(rows, written.keys)
+      } else return [...listed]
+    } catch (failure) {
+      rows = null
+      throw failure
+    }
+    listed = [...rows.keys()].sort((a, b) => b - a).map((key) => (rows as Map<number, L>).get(key) as L)
+    return [...listed]
+  }
+
+  function read(): Promise<L[]> {
+    const run = queue.then(readNow)
+    queue = run.catch(() => undefined)
+    return run
+  }
+  return read
+}

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest'
+import { itemOffsets, visibleRange, windowSlots } from './window-slots'
+
+// Five items of 100 px with 10 px between them: tops at 0, 110, 220, 330, 440.
+const offsets = itemOffsets([100, 100, 100, 100, 100], 10)
+
+describe('the slots of a windowed list', () => {
+  it.each([
+    ['the top of the list', 0, 150, { start: 0, end: 2 }],
+    ['a stretch that starts in a gap', 105, 215, { start: 1, end: 2 }],
+    ['a stretch inside one item', 250, 260, { start: 2, end: 3 }],
+    ['the bottom of the list', 400, 2000, { start: 3, end: 5 }],
+    ['a stretch above the list', -500, -10, { start: 0, end: 0 }],
+    ['a stretch below the list', 600, 900, { start: 5, end: 5 }],
+  ])('finds the items that %s shows', (_, top, bottom, range) => {
+    expect(visibleRange(offsets, 10, top, bottom)).toEqual(range)
+  })
+
+  it('stands for the items left out with spaces as tall as they are, the kept item drawn in its place', () => {
+    const slots = windowSlots(offsets, 10, { start: 2, end: 3 }, 4)
+    expect(slots).toEqual([
+      { kind: 'space', key: 'before', height: 210 },
+      { kind: 'item', index: 2 },
+      { kind: 'space', key: 'between', height: 100 },
+      { kind: 'item', index: 4 },
+    ])
+    // Items, spaces and the gaps between them add up to the whole list.
+    const total = slots.reduce((sum, slot) => sum + (slot.kind === 'space' ? slot.height : 100), 0) + (slots.length - 1) * 10
+    expect(total).toBe(offsets[5] - 10)
+    expect(windowSlots(offsets, 10, { start: 0, end: 5 })).toEqual([0, 1, 2, 3, 4].map((index) => ({ kind: 'item', index })))
+    expect(windowSlots(itemOffsets([], 10), 10, { start: 0, end: 0 })).toEqual([])
+  })
+})

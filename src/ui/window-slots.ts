@@ -1,0 +1,65 @@
+// The arithmetic of a list that draws only the items near the screen: where
+// each item stands, which ones a stretch of the page shows, and the spaces
+// that stand for the others. The items follow each other with `gap` pixels
+// between them (a flex column's gap), spaces too, so a space standing for
+// a run of items is as tall as that run less one gap.
+
+/** The top of each item and, last, the bottom of the list plus one gap: `count + 1` values. */
+export function itemOffsets(heights: readonly number[], gap: number): Float64Array {
+  const offsets = new Float64Array(heights.length + 1)
+  for (let i = 0; i < heights.length; i++) offsets[i + 1] = offsets[i] + heights[i] + gap
+  return offsets
+}
+
+/** The first index whose item reaches below `y`; the count when none does. */
+function firstBelow(offsets: Float64Array, gap: number, y: number): number {
+  let low = 0
+  let high = offsets.length - 1
+  while (low < high) {
+    const mid = (low + high) >> 1
+    if (offsets[mid + 1] - gap > y) high = mid
+    else low = mid + 1
+  }
+  return low
+}
+
+/** The items from `start` to before `end` that a stretch of the list from `top` to `bottom` (in list pixels) shows, even in part. */
+export function visibleRange(offsets: Float64Array, gap: number, top: number, bottom: number): { start: number; end: number } {
+  const count = offsets.length - 1
+  if (count === 0 || bottom <= top) return { start: 0, end: 0 }
+  const start = Math.min(firstBelow(offsets, gap, top), count)
+  let end = start
+  while (end < count && offsets[end] < bottom) end++
+  return { start, end }
+}
+
+export type WindowSlot = { kind: 'item'; index: number } | { kind: 'space'; key: 'before' | 'between' | 'after'; height: number }
+
+/**
+ * What the list draws, in order: the items from `start` to before `end`,
+ * the item at `kept` wherever it is (the one holding the focus), and one
+ * space for each run of items left out.
+ */
+export function windowSlots(offsets: Float64Array, gap: number, range: { start: number; end: number }, kept = -1): WindowSlot[] {
+  const count = offsets.length - 1
+  const drawn: number[] = []
+  if (kept >= 0 && kept < range.start) drawn.push(kept)
+  const end = Math.min(range.end, count)
+  for (let i = range.start; i < end; i++) drawn.push(i)
+  if (kept >= end && kept < count) drawn.push(kept)
+  const slots: WindowSlot[] = []
+  // At most three runs are left out: before the items, between them and the kept one, after them.
+  const space = (from: number, to: number) => {
+    if (to <= from) return
+    const key = from === 0 ? 'before' : to === count ? 'after' : 'between'
+    slots.push({ kind: 'space', key, height: Math.max(0, offsets[to] - offsets[from] - gap) })
+  }
+  let next = 0
+  for (const index of drawn) {
+    space(next, index)
+    slots.push({ kind: 'item', index })
+    next = index + 1
+  }
+  space(next, count)
+  return slots
+}
