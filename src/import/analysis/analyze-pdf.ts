@@ -6,7 +6,7 @@ import { checkRejection } from '@/import/gate/check-rejection'
 import { craftOfPages, type PatternCraft } from '@/import/gate/pattern-craft'
 import { buildPatternFromPages, type BuiltPattern, type SymbolZoneSection } from '@/import/parser/build-pattern'
 import { extractEmbeddedImages } from '@/import/pdf/embedded-images'
-import { CSS_PER_UNIT, type ExtractedImage } from '@/import/pdf/extracted-image'
+import type { ExtractedImage } from '@/import/pdf/extracted-image'
 import { extractPdfTextPages } from '@/import/pdf/extract-text'
 import type { PageLine, SymbolZone } from '@/import/pdf/page-line'
 import { renderPdfPageToJpeg, type CropBox } from '@/import/pdf/page-render'
@@ -18,6 +18,7 @@ import { findCoverBox } from '@/import/placement/cover-box'
 import { placeImages } from '@/import/placement/place-images'
 import { findChartPage, readChartRepeatCount } from './chart-page'
 import type { ImportProgressCallback } from './import-phases'
+import { embeddedRasterBoxes } from './raster-boxes'
 import { rejectedResult, textlessFallback, unreadableResult, type AnalysisPattern, type ImportFile, type PdfAnalysis } from './pdf-analysis'
 
 export interface AnalyzeOptions {
@@ -72,13 +73,7 @@ export async function analyzePdfForImport(file: ImportFile, options: AnalyzeOpti
   report({ phase: 'images', page: 0, total: 0 })
   const pdf = await absorb(() => readFileAsDataUrl(file), '')
   const embedded = listOr(await absorb(() => extractEmbeddedImages(file, pagesReport('images'), { pageNumbers }), []))
-  const rasterBoxes = embedded.map((image) => ({
-    page: image.page,
-    x0: image.x,
-    y0: image.y - image.h / CSS_PER_UNIT,
-    x1: image.x + image.w / CSS_PER_UNIT,
-    y1: image.y,
-  }))
+  const rasterBoxes = embeddedRasterBoxes(embedded)
   const vectors = listOr(await absorb(() => extractVectorDiagrams(file, pagesReport('images'), { pageNumbers, extraRegions: zones, rasterBoxes }), []))
 
   // A chart-font zone that gave no usable crop is read again as ordinary text.
