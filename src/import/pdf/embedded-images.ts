@@ -6,10 +6,12 @@ import { waitForImageObject, type PdfImagePage } from './image-object'
 import type { PdfImageObject } from './image-pixels'
 import { drawnSize } from './image-size'
 import { walkOperators, type Matrix, type OperatorCodes, type OperatorList } from './operator-walk'
-import { closePdfDocument, openPdfDocument, selectPages, type PdfSource } from './pdf-document'
+import { selectPages } from './pdf-document'
 import { loadPdfLibrary } from './pdf-library'
+import { withPdfSession, type PdfInput } from './pdf-session'
 import { isGridImage } from './raster-grid'
 import type { ExtractProgress } from './extract-text'
+import { yieldToPage } from './yield-to-page'
 
 /** Embedded images are decoded at twice their drawn size, and never beyond this. */
 const EMBEDDED_MAX_SIDE = 1280
@@ -56,17 +58,7 @@ async function takeImage(page: PdfImagePage, pageNumber: number, { id, ctm }: Im
   return { src, page: pageNumber, x: ctm[4], y: ctm[5] + Math.abs(ctm[3]), w: Math.round(w), h: Math.round(h), ...classify(object) }
 }
 
-interface ImagePage extends PdfImagePage {
-  getOperatorList(): Promise<OperatorList>
-}
-
-async function pageImages(page: ImagePage, pageNumber: number, ops: OperatorCodes): Promise<ExtractedImage[]> {
-  let list: OperatorList
-  try {
-    list = await page.getOperatorList()
-  } catch {
-    return []
-  }
+async function pageImages(page: PdfImagePage, list: OperatorList, pageNumber: number, ops: OperatorCodes): Promise<ExtractedImage[]> {
   const images: ExtractedImage[] = []
   for (const draw of imageDraws(list, ops)) {
     try {
@@ -75,6 +67,7 @@ async function pageImages(page: ImagePage, pageNumber: number, ops: OperatorCode
     } catch (error) {
       console.warn('[import] image illisible, ignorée', error)
     }
+    await yieldToPage()
   }
   return images
 }
@@ -83,25 +76,24 @@ async function pageImages(page: ImagePage, pageNumber: number, ops: OperatorCode
  * The pictures embedded in the selected pages as JPEGs with their place on the
  * page, a grid verdict and a hash, without repeats and ornaments (see
  * `dedupeExtractedImages`). An empty list when the document cannot be read.
+ * Each page's decoded pictures are let go once its images are taken.
  */
-export async function extractEmbeddedImages(file: PdfSource, onProgress?: ExtractProgress, options: { pageNumbers?: number[] } = {}): Promise<ExtractedImage[]> {
-  const task = await openPdfDocument(file).catch(() => null)
-  if (!task) return []
+export async function extractEmbeddedImages(file: PdfInput, onProgress?: ExtractProgress, options: { pageNumbers?: number[] } = {}): Promise<ExtractedImage[]> {
   try {
-    const { OPS } = await loadPdfLibrary()
-    const doc = await task.promise
-    const pageNumbers = selectPages(doc.numPages, options.pageNumbers)
-    const found: ExtractedImage[] = []
-    for (const [index, pageNumber] of pageNumbers.entries()) {
-      const page = await doc.getPage(pageNumber)
-      found.push(...(await pageImages(page as unknown as ImagePage, pageNumber, OPS)))
-      page.cleanup()
-      onProgress?.(index + 1, pageNumbers.length)
-    }
-    return dedupeExtractedImages(found)
+    return await withPdfSession(file, async (session) => {
+      const { OPS } = await loadPdfLibrary()
+      const pageNumbers = selectPages(session.numPages, options.pageNumbers)
+      const found: ExtractedImage[] = []
+      for (const [index, pageNumber] of pageNumbers.entries()) {
+        const page = await session.page(pageNumber)
+        const list = await session.operatorList(pageNumber, { withPictures: true }).catch(() => null)
+        if (list) found.push(...(await pageImages(page as unknown as PdfImagePage, list, pageNumber, OPS)))
+        await session.releasePictures(pageNumber)
+        onProgress?.(index + 1, pageNumbers.length)
+      }
+      return dedupeExtractedImages(found)
+    })
   } catch {
     return []
-  } finally {
-    await closePdfDocument(task)
   }
 }

@@ -1,17 +1,18 @@
-import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist/types/src/display/api'
+import type { PDFPageProxy } from 'pdfjs-dist/types/src/display/api'
 import { cropToJpeg } from './crop-jpeg'
 import type { ExtractedImage } from './extracted-image'
 import type { ExtractProgress } from './extract-text'
 import type { OperatorCodes } from './operator-walk'
 import { renderPageRaster } from './page-raster'
 import { clusterPathBoxes, pathBoxes, VECTOR_CLUSTER_DEFAULTS, type Box, type ClusterOptions, type PathBox, type RejectReason, type VectorRegion } from './path-clusters'
-import { closePdfDocument, openPdfDocument, selectPages, type PdfSource } from './pdf-document'
+import { selectPages } from './pdf-document'
 import { loadPdfLibrary } from './pdf-library'
+import { withPdfSession, type PdfInput, type PdfSession } from './pdf-session'
 import { regionCrops, type PageRaster } from './region-crops'
-import { releaseSurface } from './drawing-surface'
 import { splitOptionsForScale } from './split-region'
 import { mergeSymbolZones } from './symbol-zone-regions'
 import { maskTextBoxes, pageTextBoxes } from './text-mask'
+import { yieldToPage } from './yield-to-page'
 
 export interface VectorDiagramOptions extends Partial<ClusterOptions> {
   /** Pages to read; all pages when missing or empty. */
@@ -39,41 +40,39 @@ function clusterOptionsOf(options: VectorDiagramOptions): Partial<ClusterOptions
   return picked
 }
 
-/** Every selected page's box and path boxes; a page without operator list has none. */
-async function collect(doc: PDFDocumentProxy, pageNumbers: number[], ops: OperatorCodes, onProgress?: ExtractProgress) {
+/** Every selected page's box and path boxes, from the operators the session listed; a page without operator list has none. */
+async function collect(session: PdfSession, pageNumbers: number[], ops: OperatorCodes, onProgress?: ExtractProgress) {
   const boxes: PathBox[] = []
   const pageBoxes = new Map<number, Box>()
   for (const [index, pageNumber] of pageNumbers.entries()) {
-    const page = await doc.getPage(pageNumber)
+    const page = await session.page(pageNumber)
     pageBoxes.set(pageNumber, pageBoxOf(page))
     try {
-      const found = pathBoxes(await page.getOperatorList(), ops)
+      const found = pathBoxes(await session.operatorList(pageNumber), ops)
       if (found.length <= MAX_PATH_BOXES_PER_PAGE) for (const box of found) boxes.push({ page: pageNumber, ...box })
     } catch {
       // no operators, no paths: the page still counts for progress
     }
-    page.cleanup()
     onProgress?.(index + 1, pageNumbers.length)
   }
   return { boxes, pageBoxes }
 }
 
 /** The page's crops of its regions; a page that cannot be drawn gives none. */
-async function pageCrops(doc: PDFDocumentProxy, pageNumber: number, regions: VectorRegion[], pageBox: Box): Promise<ExtractedImage[]> {
+async function pageCrops(session: PdfSession, pageNumber: number, regions: VectorRegion[], pageBox: Box): Promise<ExtractedImage[]> {
   let render: Awaited<ReturnType<typeof renderPageRaster>>
-  let page: PDFPageProxy
   try {
-    page = await doc.getPage(pageNumber)
-    render = await renderPageRaster(page)
+    render = await renderPageRaster(await session.page(pageNumber))
   } catch (error) {
     console.warn('[import] page non dessinée, diagrammes ignorés', error)
+    await session.releasePictures(pageNumber)
     return []
   }
   const { surface, pixels, viewport } = render
   try {
     let masked = pixels.data
     try {
-      const text = await page.getTextContent()
+      const text = await session.textContent(pageNumber)
       masked = maskTextBoxes(pixels.data, pixels.width, pixels.height, pageTextBoxes(text.items, viewport))
     } catch {
       // without text boxes the text counts as ink
@@ -88,17 +87,19 @@ async function pageCrops(doc: PDFDocumentProxy, pageNumber: number, regions: Vec
       crop: (box, share) => cropToJpeg(surface, box, share),
     }
     const options = splitOptionsForScale(viewport.scale)
-    return regions.flatMap((region) => {
+    const crops: ExtractedImage[] = []
+    for (const region of regions) {
+      await yieldToPage()
       try {
-        return regionCrops(raster, region, pageBox, options)
+        crops.push(...regionCrops(raster, region, pageBox, options))
       } catch (error) {
         console.warn('[import] région de diagramme ignorée', error)
-        return []
       }
-    })
+    }
+    return crops
   } finally {
-    releaseSurface(surface)
-    page.cleanup()
+    session.doneWithRender(pageNumber, { surface, viewport })
+    await session.releasePictures(pageNumber)
   }
 }
 
@@ -108,26 +109,23 @@ async function pageCrops(doc: PDFDocumentProxy, pageNumber: number, regions: Vec
  * boxes keep drawings that are already pictures from being cut twice. An empty
  * list when the document cannot be read.
  */
-export async function extractVectorDiagrams(file: PdfSource, onProgress?: ExtractProgress, options: VectorDiagramOptions = {}): Promise<ExtractedImage[]> {
-  const task = await openPdfDocument(file).catch(() => null)
-  if (!task) return []
+export async function extractVectorDiagrams(file: PdfInput, onProgress?: ExtractProgress, options: VectorDiagramOptions = {}): Promise<ExtractedImage[]> {
   try {
-    const { OPS } = await loadPdfLibrary()
-    const doc = await task.promise
-    const pageNumbers = selectPages(doc.numPages, options.pageNumbers)
-    const { boxes, pageBoxes } = await collect(doc, pageNumbers, OPS, onProgress)
-    const pageAreas = new Map([...pageBoxes].map(([n, b]) => [n, (b.x1 - b.x0) * (b.y1 - b.y0)]))
-    const vectorRegions = clusterPathBoxes(boxes, clusterOptionsOf(options), { pageAreas, rasterBoxes: options.rasterBoxes, onReject: options.onReject })
-    const zones = (options.extraRegions ?? []).filter((zone) => pageBoxes.has(zone.page))
-    const regions = mergeSymbolZones(vectorRegions, zones)
-    const crops: ExtractedImage[] = []
-    for (const pageNumber of new Set(regions.map((r) => r.page))) {
-      crops.push(...(await pageCrops(doc, pageNumber, regions.filter((r) => r.page === pageNumber), pageBoxes.get(pageNumber)!)))
-    }
-    return crops
+    return await withPdfSession(file, async (session) => {
+      const { OPS } = await loadPdfLibrary()
+      const pageNumbers = selectPages(session.numPages, options.pageNumbers)
+      const { boxes, pageBoxes } = await collect(session, pageNumbers, OPS, onProgress)
+      const pageAreas = new Map([...pageBoxes].map(([n, b]) => [n, (b.x1 - b.x0) * (b.y1 - b.y0)]))
+      const vectorRegions = clusterPathBoxes(boxes, clusterOptionsOf(options), { pageAreas, rasterBoxes: options.rasterBoxes, onReject: options.onReject })
+      const zones = (options.extraRegions ?? []).filter((zone) => pageBoxes.has(zone.page))
+      const regions = mergeSymbolZones(vectorRegions, zones)
+      const crops: ExtractedImage[] = []
+      for (const pageNumber of new Set(regions.map((r) => r.page))) {
+        crops.push(...(await pageCrops(session, pageNumber, regions.filter((r) => r.page === pageNumber), pageBoxes.get(pageNumber)!)))
+      }
+      return crops
+    })
   } catch {
     return []
-  } finally {
-    await closePdfDocument(task)
   }
 }
