@@ -8,10 +8,10 @@
 //
 // Then, with the page listening: how late taps sent during an import reach
 // their handler, and how often the progress bar moved; and the tab's memory
-// (the renderer's proportional set size) before, at its peak during and after
-// one import of the largest file.
+// (the renderer's proportional set size) at its peak during and after one
+// import of each file, beside its floor's.
 //
-// Usage: node scripts/bench-import.mjs [DIR] [rounds]   (builds dist-e2e first)
+// Usage: node scripts/bench-import.mjs [DIR] [rounds] [time|taps|memory]   (builds dist-e2e first)
 // DIR defaults to the sample patterns beside the project (../shared/samples).
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, resolve } from 'node:path'
@@ -20,6 +20,7 @@ import { root, withDevPage } from './bench-kit.mjs'
 
 const dir = resolve(process.argv[2] ?? resolve(root, '../shared/samples'))
 const rounds = Number(process.argv[3]) || 3
+const only = process.argv[4]
 const files = readdirSync(dir).filter((f) => f.toLowerCase().endsWith('.pdf')).sort()
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms))
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0
@@ -87,16 +88,15 @@ async function probes(page) {
   console.log(`all taps: ${all.length}, median ${median(all).toFixed(0)} ms, worst ${Math.max(0, ...all).toFixed(0)} ms`)
 }
 
-async function memory(page, profile) {
-  const largest = files.reduce((a, b) => (statSync(join(dir, b)).size > statSync(join(dir, a)).size ? b : a))
-  const cdp = await page.context().newCDPSession(page)
+/** The tab's memory before, at its peak during and after one run of `what` on the file (MB). */
+async function memoryOf(page, cdp, profile, name, what) {
   const settle = async () => {
     await cdp.send('HeapProfiler.collectGarbage')
-    await sleep(1500)
+    await sleep(1200)
     return rendererPss(profile)
   }
-  const b64 = base64Of(largest)
-  await page.evaluate(([b, n]) => window.__importBench.once(b, n), [b64, largest]) // warm-up: code, fonts, worker
+  const b64 = base64Of(name)
+  await page.evaluate(([b, n, w]) => window.__importBench.once(b, n, w), [b64, name, what]) // warm-up: code, fonts, worker
   const before = await settle()
   let peak = before
   let running = true
@@ -106,18 +106,28 @@ async function memory(page, profile) {
       await sleep(20)
     }
   })()
-  await page.evaluate(([b, n]) => window.__importBench.once(b, n), [b64, largest])
+  await page.evaluate(([b, n, w]) => window.__importBench.once(b, n, w), [b64, name, what])
   running = false
   await sampler
   const after = await settle()
-  const mb = (kb) => (kb / 1024).toFixed(0)
-  console.log(`\nmemory, one import of ${largest}: before ${mb(before)} MB, peak ${mb(peak)} MB (+${mb(peak - before)}), after ${mb(after)} MB (${after >= before ? '+' : ''}${mb(after - before)})`)
+  return { before: before / 1024, peak: (peak - before) / 1024, after: (after - before) / 1024 }
+}
+
+async function memory(page, profile) {
+  const largest = files.reduce((a, b) => (statSync(join(dir, b)).size > statSync(join(dir, a)).size ? b : a))
+  const cdp = await page.context().newCDPSession(page)
+  console.log('\nmemory of the tab (renderer PSS, MB): growth at the peak of one run and what is left after it, import beside its floor')
+  for (const name of files) {
+    const [imp, floor] = [await memoryOf(page, cdp, profile, name, 'import'), await memoryOf(page, cdp, profile, name, 'floor')]
+    const mark = name === largest ? '  <- largest' : ''
+    console.log(`${name.padEnd(36)} import +${imp.peak.toFixed(0).padStart(4)} peak, ${imp.after >= 0 ? '+' : ''}${imp.after.toFixed(0)} after; floor +${floor.peak.toFixed(0).padStart(4)} peak${mark}`)
+  }
 }
 
 await build({ root, mode: 'e2e', logLevel: 'error' })
 await withDevPage('ImportBench', async (page, { profile }) => {
   await page.waitForFunction(() => !!window.__importBench)
-  await timings(page)
-  await probes(page)
-  await memory(page, profile)
+  if (!only || only === 'time') await timings(page)
+  if (!only || only === 'taps') await probes(page)
+  if (!only || only === 'memory') await memory(page, profile)
 })

@@ -173,12 +173,14 @@ export default function mountImportBench(el: HTMLElement): void {
   el.textContent = 'Import bench'
   let probing: Promise<Awaited<ReturnType<typeof probedImport>>> | null = null
   let probed = false
+  const plans = new Map<string, FloorPlan>()
   Object.assign(window, {
     __importBench: {
       /** ms per page of each measure, best of `rounds`, for a PDF given in base64. */
       async run(base64: string, name: string, rounds: number) {
         const file = fileOf(base64, name)
         const plan = await floorPlan(file)
+        plans.set(name, plan)
         const measures: Record<string, () => Promise<unknown>> = {
           floor: () => bareFloor(file, plan),
           oldFloor: () => oldFloor(file),
@@ -203,9 +205,11 @@ export default function mountImportBench(el: HTMLElement): void {
         probing = null
         return result
       },
-      /** One import, nothing else, for the memory readings taken outside. */
-      async once(base64: string, name: string) {
-        await analyzePdfForImport(fileOf(base64, name))
+      /** One import, or its floor, nothing else, for the memory readings taken outside. */
+      async once(base64: string, name: string, what: 'import' | 'floor') {
+        const file = fileOf(base64, name)
+        if (what === 'floor') await bareFloor(file, plans.get(name) ?? (await floorPlan(file)))
+        else await analyzePdfForImport(file)
         return true
       },
     },

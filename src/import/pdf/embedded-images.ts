@@ -1,7 +1,7 @@
 import { averageHash8x8 } from './average-hash'
 import type { ExtractedImage } from './extracted-image'
 import { dedupeExtractedImages } from './image-dedupe'
-import { decodeImageToJpeg, decodeImageToPixels } from './image-decode'
+import { decodeImageToJpegLater, decodeImageToPixels } from './image-decode'
 import { waitForImageObject, type PdfImagePage } from './image-object'
 import type { PdfImageObject } from './image-pixels'
 import { drawnSize } from './image-size'
@@ -53,9 +53,12 @@ async function takeImage(page: PdfImagePage, pageNumber: number, { id, ctm }: Im
   const object = await waitForImageObject(page, id)
   const maxW = Math.min(Math.round(2 * w), EMBEDDED_MAX_SIDE)
   const maxH = Math.min(Math.round(2 * h), EMBEDDED_MAX_SIDE)
-  const src = decodeImageToJpeg(object, maxW, maxH, h ? w / h : undefined)
+  // The JPEG is encoded off the page's thread while the pixels are classified.
+  const encoding = decodeImageToJpegLater(object, maxW, maxH, h ? w / h : undefined)
+  const verdict = object ? classify(object) : {}
+  const src = await encoding
   if (!src || !object) return null
-  return { src, page: pageNumber, x: ctm[4], y: ctm[5] + Math.abs(ctm[3]), w: Math.round(w), h: Math.round(h), ...classify(object) }
+  return { src, page: pageNumber, x: ctm[4], y: ctm[5] + Math.abs(ctm[3]), w: Math.round(w), h: Math.round(h), ...verdict }
 }
 
 async function pageImages(page: PdfImagePage, list: OperatorList, pageNumber: number, ops: OperatorCodes): Promise<ExtractedImage[]> {

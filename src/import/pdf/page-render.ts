@@ -1,4 +1,4 @@
-import { createSurface, JPEG_QUALITY, releaseSurface, surfaceToJpeg, type DrawingSurface } from './drawing-surface'
+import { createSurface, encodeSurfaceToJpeg, JPEG_QUALITY, releaseSurface, type DrawingSurface } from './drawing-surface'
 import { capScale, pixelSize } from './image-size'
 import { drawPage } from './page-raster'
 import { withPdfSession, type KeptRender, type PdfInput } from './pdf-session'
@@ -56,16 +56,18 @@ export async function renderPdfPageToJpeg(file: PdfInput, pageNumber = 1, target
     const rect = renderRect(unit, options.crop?.(unit.width, unit.height))
     const scale = renderScale(Number.isFinite(targetWidth) ? targetWidth : DEFAULT_RENDER_WIDTH, rect.width, rect.height)
     const kept = session.takeRender(number)
-    const surface = createSurface(pixelSize(rect.width * scale), pixelSize(rect.height * scale), { white: !!kept })
+    const surface = createSurface(pixelSize(rect.width * scale), pixelSize(rect.height * scale))
     try {
       if (kept && kept.viewport.scale >= scale) drawFromRender(surface, kept, rect)
       else await drawPage(page, surface, page.getViewport({ scale }), rect.cropped ? { x: rect.left * scale, y: rect.top * scale } : undefined)
-      return surfaceToJpeg(surface, JPEG_QUALITY)
-    } finally {
+    } catch (error) {
       releaseSurface(surface)
+      throw error
+    } finally {
       releaseSurface(kept?.surface)
       await session.releasePictures(number)
     }
+    return encodeSurfaceToJpeg(surface, JPEG_QUALITY)
   })
 }
 

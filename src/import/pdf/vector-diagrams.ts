@@ -1,5 +1,5 @@
 import type { PDFPageProxy } from 'pdfjs-dist/types/src/display/api'
-import { cropToJpeg } from './crop-jpeg'
+import { cropToJpegLater, isCroppable } from './crop-jpeg'
 import type { ExtractedImage } from './extracted-image'
 import type { ExtractProgress } from './extract-text'
 import type { OperatorCodes } from './operator-walk'
@@ -77,6 +77,8 @@ async function pageCrops(session: PdfSession, pageNumber: number, regions: Vecto
     } catch {
       // without text boxes the text counts as ink
     }
+    // Crops are encoded while the next regions are worked out; each stands for its JPEG by a token until then.
+    const encoding = new Map<string, Promise<string>>()
     const raster: PageRaster = {
       pixels: pixels.data,
       masked,
@@ -84,7 +86,12 @@ async function pageCrops(session: PdfSession, pageNumber: number, regions: Vecto
       height: pixels.height,
       toPixel: (x, y) => viewport.convertToViewportPoint(x, y),
       toPdf: (x, y) => viewport.convertToPdfPoint(x, y),
-      crop: (box, share) => cropToJpeg(surface, box, share),
+      crop: (box, share) => {
+        if (!isCroppable(box)) return ''
+        const token = `crop:${encoding.size}`
+        encoding.set(token, cropToJpegLater(surface, box, share))
+        return token
+      },
     }
     const options = splitOptionsForScale(viewport.scale)
     const crops: ExtractedImage[] = []
@@ -96,11 +103,21 @@ async function pageCrops(session: PdfSession, pageNumber: number, regions: Vecto
         console.warn('[import] région de diagramme ignorée', error)
       }
     }
-    return crops
+    return await encoded(crops, encoding)
   } finally {
     session.doneWithRender(pageNumber, { surface, viewport })
     await session.releasePictures(pageNumber)
   }
+}
+
+/** The crops with their JPEGs; a crop whose encoding failed is left out, as one whose drawing failed. */
+async function encoded(crops: ExtractedImage[], encoding: Map<string, Promise<string>>): Promise<ExtractedImage[]> {
+  const done: ExtractedImage[] = []
+  for (const crop of crops) {
+    const src = await Promise.resolve(encoding.get(crop.src) ?? crop.src).catch((error: unknown) => (console.warn('[import] morceau de diagramme ignoré', error), ''))
+    if (src) done.push({ ...crop, src })
+  }
+  return done
 }
 
 /**
