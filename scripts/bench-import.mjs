@@ -1,7 +1,8 @@
 // Times the whole PDF import in Chromium, where it runs in the app, beside
 // what pdf.js cannot be spared on the same files in the same run (the floor):
 // one open document, the text content of every page, one operator list of
-// each page that paints pictures or builds paths, and the renders whose result
+// each page that paints pictures or builds paths (its pictures decoded, as
+// the import needs them), and the renders whose result
 // the document keeps (the cover, the pages cut for diagrams, the chart page);
 // beside it the old floor, the text content and a render of every page at
 // scale 1. Ratios are what to compare: the machine is shared and noisy.

@@ -1,9 +1,12 @@
+import type { PDFPageProxy } from 'pdfjs-dist/types/src/display/api'
 import { analyzePdfForImport } from '@/import/analysis/analyze-pdf'
 import { findChartPage } from '@/import/analysis/chart-page'
 import { embeddedRasterBoxes } from '@/import/analysis/raster-boxes'
 import { extractEmbeddedImages } from '@/import/pdf/embedded-images'
 import { extractPdfTextPages } from '@/import/pdf/extract-text'
+import { waitForImageObject, type PdfImagePage } from '@/import/pdf/image-object'
 import { capScale } from '@/import/pdf/image-size'
+import type { OperatorCodes } from '@/import/pdf/operator-walk'
 import type { SymbolZone } from '@/import/pdf/page-line'
 import { loadPdfLibrary } from '@/import/pdf/pdf-library'
 import { RASTER_SCALE } from '@/import/pdf/page-raster'
@@ -48,17 +51,30 @@ function blank(width: number, height: number): HTMLCanvasElement {
   return canvas
 }
 
+/** The operator list of the page with the pictures it paints, as pdf.js decodes them after the list. */
+async function operatorsWithPictures(page: PDFPageProxy, ops: OperatorCodes): Promise<void> {
+  const list = await page.getOperatorList()
+  const ids = new Set<string>()
+  for (let i = 0; i < list.fnArray.length; i++) {
+    const id = (list.argsArray[i] as unknown[] | undefined)?.[0]
+    if ((list.fnArray[i] === ops.paintImageXObject || list.fnArray[i] === ops.paintInlineImageXObject) && typeof id === 'string') ids.add(id)
+  }
+  await Promise.all([...ids].map((id) => waitForImageObject(page as unknown as PdfImagePage, id)))
+}
+
 /**
  * pdf.js alone on one open document: the text content of every page, the
- * operator list of the pages in the plan and its renders drawn onto canvases.
+ * operator list of the pages in the plan with their pictures decoded, and
+ * its renders drawn onto canvases.
  */
 async function bareFloor(file: Blob, plan: FloorPlan): Promise<void> {
+  const { OPS } = await loadPdfLibrary()
   const task = await openPdfDocument(file)
   try {
     const doc = await task.promise
     const pages = await Promise.all(Array.from({ length: doc.numPages }, (_, i) => doc.getPage(i + 1)))
     for (const page of pages) await page.getTextContent()
-    for (const n of plan.operatorPages) await pages[n - 1].getOperatorList()
+    for (const n of plan.operatorPages) await operatorsWithPictures(pages[n - 1], OPS)
     for (const render of plan.renders) {
       const page = pages[render.page - 1]
       const unit = page.getViewport({ scale: 1 })
