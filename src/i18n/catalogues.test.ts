@@ -44,7 +44,7 @@ const formCount = (text: string) => text.split(PLURAL_SEPARATOR).length
 // `correction` holds two more than its table: changedMeanwhile, said when the
 // pattern changed while the screen was open, and reload, the action that reads it again.
 const GROUP_SIZES: Record<string, number> = {
-  app: 2, nav: 12, onboarding: 15, home: 24, stats: 48, calc: 59, needleGauge: 26, icounter: 35,
+  app: 2, nav: 12, onboarding: 15, home: 24, stats: 48, calc: 61, needleGauge: 26, icounter: 35,
   status: 6, technique: 2, rowNotif: 30, project: 146, toolParking: 8, section: 1, counter: 6,
   session: 12, yarn: 187, pattern: 57, import: 6, importLocal: 33, pagesSelect: 6, importCaveat: 3,
   importBatch: 23, importZip: 7, correction: 125, photo: 18, settings: 96, theme: 4, accent: 3,

@@ -58,3 +58,15 @@ it('words labels and hints by mode and shape, and recomputes on every change', a
   await type('target', '60')
   expect(result()).toBe('The stitch count stays the same: nothing to spread.')
 })
+
+it('writes its examples as examples, and says that an empty per-time field counts as 1', async () => {
+  await mountScreen(CalculatorView, '/', pinia)
+  const placeholders = () => ['current', 'target', 'perTime', 'rows'].map((name) => field(name)!.placeholder)
+  expect(placeholders()).toEqual(['e.g. 60', 'e.g. 80', '1 by default', 'e.g. 40'])
+  await choose('solveFor', 'length')
+  expect(field('cadence')!.placeholder).toBe('e.g. 4')
+  await type('current', '60')
+  await type('target', '80')
+  await type('cadence', '4')
+  expect(result()).toContain('You need 80 rows.')
+})

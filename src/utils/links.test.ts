@@ -11,11 +11,11 @@ describe('app identity', () => {
 describe('per-language pages', () => {
   it.each([
     ['fr', '/fr/', '/fr/guide/', '/fr/convertisseur/'],
-    ['de', '/de/', '/de/guide/', '/de/convertisseur/'],
-    ['es', '/es/', '/es/guide/', '/es/convertisseur/'],
-    ['en', '/en/', '/en/guide/', '/en/convertisseur/'],
-    ['it', '/en/', '/en/guide/', '/en/convertisseur/'],
-    ['', '/en/', '/en/guide/', '/en/convertisseur/'],
+    ['de', '/de/', '/de/guide/', '/de/konverter/'],
+    ['es', '/es/', '/es/guide/', '/es/convertidor/'],
+    ['en', '/en/', '/en/guide/', '/en/converter/'],
+    ['it', '/en/', '/en/guide/', '/en/converter/'],
+    ['', '/en/', '/en/guide/', '/en/converter/'],
   ])('in %j', (locale, site, guide, converter) => {
     expect(websiteUrl(locale)).toBe(WEBSITE_ORIGIN + site)
     expect(guideUrl(locale)).toBe(WEBSITE_ORIGIN + guide)

@@ -26,9 +26,11 @@ export function guideUrl(locale: string): string {
   return sitePage(locale, 'guide/')
 }
 
-/** The path word is French in every language. */
+/** Each language's page carries its own word for the converter. */
+const CONVERTER_PATHS: Record<UiLocale, string> = { fr: 'convertisseur/', en: 'converter/', de: 'konverter/', es: 'convertidor/' }
+
 export function converterUrl(locale: string): string {
-  return sitePage(locale, 'convertisseur/')
+  return sitePage(locale, CONVERTER_PATHS[siteLanguage(locale)])
 }
 
 export interface FeedbackOptions {

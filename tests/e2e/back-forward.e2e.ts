@@ -1,12 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import type { Locator } from 'playwright-core'
 import nav from '../../src/i18n/en/nav'
 import pattern from '../../src/i18n/en/pattern'
 import photo from '../../src/i18n/en/photo'
+import reader from '../../src/i18n/en/reader'
+import settings from '../../src/i18n/en/settings'
+import stitchMemo from '../../src/i18n/en/stitchMemo'
 import { openSession, putRows, settle, writeSettings, type Session } from './browser'
 import { LibraryPage } from './pages/library-page'
 import { PatternFormPage } from './pages/pattern-form-page'
 import { PatternPage } from './pages/pattern-page'
+import { SWEATER, SWEATER_PROJECT } from './reader-fixture'
 
 // The device layer is on: the browser's back and Escape reach the app as the
 // system back button, and the browser's Forward must still move the router.
@@ -179,6 +184,100 @@ describe('a sheet just opened', () => {
     await sheet.waitFor({ state: 'detached' })
     await library.heading().waitFor()
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe(nav.library)
+    expect(s.errors).toEqual([])
+  })
+})
+
+interface Overlay {
+  name: string
+  to: { name: string; params?: Record<string, string>; query?: Record<string, string> }
+  screen: (page: Page) => Locator
+  open: (page: Page) => Promise<unknown>
+  shown: (page: Page) => Locator
+}
+
+const READER = { name: 'project-read', params: { id: '1' } }
+const ONE_PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='
+const OVERLAYS: Overlay[] = [
+  {
+    name: 'the cheat sheet',
+    to: READER,
+    screen: (page) => page.locator('.reader .rsec').first(),
+    open: (page) => page.locator('[data-action="cheat-sheet"]').click(),
+    shown: (page) => page.locator('[data-sheet="cheat"]'),
+  },
+  {
+    name: 'the stitch picker',
+    to: READER,
+    screen: (page) => page.locator('.reader .rsec').first(),
+    open: async (page) => {
+      await page.locator('[data-action="cheat-sheet"]').click()
+      await page.getByRole('tab', { name: reader.reference.stitches.label }).click()
+      await page.getByRole('button', { name: stitchMemo.pick }).click()
+    },
+    shown: (page) => page.getByRole('dialog', { name: stitchMemo.title }),
+  },
+  {
+    name: 'the photo viewer',
+    to: { name: 'project', params: { id: '1' }, query: { tab: 'photos' } },
+    screen: (page) => page.locator('.detail-header h1'),
+    open: (page) => page.getByRole('button', { name: photo.view.replace('{n}', '1') }).click(),
+    shown: (page) => page.getByRole('dialog', { name: photo.viewerLabel }),
+  },
+  {
+    name: 'the add sheet',
+    to: { name: 'library' },
+    screen: (page) => page.getByRole('heading', { level: 1, name: nav.library }),
+    open: (page) => page.getByRole('button', { name: pattern.add }).first().click(),
+    shown: (page) => page.getByRole('dialog', { name: pattern.add }),
+  },
+  {
+    name: 'a question of a screen',
+    to: { name: 'settings' },
+    screen: (page) => page.getByRole('heading', { level: 1, name: nav.settings }),
+    open: (page) => page.locator('select[name="currency"]').selectOption('USD'),
+    shown: (page) => page.getByRole('dialog', { name: settings.currencyChangeTitle }),
+  },
+  {
+    name: 'the app menu',
+    to: { name: 'library' },
+    screen: (page) => page.getByRole('heading', { level: 1, name: nav.library }),
+    open: (page) => page.getByRole('button', { name: nav.menu }).click(),
+    shown: (page) => page.getByRole('menu'),
+  },
+]
+
+describe('the browser back with an overlay open', () => {
+  it.each(OVERLAYS.map((overlay) => [overlay.name, overlay] as const))('closes %s only, and Forward does not open it again', async (_, overlay) => {
+    s = await onboarded()
+    const { page } = s
+    await writeSettings(page, { readerTourSeen: true, lastSeenVersion: '1.5.2' })
+    await putRows(page, 'patterns', [SWEATER])
+    await putRows(page, 'projects', [{ ...SWEATER_PROJECT, photos: [ONE_PIXEL] }])
+    // A price typed in, so that a new currency is asked about first.
+    await putRows(page, 'yarns', [{ id: 1, brand: 'Drops', price: '3.50', priceCurrency: '' }])
+    await page.goto(s.baseURL + '/')
+    await page.getByRole('heading', { level: 1, name: nav.home }).waitFor()
+    // Reached inside the app, so that the browser has home one entry back.
+    await page.evaluate((to) => {
+      type Router = { push(to: unknown): Promise<unknown> }
+      const app = (document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: { $router: Router } } } }).__vue_app__
+      return app.config.globalProperties.$router.push(to).then(() => undefined)
+    }, overlay.to)
+    await overlay.screen(page).waitFor()
+    const at = page.url()
+    await overlay.open(page)
+    await overlay.shown(page).waitFor()
+    await settle(page)
+
+    await page.goBack()
+    await overlay.shown(page).waitFor({ state: 'hidden' })
+    await settle(page)
+    expect([page.url(), await overlay.screen(page).isVisible()]).toEqual([at, true])
+    await page.goForward()
+    await settle(page)
+    expect([page.url(), await overlay.shown(page).isVisible(), await overlay.screen(page).isVisible()]).toEqual([at, false, true])
+    expect(await exits(page)).toBe(0)
     expect(s.errors).toEqual([])
   })
 })

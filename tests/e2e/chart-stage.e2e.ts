@@ -46,6 +46,8 @@ describe('the chart stage in the browser', () => {
     const { page, stage } = await stageOn('kind=grid')
     await stage.set({ frame: { top: 10, bottom: 40 } })
     await stage.action('calibrate').click()
+    // The stage opened on row 1, at the foot of the image: the top handle lies above the view.
+    await page.locator('[data-chart-viewport]').evaluate((el) => void (el.scrollTop = 0))
     const grip = page.locator('[data-handle="top"] .chart-handle__grip')
     const from = await stage.centreOf(grip)
     await page.mouse.move(from.x, from.y)

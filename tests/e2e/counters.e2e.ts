@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import icounter from '../../src/i18n/en/icounter'
 import { openSession, putRows, screenshot, settle, TABLET, writeSettings, type Session } from './browser'
 import { CountersPage } from './pages/counters-page'
+import { touchInput } from './touch-input'
 
 /** A fresh browser of a user past the onboarding, in English. */
 async function onboarded(options: Parameters<typeof openSession>[0] = {}): Promise<Session> {
@@ -59,6 +60,27 @@ describe('counters screen in the browser', () => {
     await card.waitFor()
     expect(await screen.value(card).inputValue()).toBe('4')
     expect(await card.locator('input').first().inputValue()).toBe('Raglan')
+    expect(s.errors).toEqual([])
+  })
+
+  it('counts every tap: a double click on + adds two, as do two quick taps of a finger', async () => {
+    s = await onboarded()
+    await putRows(s.page, 'counters', [counter(1, 'Back', { value: 5 })])
+    const screen = new CountersPage(s.page)
+    await screen.open(s.baseURL)
+    const card = screen.card()
+    await card.waitFor()
+    await screen.plus(card).dblclick()
+    await expect.poll(() => screen.value(card).inputValue()).toBe('7')
+    const touch = await touchInput(s.page)
+    const box = (await screen.plus(card).boundingBox())!
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    await touch.tap(at)
+    await touch.tap(at)
+    await expect.poll(() => screen.value(card).inputValue()).toBe('9')
+    await s.page.reload()
+    await screen.card().waitFor()
+    expect(await screen.value(screen.card()).inputValue()).toBe('9')
     expect(s.errors).toEqual([])
   })
 

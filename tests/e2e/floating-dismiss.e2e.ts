@@ -94,6 +94,25 @@ const FLOATING: Floating[] = [
     shown: (page) => page.getByRole('tooltip'),
   },
   {
+    name: 'the cheat sheet of the reader',
+    to: READER,
+    screen: (page) => page.locator('.reader .rsec').first(),
+    open: (page) => page.locator('[data-action="cheat-sheet"]').click(),
+    shown: (page) => page.locator('[data-sheet="cheat"]'),
+  },
+  {
+    name: 'the fix button of a step in the reader',
+    to: READER,
+    screen: (page) => page.locator('.reader .rsec').first(),
+    open: async (page) => {
+      // Away from the left third, which checks the row off.
+      const head = page.locator('.reader .rsec__head').first()
+      const box = (await head.boundingBox())!
+      await head.click({ position: { x: box.width * 0.75, y: box.height / 2 } })
+    },
+    shown: (page) => page.locator('[data-fix-overlay]'),
+  },
+  {
     name: 'the stitch picker over the reader',
     to: READER,
     screen: (page) => page.locator('.reader .rsec').first(),

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import common from '../../src/i18n/en/common'
 import importLocal from '../../src/i18n/en/importLocal'
 import pattern from '../../src/i18n/en/pattern'
 import { openSession, screenshot, settle, TABLET, writeSettings, type Session } from './browser'
@@ -80,6 +81,12 @@ describe('single import in the browser', () => {
     expect(await importer.notice().innerText()).toContain(importLocal.scanned.split('{email}')[0].trim())
     await settle(page)
     await screenshot(page, 'import-local-scanned-tablet')
+    // Nothing runs any more: the only button under the verdict puts it away.
+    const close = page.locator('[data-action="cancel"]')
+    expect(await close.innerText()).toBe(common.close)
+    await close.click()
+    await importer.notice().waitFor({ state: 'detached' })
+    await page.getByRole('button', { name: importLocal.pick }).waitFor()
     await library.open(s!.baseURL)
     expect(await library.cardNames()).toEqual([])
   })

@@ -89,4 +89,30 @@ describe('the reader’s tour and the way to the correction screen', () => {
     await expect.poll(() => pill(s!).getAttribute('aria-label')).toBe(session.pause)
     expect(s.errors).toEqual([])
   })
+
+  it('skips on the browser back and stays on the reader', async () => {
+    s = await openSession()
+    const { page } = s
+    await page.goto(s.baseURL + '/')
+    await page.waitForURL('**/onboarding')
+    await writeSettings(page, { onboarded: true, locale: 'en', swipeHintSeen: true })
+    await putRows(page, 'patterns', [CABLE_HAT])
+    await putRows(page, 'projects', [CABLE_PROJECT])
+    await page.goto(s.baseURL + '/')
+    await page.locator('h1').first().waitFor()
+    // Reached inside the app, so that the browser has home one entry back.
+    await page.evaluate(() => {
+      type Router = { push(to: unknown): Promise<unknown> }
+      const app = (document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: { $router: Router } } } }).__vue_app__
+      return app.config.globalProperties.$router.push({ name: 'project-read', params: { id: '2' }, query: { tour: '1' } }).then(() => undefined)
+    })
+    const bubble = page.locator('[data-tour-step]')
+    await bubble.waitFor()
+    await settle(page)
+    await page.goBack()
+    await expect.poll(() => bubble.count()).toBe(0)
+    await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe('/project/2/read')
+    await new ReaderPage(page).ready()
+    expect(s.errors).toEqual([])
+  })
 })

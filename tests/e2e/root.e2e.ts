@@ -10,7 +10,8 @@ import { APP_VERSION } from '../../src/utils/app-identity'
 type Loose = Record<string, unknown>
 
 async function markOnboarded(page: Page): Promise<void> {
-  await writeSettings(page, { onboarded: true, locale: 'en', lastSeenVersion: APP_VERSION })
+  // The one-time swipe hint would take the first back on the stash for itself.
+  await writeSettings(page, { onboarded: true, locale: 'en', lastSeenVersion: APP_VERSION, swipeHintSeen: true })
 }
 
 const title = (page: Page) => page.locator('h1').textContent()

@@ -36,6 +36,8 @@ export default {
     'Wie viele Maschen du jedes Mal zunimmst (1, wenn das Feld leer bleibt). Zum Beispiel 2 für je eine Zunahme an jedem Rand.',
   perTimeHintDec:
     'Wie viele Maschen du jedes Mal abnimmst (1, wenn das Feld leer bleibt). Zum Beispiel 2 für je eine Abnahme an jedem Rand.',
+  perTimeDefault: 'standardmäßig 1',
+  example: 'z. B. {value}',
   notExactInc: 'Die Zunahmen lassen sich nicht glatt durch {s} teilen: Hier sind die nächstliegenden Möglichkeiten.',
   notExactDec: 'Die Abnahmen lassen sich nicht glatt durch {s} teilen: Hier sind die nächstliegenden Möglichkeiten.',
   optionTimes: '{k} {times}, also {st} Masche | {k} {times}, also {st} Maschen',

@@ -35,6 +35,8 @@ export default {
   perTimeHintInc: 'How many stitches you add each time (1 if left empty). For example 2 for one increase at each edge.',
   perTimeHintDec:
     'How many stitches you remove each time (1 if left empty). For example 2 for one decrease at each edge.',
+  perTimeDefault: '1 by default',
+  example: 'e.g. {value}',
   notExactInc: "The increases don't divide evenly by {s}: here are the closest options.",
   notExactDec: "The decreases don't divide evenly by {s}: here are the closest options.",
   optionTimes: '{k} {times}, that’s {st} stitch | {k} {times}, that’s {st} stitches',

@@ -35,6 +35,8 @@ export default {
   perTimeHintInc: 'Cuántos puntos añades cada vez (1 si lo dejas vacío). Por ejemplo 2 para un aumento en cada borde.',
   perTimeHintDec:
     'Cuántos puntos quitas cada vez (1 si lo dejas vacío). Por ejemplo 2 para una disminución en cada borde.',
+  perTimeDefault: '1 por defecto',
+  example: 'p. ej. {value}',
   notExactInc: 'Los aumentos no se dividen exactamente entre {s}: estas son las opciones más cercanas.',
   notExactDec: 'Las disminuciones no se dividen exactamente entre {s}: estas son las opciones más cercanas.',
   optionTimes: '{k} {times}, o sea {st} punto | {k} {times}, o sea {st} puntos',

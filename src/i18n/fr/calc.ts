@@ -36,6 +36,8 @@ export default {
     'Combien de mailles tu ajoutes à chaque fois (1 si tu laisses vide). Par exemple 2 pour une augmentation de chaque côté.',
   perTimeHintDec:
     'Combien de mailles tu enlèves à chaque fois (1 si tu laisses vide). Par exemple 2 pour une diminution de chaque côté.',
+  perTimeDefault: '1 par défaut',
+  example: 'ex. : {value}',
   notExactInc: 'Les augmentations ne tombent pas juste par {s} : voici les options les plus proches.',
   notExactDec: 'Les diminutions ne tombent pas juste par {s} : voici les options les plus proches.',
   optionTimes: '{k} {times}, soit {st} maille | {k} {times}, soit {st} mailles',

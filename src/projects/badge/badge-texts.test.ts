@@ -12,7 +12,7 @@ const yarn = (over: Partial<BadgeYarnUsage['yarn']> = {}) => ({ brand: 'Drops', 
 
 describe('badge statistic texts', () => {
   it.each([
-    ['totalTime', 'fr', '1 h 31 min'],
+    ['totalTime', 'fr', '1:30:30'],
     ['startedOn', 'fr', 'Commencé le 10/05/2026'],
     ['progress', 'fr', '25 %'],
     ['bestStreak', 'en', '1 active day in a row'],
@@ -29,7 +29,7 @@ describe('badge statistic texts', () => {
     const rows = buildStatRows(['sessionsCount', 'progress', 'startedOn', 'composition', 'totalTime'], {
       stats: bare, t, locale: 'fr', project: { ...project, startedAt: '' },
     })
-    expect(rows.map((r) => r.value)).toEqual([`12${NB}sessions`, `1${NB}h 31${NB}min`])
+    expect(rows.map((r) => r.value)).toEqual([`12${NB}sessions`, '1:30:30'])
     expect(rows.map((r) => r.label)).toEqual(['', 'Temps total'])
   })
 
@@ -41,6 +41,14 @@ describe('badge statistic texts', () => {
     expect(rows[2].motif).toEqual({ technique: 'crochet', done: 30, total: 120 })
     expect(rows[3].value).toBe(`3${NB}pelotes`)
     expect(countStatGroups(rows)).toBe(3)
+  })
+
+  it('gives the same rows as flat texts when asked, labels joined to their values, with the same no-break spaces', () => {
+    const input = { stats, t, locale: 'fr', project, yarnUsage: [{ yarn: yarn(), balls: 2.5 }], customText: ' 3 pelotes ' }
+    const keys = ['totalTime', 'yarns', 'startedOn', 'sessionsCount']
+    const texts = buildStatRows(keys, { ...input, structured: false })
+    expect(texts).toEqual(['Temps total · 1:30:30', `Drops Alpaca, Rouge · 2,5${NB}pelotes (418${NB}m)`, 'Commencé le 10/05/2026', `12${NB}sessions`, `3${NB}pelotes`])
+    expect(buildStatRows(keys, input).map((row) => (row.label ? `${row.label} · ${row.value}` : row.value))).toEqual(texts)
   })
 
   it('writes skeins with their length in the badge language and unit system', () => {

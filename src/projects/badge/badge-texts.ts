@@ -5,7 +5,8 @@ import { formatLength } from '@/utils/units'
 import { fibreLabel, normalizeComposition } from '@/supplies/yarns/composition'
 import type { Yarn } from '@/supplies/yarns/yarn'
 import type { Project } from '@/projects/project'
-import { formatHoursMinutes, type ProjectStats } from '@/projects/stats/project-stats'
+import { formatDuration } from '@/projects/duration'
+import type { ProjectStats } from '@/projects/stats/project-stats'
 
 export const BADGE_STAT_KEYS = ['totalTime', 'startedOn', 'yarns', 'progress', 'bestStreak', 'sessionsCount', 'composition'] as const
 export type BadgeStatKey = (typeof BADGE_STAT_KEYS)[number] | 'technique'
@@ -95,7 +96,7 @@ export function statValueText(key: string, stats: BadgeStats, t: Translate, loca
   const count = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : 0)
   switch (key) {
     case 'totalTime':
-      return formatHoursMinutes(stats.totalSeconds)
+      return formatDuration(stats.totalSeconds)
     case 'startedOn':
       return projectDateLines(project, t, locale).join(JOIN)
     case 'progress': {
@@ -112,6 +113,9 @@ export function statValueText(key: string, stats: BadgeStats, t: Translate, loca
       return ''
   }
 }
+
+/** A labelled row is its label, " · " and its value; an unlabelled one its value alone. */
+const flatRow = (row: StatRow): string => (row.label ? `${row.label}${JOIN}${row.value}` : row.value)
 
 export function statRows(
   key: string,
@@ -149,8 +153,7 @@ export function statRows(
       rows.push({ label: '', value, groupStart: true })
       break
   }
-  if (structured) return rows
-  return rows.map((row) => (row.label ? `${row.label}${JOIN}${row.value}` : row.value))
+  return structured ? rows : rows.map(flatRow)
 }
 
 export interface BuildStatRowsInput {
@@ -160,16 +163,21 @@ export interface BuildStatRowsInput {
   project: BadgeProject
   yarnUsage?: readonly BadgeYarnUsage[]
   customText?: string
+  /** False gives the flat texts; left out, the rows stay structured, as the renderer reads them. */
   structured?: boolean
   unitSystem?: string
 }
 
-export function buildStatRows(keys: readonly string[], input: BuildStatRowsInput): StatRow[] {
-  const { stats, t, locale, project, yarnUsage = [], customText = '', unitSystem = 'metric' } = input
+export function buildStatRows(keys: readonly string[], input: BuildStatRowsInput & { structured: false }): string[]
+export function buildStatRows(keys: readonly string[], input: BuildStatRowsInput & { structured?: true }): StatRow[]
+export function buildStatRows(keys: readonly string[], input: BuildStatRowsInput): StatRow[] | string[]
+export function buildStatRows(keys: readonly string[], input: BuildStatRowsInput): StatRow[] | string[] {
+  const { stats, t, locale, project, yarnUsage = [], customText = '', structured = true, unitSystem = 'metric' } = input
   const rows = keys.flatMap((key) => statRows(key, stats, t, locale, project, yarnUsage, true, unitSystem) as StatRow[])
   const free = customText.trim()
   if (free) rows.push({ label: '', value: free, groupStart: true })
-  return rows.map((row) => ({ ...row, label: keepNumberWithUnit(row.label), value: keepNumberWithUnit(row.value) }))
+  const kept = rows.map((row) => ({ ...row, label: keepNumberWithUnit(row.label), value: keepNumberWithUnit(row.value) }))
+  return structured ? kept : kept.map(flatRow)
 }
 
 export function countStatGroups(rows: readonly Pick<StatRow, 'groupStart'>[]): number {

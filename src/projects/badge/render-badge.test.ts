@@ -68,7 +68,7 @@ describe('renderBadge', () => {
     expect(byText('Pull Lina')).toMatchObject({ font: '32px sans-serif', alpha: 0.75 })
     expect(byText('KNITTING')?.font).toBe('18px sans-serif')
     expect(byText('TOTAL TIME')?.font).toBe('16px sans-serif')
-    expect(byText('1\u00a0h 01\u00a0min')?.font).toBe('bold 26px sans-serif')
+    expect(byText('1:01:00')?.font).toBe('bold 26px sans-serif')
     expect(byText('Wool')?.font).toBe('bold 30px sans-serif')
     expect(byText('Tricoté en 3\u00a0semaines')?.font).toBe('28px sans-serif')
     expect(byText('May 09, 2026')?.font).toBe('28px sans-serif')

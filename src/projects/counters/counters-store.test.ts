@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { watch } from 'vue'
 import { freshModules } from '@/db/test-support'
 import type { KnoteraDatabase } from '@/db'
 
@@ -64,6 +65,27 @@ describe('counters store', () => {
     await store.setValue(id, value)
     expect((await db.counters.get(id))?.value).toBe(stored)
     expect(store.counters[0].value).toBe(stored)
+  })
+
+  it('counts on from a value just set, before its write is read back, and never shows an older one on the way', async () => {
+    const id = await store.add(0, 'C')
+    const seen: number[] = []
+    watch(() => store.counters[0]?.value, (value) => seen.push(value), { flush: 'sync' })
+    const taps = [1, 2, 3].map(() => store.setValue(id, store.counters[0].value + 1))
+    await Promise.all(taps)
+    expect([(await db.counters.get(id))?.value, store.counters[0].value]).toEqual([3, 3])
+    expect(seen.every((value, i) => i === 0 || value >= seen[i - 1])).toBe(true)
+  })
+
+  it('shows the stored value again when a write fails', async () => {
+    const id = await store.add(0, 'C')
+    await store.setValue(id, 4)
+    const update = vi.spyOn(db.counters, 'update').mockRejectedValueOnce(new Error('quota'))
+    await expect(store.setValue(id, 5)).rejects.toThrow('quota')
+    expect(store.counters[0].value).toBe(4)
+    update.mockRestore()
+    await store.setValue(id, store.counters[0].value + 1)
+    expect((await db.counters.get(id))?.value).toBe(5)
   })
 
   it('writes a plain copy of a patch and keeps the id', async () => {

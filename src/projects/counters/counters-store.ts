@@ -20,12 +20,19 @@ export const useCountersStore = defineStore('counters', () => {
   const projectId = ref<number | null>(null)
   // Rows are stored loose (older shapes); removed and restored, they go back as they were.
   const table = () => db.counters as unknown as Table<Counter, number>
+  // Values set but not yet written: a tap that follows another before the
+  // write is read back counts from the newer value, and a read that lands
+  // between the two shows it too.
+  const unwritten = new Map<number, number>()
   const { rows: counters, loaded, loading, error, load, afterWrite, remove, restore } = createTableStatus<Counter>(table, {
     async read() {
       const id = projectId.value
       if (id === null) return []
       const rows = await db.counters.where('projectId').equals(id).sortBy('id')
-      return rows.map(readCounter)
+      return rows.map(readCounter).map((row) => {
+        const pending = unwritten.get(row.id as number)
+        return pending === undefined ? row : { ...row, value: pending }
+      })
     },
   })
 
@@ -49,12 +56,29 @@ export const useCountersStore = defineStore('counters', () => {
     return id
   }
 
-  /** Writes the value as a number, never below 0 (0 for what is no number). */
+  /**
+   * Writes the value as a number, never below 0 (0 for what is no number).
+   * The list shows it at once, so that the next tap counts on from it.
+   */
   async function setValue(id: unknown, value: unknown): Promise<void> {
     const key = recordId(id)
     if (key === null) return
     const n = Number(value)
-    await afterWrite(() => db.counters.update(key, { value: Number.isFinite(n) ? Math.max(0, n) : 0 }))
+    const next = Number.isFinite(n) ? Math.max(0, n) : 0
+    unwritten.set(key, next)
+    const shown = counters.value.find((row) => row.id === key)
+    if (shown) shown.value = next
+    const written = () => unwritten.get(key) === next && unwritten.delete(key)
+    try {
+      await db.counters.update(key, { value: next })
+    } catch (failure) {
+      written()
+      // The list goes back to what is stored.
+      await load().catch(() => undefined)
+      throw failure
+    }
+    written()
+    await load()
   }
 
   async function update(id: unknown, patch: Partial<Counter>): Promise<void> {

@@ -55,6 +55,8 @@ export async function resetDetail(): Promise<Pinia> {
   mounted?.unmount()
   mounted = null
   document.body.innerHTML = ''
+  // jsdom lays nothing out and has no scrollIntoView: the forms that reveal themselves as they open call this one.
+  Element.prototype.scrollIntoView = () => undefined
   await Promise.all(db.tables.map((table) => table.clear()))
   await db.settings.bulkPut([
     { key: 'onboarded', value: true },

@@ -24,7 +24,7 @@ describe('the statistics tab', () => {
       { date: '2026-01-06T10:00:00', durationSec: 1860 },
     ])
     expect(wrapper.findAll('[data-tile]').map((tile) => tile.attributes('data-tile'))).toEqual(['time', 'sessions', 'yarn', 'period', 'streak'])
-    expect(wrapper.get('[data-tile="time"]').text()).toContain('1 h 31 min')
+    expect(wrapper.get('[data-tile="time"]').text()).toContain('1:31:00')
     expect(wrapper.get('[data-tile="streak"]').text()).toContain('2 active days in a row')
     expect(wrapper.findAll('.stats-heatmap__weekday').map((name) => name.text())).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S'])
     const firstWeek = wrapper.get('[data-week="2026-01-05"]')

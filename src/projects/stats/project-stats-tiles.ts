@@ -1,7 +1,8 @@
 import { formatDate } from '@/utils/dates'
 import { formatNumber } from '@/utils/numbers'
 import { formatLength } from '@/utils/units'
-import { formatHoursMinutes, type ProjectStats } from './project-stats'
+import { formatDuration } from '../duration'
+import type { ProjectStats } from './project-stats'
 
 type Translate = (key: string, named?: Record<string, unknown>, count?: number) => string
 
@@ -21,7 +22,7 @@ export function projectStatsTiles(stats: ProjectStats, t: Translate, locale: str
   }
   const from = formatDate(stats.startDay, locale)
   return [
-    { key: 'time', label: t('project.stats.totalTime'), value: formatHoursMinutes(stats.totalSeconds) },
+    { key: 'time', label: t('project.stats.totalTime'), value: formatDuration(stats.totalSeconds) },
     { key: 'sessions', label: t('project.stats.sessionsCount'), value: t('project.stats.sessionsValue', { count: stats.sessionsCount }, stats.sessionsCount) },
     { key: 'yarn', label: t('project.stats.ballsUsed'), value: yarn },
     {

@@ -4,29 +4,16 @@ import { emptyPattern } from '@/patterns/empty-pattern'
 import type { Pattern } from '@/patterns/pattern'
 import { emptyYarn, type Yarn } from '@/supplies/yarns/yarn'
 import { formatDate } from '@/utils/dates'
-import { formatHoursMinutes, projectStats, statsPeriod } from './project-stats'
+import { projectStats, statsPeriod } from './project-stats'
+import { statValueText } from '../badge/badge-texts'
+import { sessionLine } from '../screens/session-line'
 import { projectStatsTiles } from './project-stats-tiles'
+import { timeText } from './stats-text'
 
 const NOW = new Date(2026, 5, 10, 15, 0)
 const session = (date: string, durationSec = 600) => ({ projectId: 1, date: `${date}T10:00:00`, durationSec })
 const project = (fields = {}) => ({ id: 1, startedAt: '', finishedAt: '', ...fields })
 const yarn = (fields: Partial<Yarn>): Yarn => ({ ...emptyYarn(), ...fields })
-
-describe('formatHoursMinutes', () => {
-  it.each([
-    [0, '0 min'],
-    [29, '0 min'],
-    [30, '1 min'],
-    [3600, '1 h'],
-    [3660, '1 h 01 min'],
-    [5430, '1 h 31 min'],
-    [-5, '0 min'],
-    [Number.NaN, '0 min'],
-    ['90', '0 min'],
-  ])('%j s → %j', (seconds, text) => {
-    expect(formatHoursMinutes(seconds)).toBe(text)
-  })
-})
 
 describe('statsPeriod', () => {
   it('stretches the period to a session after the finish day, in whole Monday weeks', () => {
@@ -101,6 +88,21 @@ describe('the tiles', () => {
 
   it('gives the time, the sessions and the closed period', () => {
     const values = projectStatsTiles(base, t, 'en', 'metric').map((tile) => tile.value)
-    expect(values).toEqual(['1 h 01 min', '1 session', '0 skeins', `${formatDate('2026-05-10', 'en')} – ${formatDate('2026-06-05', 'en')}`, '1 active day in a row'])
+    expect(values).toEqual(['1:01:00', '1 session', '0 skeins', `${formatDate('2026-05-10', 'en')} – ${formatDate('2026-06-05', 'en')}`, '1 active day in a row'])
+  })
+
+  it.each([
+    [17, '0:17'],
+    [75, '1:15'],
+    [3725, '1:02:05'],
+  ])('writes %j s as the sessions, the statistics screen and the badge do: %j', (seconds, text) => {
+    const stats = { ...base, totalSeconds: seconds }
+    const written = [
+      projectStatsTiles(stats, t, 'fr', 'metric').find((tile) => tile.key === 'time')?.value,
+      statValueText('totalTime', stats, t, 'de', { name: '', technique: 'knitting', startedAt: '', finishedAt: '' }),
+      timeText(seconds),
+      sessionLine({ date: '', durationSec: seconds }, 'en'),
+    ]
+    expect(written).toEqual([text, text, text, text])
   })
 })

@@ -103,14 +103,3 @@ export function projectStats(
     rowsProgress: progress && progress.total > 0 ? { done: progress.done, total: progress.total } : null,
   }
 }
-
-/** "0 min", "1 h", "1 h 01 min": the same units in every language. */
-export function formatHoursMinutes(seconds: unknown): string {
-  const s = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0
-  const minutes = Math.round(s / 60)
-  const hours = Math.floor(minutes / 60)
-  const rest = minutes % 60
-  if (hours === 0) return `${minutes} min`
-  if (rest === 0) return `${hours} h`
-  return `${hours} h ${String(rest).padStart(2, '0')} min`
-}

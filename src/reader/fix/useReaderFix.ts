@@ -1,6 +1,7 @@
 import { computed, onBeforeUnmount, onMounted, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { useActiveSessionStore } from '@/projects/active-session-store'
+import { useStackedClose } from '@/ui/composables/useStackedClose'
 import type { ReaderChrono } from '../page/useReaderChrono'
 import type { ReaderSession } from '../session/useReaderSession'
 import { useCorrectionHandoffStore } from './correction-handoff-store'
@@ -34,6 +35,8 @@ export function useReaderFix(session: Pick<ReaderSession, 'library' | 'project' 
     target.value = null
     place.value = null
   }
+  // Escape and the back put it away before they reach the page.
+  useStackedClose(() => target.value !== null, close)
 
   async function handOff(sectionId: string, line?: number): Promise<void> {
     close()

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { h, nextTick, reactive } from 'vue'
 import { i18n, setLocale } from '@/i18n'
+import { backToTopmost } from '@/ui/composables/overlay-stack'
 import { passScrimGrace } from '@/ui/composables/overlay-test-support'
 import { buildReference } from '@/patterns/document'
 import { withStitchesTab, type CheatSheet } from './cheat-sheet'
@@ -100,13 +101,15 @@ describe('the reference sheet', () => {
     }
   })
 
-  it('asks to close from the scrim and the close button, picks stitches, and gives the focus back', async () => {
+  it('asks to close from the scrim, the close button and the back, picks stitches, and gives the focus back', async () => {
     await openSheet('stitches')
     passScrimGrace()
     $('[data-scrim]')!.click()
     $('[data-action="close"]')!.click()
+    expect(backToTopmost()).toBe(true)
     $('[data-action="pick-stitches"]')!.click()
     expect(events.filter((e) => e[0] !== 'tab')).toEqual([
+      ['open', false],
       ['open', false],
       ['open', false],
       ['action', 'pick-stitches'],

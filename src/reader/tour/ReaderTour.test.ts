@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { h } from 'vue'
 import { i18n, setLocale } from '@/i18n'
+import { backToTopmost } from '@/ui/composables/overlay-stack'
 import ReaderTour from './ReaderTour.vue'
 import type { TourStep } from './tour-step'
 
@@ -51,5 +52,13 @@ describe('the guided tour', () => {
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }))
     await flushPromises()
     expect(ends).toEqual(['skip'])
+  })
+
+  it('takes the back press as a skip, and leaves the next one to the page', async () => {
+    await run(STEPS)
+    expect(backToTopmost()).toBe(true)
+    await flushPromises()
+    expect(ends).toEqual(['skip'])
+    expect(backToTopmost()).toBe(false)
   })
 })

@@ -5,14 +5,20 @@ import AppOverlay from '../AppOverlay.vue'
 import { backToTopmost } from './overlay-stack'
 import { useDismissMenu } from './useDismissMenu'
 
-type Part = 'dialog' | 'picker' | 'menu'
+type Part = 'dialog' | 'prompt' | 'question' | 'menu'
+type Framed = Exclude<Part, 'menu'>
 
-/** A dialog that leaves the back to its screen, a picker that takes it, and a menu; each opened by its flag. */
-const open = reactive({ dialog: false, picker: false, menu: false })
-const frame = (part: 'dialog' | 'picker') =>
+/**
+ * A dialog (which takes the back as every overlay does), a shell prompt that
+ * leaves it to the chain, a question that only its buttons answer, and a
+ * menu; each opened by its flag.
+ */
+const open = reactive({ dialog: false, prompt: false, question: false, menu: false })
+const OWN: Record<Framed, Record<string, boolean>> = { dialog: {}, prompt: { backDismisses: false }, question: { dismissible: false } }
+const frame = (part: Framed) =>
   h(
     AppOverlay,
-    { open: open[part], backDismisses: part === 'picker', onDismiss: () => (open[part] = false) },
+    { open: open[part], ...OWN[part], onDismiss: () => (open[part] = false) },
     { default: ({ card, titleId }: { card: Record<string, unknown>; titleId: string }) => h('div', card, [h('h2', { id: titleId }, part), h('button', part)]) },
   )
 const Menu = defineComponent(() => {
@@ -22,13 +28,13 @@ const Menu = defineComponent(() => {
   watch(menu.open, (shown) => (open.menu = shown), { flush: 'sync' })
   return () => h('div', [h('button', { ref: menu.triggerRef }, 'menu'), open.menu ? h('div', { ref: menu.menuRef }, [h('button', 'item')]) : null])
 })
-const Host = defineComponent({ render: () => h('div', [frame('dialog'), frame('picker'), h(Menu)]) })
+const Host = defineComponent({ render: () => h('div', [frame('dialog'), frame('prompt'), frame('question'), h(Menu)]) })
 
 let wrapper: VueWrapper | null = null
 afterEach(() => {
   wrapper?.unmount()
   wrapper = null
-  Object.assign(open, { dialog: false, picker: false, menu: false })
+  Object.assign(open, { dialog: false, prompt: false, question: false, menu: false })
   document.body.innerHTML = ''
 })
 
@@ -53,9 +59,10 @@ describe('the overlay stack', () => {
   it.each([
     ['Escape on a menu over a dialog closes the menu alone', ['dialog', 'menu'], 'escape', true, ['dialog']],
     ['the back on a menu over a dialog closes the menu alone', ['dialog', 'menu'], 'back', true, ['dialog']],
-    ['the back on a picker over a dialog closes the picker alone', ['dialog', 'picker'], 'back', true, ['dialog']],
-    ['Escape on a dialog over a picker closes the dialog alone', ['picker', 'dialog'], 'escape', true, ['picker']],
-    ['the back on a dialog over a picker is left to the rest of the chain', ['picker', 'dialog'], 'back', false, ['dialog', 'picker']],
+    ['the back on a dialog over a prompt closes the dialog alone', ['prompt', 'dialog'], 'back', true, ['prompt']],
+    ['Escape on a prompt over a dialog closes the prompt alone', ['dialog', 'prompt'], 'escape', true, ['dialog']],
+    ['the back on a prompt over a dialog is left to the rest of the chain', ['dialog', 'prompt'], 'back', false, ['dialog', 'prompt']],
+    ['the back on a question only its buttons answer is left to the rest of the chain', ['question'], 'back', false, ['question']],
     ['the back with nothing open is left to the rest of the chain', [], 'back', false, []],
     ['Escape with nothing open is left to the device layer', [], 'escape', false, []],
   ] as const)('%s', async (_, parts, press, taken, left) => {
@@ -66,7 +73,7 @@ describe('the overlay stack', () => {
   })
 
   it('hands each press to the next one down once the topmost has closed', async () => {
-    await openInTurn(['dialog', 'picker', 'menu'])
+    await openInTurn(['prompt', 'dialog', 'menu'])
     const seen: Part[][] = []
     for (const press of [backToTopmost, backToTopmost, escape]) {
       press()
@@ -74,6 +81,6 @@ describe('the overlay stack', () => {
       await nextTick()
       seen.push(stillOpen())
     }
-    expect(seen).toEqual([['dialog', 'picker'], ['dialog'], []])
+    expect(seen).toEqual([['dialog', 'prompt'], ['prompt'], []])
   })
 })
