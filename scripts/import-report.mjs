@@ -37,12 +37,17 @@
 //   sizes      the size labels equal the label's, leniently; "-" for a single size
 //   headings   label headings found by a section, each section taken once, in order
 //   no part    text sections that match no label heading, of the text sections made
-//              (the introduction before the first heading and chart sections are not counted)
+//              (the introduction before the first heading, chart sections and sections of
+//              pictures alone are not counted)
 //   per-size   examples for which a step holds the example's words and its values in order
 //   yarn, needles, gauge   the sheet's block (or failing it the materials list) shares a word
 //              of four letters or more, or a number, with the label; "-" when the label has none
 //   abbr       abbreviations in the sheet / abbreviations the label says are defined
 //   charts     label chart pages from which the document got a chart or a picture
+//   at caption label chart pages that gave a chart section, or a picture in a section named by one of
+//              the label's chart captions (a section of the chart kind when the label lists none);
+//              the details print each page's verdict and where its pictures went
+//   captions   label chart captions that name a section holding a chart or a picture
 //   clutter    section titles and steps that are a page number, a web address, a licence or
 //              credit line, or a line running at the top or bottom of pages (clutter-lines.ts)
 // Lenient matching (lenient-text.ts): letter case, accents and every character other than

@@ -20,6 +20,12 @@ export function holdsEither(a: string | null | undefined, b: string | null | und
   return ` ${x} `.includes(` ${y} `) || ` ${y} `.includes(` ${x} `)
 }
 
+/** Both texts non-empty once folded, and the first holds the second as whole words. */
+export function holds(a: string | null | undefined, b: string | null | undefined): boolean {
+  const [x, y] = [foldText(a), foldText(b)]
+  return !!x && !!y && ` ${x} `.includes(` ${y} `)
+}
+
 /** The words of at least four letters and the numbers of a text, folded. */
 export function tokensOf(text: string | null | undefined): Set<string> {
   return new Set(foldText(text).split(' ').filter((word) => /\d/.test(word) || word.length >= 4))

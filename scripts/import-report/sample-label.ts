@@ -17,6 +17,8 @@ export interface SampleLabel {
   abbreviations: number
   /** Pages (1-based) that hold a symbol chart. */
   charts: number[]
+  /** The captions of those charts, as printed. */
+  chart_titles: string[]
 }
 
 /** The labels of a JSON-lines text, by file name; blank lines are skipped. */
@@ -37,6 +39,7 @@ export function parseLabels(text: string): Map<string, SampleLabel> {
       sections: label.sections ?? [],
       per_size_examples: label.per_size_examples ?? [],
       charts: label.charts ?? [],
+      chart_titles: label.chart_titles ?? [],
       abbreviations: label.abbreviations ?? 0,
     })
   })

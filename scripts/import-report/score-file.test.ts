@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { perSizeRight, scoreFile, scoreHeadings, sheetField, valueOf, type ScoredRecord, type ScoredSection } from './score-file'
+import { perSizeRight, scoreChartPages, scoreFile, scoreHeadings, sheetField, valueOf, type ScoredRecord, type ScoredSection } from './score-file'
 import type { SampleLabel } from './sample-label'
 
 const section = (title: string, steps: ScoredSection['steps'] = [{ t: 'Knit.' }], extra: Partial<ScoredSection> = {}): ScoredSection => ({ id: title, title, steps, ...extra })
@@ -18,6 +18,7 @@ const LABEL: SampleLabel = {
   gauge: null,
   abbreviations: 3,
   charts: [2, 3],
+  chart_titles: [],
 }
 
 const RECORD: ScoredRecord = {
@@ -41,6 +42,42 @@ const RECORD: ScoredRecord = {
   pictures: [{ kind: 'chart', page: 2 }, { kind: 'gallery', page: 3 }],
   pageEdges: [],
 }
+
+describe('chart pages at their captions', () => {
+  const label: SampleLabel = { ...LABEL, charts: [3, 4, 5], chart_titles: ['Chart A', 'Schéma bordure', 'Diagram edge'] }
+  const record: ScoredRecord = {
+    ...RECORD,
+    sections: [
+      section('Body', [{ t: 'Row 1: knit.' }, { t: 'Block and wear!' }]),
+      section('Edge', [{ t: 'Row 1: sc.' }]),
+      section('Chart A', [{ chart: true }, { t: 'O = yarn over', note: true }], { id: 'a', chart: {} }),
+      section('Schéma bordure', [{}], { id: 'edge', kind: 'diagramme' }),
+    ],
+    pictures: [
+      { kind: 'chart', page: 3, section: 'a' },
+      { kind: 'step', page: 4, section: 'edge' },
+      { kind: 'step', page: 5, section: 'Body' },
+      // a part whose title is only a piece of a caption does not stand for it
+      { kind: 'step', page: 5, section: 'Edge' },
+    ],
+  }
+
+  it('tells a chart section, a captioned picture and a picture left on an unrelated step apart', () => {
+    expect(scoreChartPages(record, label)).toEqual({
+      pages: [
+        { page: 3, got: 'chart section', sections: ['Chart A'] },
+        { page: 4, got: 'captioned picture', sections: ['Schéma bordure'] },
+        { page: 5, got: 'none', sections: ['Body', 'Edge'] },
+      ],
+      captions: { found: 2, expected: 3, missing: ['Diagram edge'] },
+    })
+  })
+
+  it('takes a section of the chart kind for a caption when the label lists none, and leaves pictures alone out of the text sections', () => {
+    expect(scoreChartPages(record, { ...label, chart_titles: [] }).pages.map((p) => p.got)).toEqual(['chart section', 'captioned picture', 'none'])
+    expect(scoreFile(record, { ...LABEL, sections: ['Body', 'Edge'] }).sections).toEqual({ made: 2, noPart: [] })
+  })
+})
 
 describe('the score of one file', () => {
   it('scores every figure against the label', () => {

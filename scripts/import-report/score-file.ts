@@ -2,7 +2,7 @@
 // described where it is made. Texts are compared leniently (lenient-text.ts).
 
 import { findClutter, type ClutterHit } from './clutter-lines'
-import { foldText, holdsEither, sharesToken } from './lenient-text'
+import { foldText, holds, holdsEither, sharesToken } from './lenient-text'
 import type { SampleLabel } from './sample-label'
 
 type SizeValue = number | string
@@ -33,7 +33,7 @@ export interface ScoredRecord {
   sizes: string[]
   sections: ScoredSection[]
   reference: { abbrFull?: [string, string][]; tabs?: { id: string; blocks: ScoredBlock[] }[] } | null
-  pictures: { kind: string; page: number | null }[]
+  pictures: { kind: string; page: number | null; section?: string }[]
   pageEdges: { top: string[]; bottom: string[] }[]
 }
 
@@ -57,7 +57,17 @@ export interface FileScore {
   sheet: Record<SheetField, FieldVerdict>
   abbreviations: { found: number; defined: number }
   charts: { given: number; pages: number }
+  /** Per labelled chart page, what its pictures became; and the label's captions that name a section holding a chart or picture. */
+  atCaption: { pages: ChartPageVerdict[]; captions: { found: number; expected: number; missing: string[] } }
   clutter: ClutterHit[]
+}
+
+/** What a labelled chart page gave: a chart section, a picture in a section of its caption, or neither (with where its pictures went). */
+export interface ChartPageVerdict {
+  page: number
+  got: 'chart section' | 'captioned picture' | 'none'
+  /** The sections of its chart sections and captioned pictures, or where its pictures went instead. */
+  sections: string[]
 }
 
 /** The title the parser gives the introduction it makes from the text before the first heading. */
@@ -71,8 +81,9 @@ const isIntroduction = (section: ScoredSection, i: number) => i === 0 && section
 const headingForms = (heading: string) => [heading, ...(heading.includes(':') ? [heading.slice(heading.lastIndexOf(':') + 1)] : [])]
 const matchesHeading = (section: ScoredSection, heading: string) => headingForms(heading).some((form) => holdsEither(bareTitle(section), form))
 
+/** The sections of text: not the introduction, not a chart, not a section of pictures alone (a captioned diagram). */
 export function textSections(sections: readonly ScoredSection[]): ScoredSection[] {
-  return sections.filter((section, i) => !isIntroduction(section, i) && !section.chart)
+  return sections.filter((section, i) => !isIntroduction(section, i) && !section.chart && (!section.steps.length || section.steps.some((step) => !!step.t)))
 }
 
 /** Each heading takes, in order, the first section not taken yet that matches it. */
@@ -125,6 +136,30 @@ export function sheetField(record: ScoredRecord, field: SheetField, wanted: stri
   return texts.some((text) => sharesToken(text, wanted)) ? 'found' : 'missing'
 }
 
+const holdsPicture = (record: ScoredRecord, section: ScoredSection) => !!section.chart || record.pictures.some((p) => p.kind === 'step' && p.section === section.id)
+
+/**
+ * A chart page is placed when one of its pictures is a section's chart, or a
+ * picture of a section named by a chart caption (a label caption, else a
+ * section of the chart kind); a picture on any other step counts for nothing.
+ */
+export function scoreChartPages(record: ScoredRecord, label: SampleLabel): FileScore['atCaption'] {
+  const byId = new Map(record.sections.map((section) => [section.id, section]))
+  const named = (section: ScoredSection | undefined) =>
+    !!section && (label.chart_titles.length ? label.chart_titles.some((title) => holds(section.title, title)) : section.kind === 'diagramme')
+  const pages = label.charts.map((page): ChartPageVerdict => {
+    const own = record.pictures.filter((p) => p.page === page && (p.kind === 'chart' || p.kind === 'step'))
+    const charts = own.filter((p) => p.kind === 'chart').map((p) => byId.get(p.section ?? '')?.title ?? '?')
+    const captioned = own.filter((p) => p.kind === 'step' && named(byId.get(p.section ?? ''))).map((p) => byId.get(p.section ?? '')!.title)
+    if (charts.length) return { page, got: 'chart section', sections: [...charts, ...captioned] }
+    if (captioned.length) return { page, got: 'captioned picture', sections: captioned }
+    return { page, got: 'none', sections: own.map((p) => byId.get(p.section ?? '')?.title ?? '?') }
+  })
+  // The section must hold the whole caption: a part "Edge" does not stand for the caption "Diagram edge".
+  const missing = label.chart_titles.filter((title) => !record.sections.some((section) => holds(section.title, title) && holdsPicture(record, section)))
+  return { pages, captions: { found: label.chart_titles.length - missing.length, expected: label.chart_titles.length, missing } }
+}
+
 export function scoreFile(record: ScoredRecord, label: SampleLabel): FileScore {
   const accepted = record.verdict === 'accepted'
   const author = record.author ?? ''
@@ -143,6 +178,7 @@ export function scoreFile(record: ScoredRecord, label: SampleLabel): FileScore {
     sheet: { yarn: sheetField(record, 'yarn', label.yarn), needles: sheetField(record, 'needles', label.needles), gauge: sheetField(record, 'gauge', label.gauge) },
     abbreviations: { found: record.reference?.abbrFull?.length ?? 0, defined: label.abbreviations },
     charts: { given: label.charts.filter((page) => chartPages.has(page)).length, pages: label.charts.length },
+    atCaption: scoreChartPages(record, label),
     clutter: findClutter(record),
   }
 }

@@ -3,12 +3,14 @@
 import type { FieldVerdict, FileScore, SheetField } from './score-file'
 
 const FIELDS: SheetField[] = ['yarn', 'needles', 'gauge']
-const HEAD = ['file', 'verdict', 'title', 'designer', 'craft', 'sizes', 'headings', 'no part', 'per-size', 'yarn', 'needles', 'gauge', 'abbr', 'charts', 'clutter']
+const HEAD = ['file', 'verdict', 'title', 'designer', 'craft', 'sizes', 'headings', 'no part', 'per-size', 'yarn', 'needles', 'gauge', 'abbr', 'charts', 'at caption', 'captions', 'clutter']
 
 const mark = (ok: boolean) => (ok ? 'ok' : 'NO')
 const ratio = (a: number, b: number) => `${a}/${b}`
 const percent = (a: number, b: number) => (b ? ` ${Math.round((100 * a) / b)}%` : '')
 const field = (verdict: FieldVerdict) => (verdict === 'n/a' ? '-' : verdict === 'found' ? 'ok' : 'NO')
+
+const placedPages = (score: FileScore) => score.atCaption.pages.filter((p) => p.got !== 'none').length
 
 function row(score: FileScore): string[] {
   return [
@@ -24,6 +26,8 @@ function row(score: FileScore): string[] {
     ...FIELDS.map((f) => field(score.sheet[f])),
     score.abbreviations.defined || score.abbreviations.found ? ratio(score.abbreviations.found, score.abbreviations.defined) : '-',
     score.charts.pages ? ratio(score.charts.given, score.charts.pages) : '-',
+    score.charts.pages ? ratio(placedPages(score), score.charts.pages) : '-',
+    score.atCaption.captions.expected ? ratio(score.atCaption.captions.found, score.atCaption.captions.expected) : '-',
     String(score.clutter.length),
   ]
 }
@@ -52,6 +56,8 @@ export function totals(scores: readonly FileScore[]): string[] {
     ...FIELDS.map(fieldTotal),
     `${ratio(withAbbr.filter((s) => s.abbreviations.found > 0).length, withAbbr.length)} files`,
     ratio(sum((s) => s.charts.given), sum((s) => s.charts.pages)),
+    `${ratio(sum(placedPages), sum((s) => s.charts.pages))}, ${ratio(count((s) => s.charts.pages > 0 && placedPages(s) === s.charts.pages), count((s) => s.charts.pages > 0))} files`,
+    ratio(sum((s) => s.atCaption.captions.found), sum((s) => s.atCaption.captions.expected)),
     String(sum((s) => s.clutter.length)),
   ]
 }
@@ -71,6 +77,8 @@ export function scoreDetails(scores: readonly FileScore[]): string {
       ...s.headings.missing.map((h) => `  heading not found: ${h}`),
       ...s.sections.noPart.map((t) => `  no part: ${t}`),
       ...(s.designer.ok ? [] : [`  designer: ${s.designer.got || '(none)'}`]),
+      ...s.atCaption.pages.map((p) => `  chart p${p.page}: ${p.got}${p.sections.length ? ` (${p.sections.join('; ')})` : ''}`),
+      ...s.atCaption.captions.missing.map((title) => `  caption not found: ${title}`),
       ...s.clutter.map((hit) => `  clutter [${hit.rule}] ${hit.where}: ${hit.text}`),
     ]
     if (lines.length) out.push(`${s.file}`, ...lines)

@@ -20,7 +20,7 @@ const megabytes = (bytes: number, locale: string) =>
 /** The visible label of the line, by phase. */
 export function progressLabel(state: SyncProgressState, t: Translate, locale: string): string {
   const { done, total } = state
-  if (state.phase === 'backup') return t('saf.progressBackup', { done, total, written: state.written })
+  if (state.phase === 'backup') return t('saf.progressBackup', { done, total, written: state.written, count: state.written })
   if (state.phase !== 'read') return t('saf.progressWrite', {})
   if (hasFileBar(state) && state.sub) {
     const { file, done: subDone, total: subTotal } = state.sub

@@ -48,6 +48,7 @@ describe('progress line', () => {
 
   it.each([
     ['backup', { done: 3, total: 8, written: 12 }, 'Sauvegarde… 3 sur 8 — 12 fichiers écrits', 'Sauvegarde en cours…'],
+    ['backup', { done: 1, total: 8, written: 1 }, 'Sauvegarde… 1 sur 8 — 1 fichier écrit', 'Sauvegarde en cours…'],
     ['read', { done: 1, total: 4 }, 'Lecture… 1 sur 4', 'Restauration en cours…'],
     ['read', { done: 1, total: 4, current: 'Pull' }, 'Lecture… 1 sur 4 — Pull', 'Restauration en cours…'],
     [

@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { GUIDE_CONTENT } from '@/guide/guide-content'
+import { PRIVACY_POLICIES } from '@/guide/privacy-policy'
+import { RELEASE_NOTES } from '@/guide/release-notes'
+import { STITCH_TEXTS } from '@/memo/stitch-texts'
 import { KIND_FAMILIES, SECTION_KINDS } from '@/patterns/document'
 import { PROJECT_STATUSES, TECHNIQUES } from '@/utils/statuses'
 import { WARNING_CODES } from '@/utils/warnings'
@@ -48,7 +52,7 @@ const GROUP_SIZES: Record<string, number> = {
   status: 6, technique: 2, rowNotif: 30, project: 146, toolParking: 8, section: 1, counter: 6,
   session: 12, yarn: 187, pattern: 57, import: 6, importLocal: 33, pagesSelect: 6, importCaveat: 3,
   importBatch: 23, importZip: 7, correction: 125, photo: 18, settings: 96, theme: 4, accent: 3,
-  weekStart: 2, saf: 42, safOnboarding: 6, releaseNotice: 4, restore: 10, restoreFailure: 7,
+  weekStart: 2, saf: 44, safOnboarding: 6, releaseNotice: 4, restore: 10, restoreFailure: 7,
   common: 19, reader: 192, stitchMemo: 24, storage: 2, versionGuard: 2, pdfViewer: 5,
   patternExtras: 14, backupFailure: 4, patronSync: 12, warnings: 40, ravelryImport: 23,
   purchases: 12, expenses: 18, about: 18, guide: 4, sessions: 5, tour: 13, tools: 135, partage: 16,
@@ -59,13 +63,43 @@ const PLURAL_KEYS: [string, number][] = [
     'home.wipSummary', 'calc.lengthDetailInc', 'calc.lengthDetailDec', 'calc.optionTimes', 'calc.leadInc',
     'calc.leadDec', 'calc.final', 'project.stats.sessionsValue', 'project.stats.ballsValue',
     'project.stats.streakValue', 'pattern.deleteLinkedMsg', 'photo.addedN', 'photo.addFailedN', 'reader.copies.gap',
+    'icounter.rowsCounted', 'icounter.everyInc', 'icounter.everyDec', 'icounter.nextInc', 'icounter.nextDec', 'icounter.repeatEvery',
+    'importLocal.warnings', 'patronSync.reportRedo', 'project.yarnKnitted', 'project.costUnknownPrices',
+    'project.consumedOverStock', 'project.consumedOverStockPlain', 'project.consumedOverStockOwn', 'project.consumeReserved',
+    'project.consumeOverStock', 'project.consumeOverStockPlain', 'ravelryImport.summaryTotal', 'ravelryImport.summaryAlready',
+    'ravelryImport.summaryExcluded', 'warnings.import.workInReference', 'yarn.quantityBelowReserved',
+    'yarn.purchasePrompt.message', 'yarn.filterActiveCount', 'yarn.skeins', 'project.yarnSkeins', 'reader.cadenceEvery', 'saf.progressBackup', 'purchases.gapMessage',
+    'yarn.unit.yd', 'yarn.unit.oz', 'yarn.unit.lb', 'project.gaugeStitchesValue', 'project.gaugeRowsValue', 'reader.chart.motifDefault',
+    'saf.countProjects', 'saf.countPatterns', 'saf.countYarns', 'saf.countTools',
   ].map((key): [string, number] => [key, 2]),
   ...[
     'stats.heatmap.sessions', 'stats.tiles.record', 'stats.tiles.days', 'importLocal.summary.sections',
     'importLocal.summary.steps', 'importLocal.summary.sizes', 'importLocal.summary.charts', 'pagesSelect.count',
-    'importBatch.doneCount',
+    'importBatch.doneCount', 'ravelryImport.summaryCreate', 'ravelryImport.confirm', 'ravelryImport.doneTitle',
   ].map((key): [string, number] => [key, 3]),
 ]
+
+// A word with its plural ending in brackets ("2 pelote(s)") puts off to the reader the choice
+// that plural forms make: a text beside a count writes its forms instead, and one without a
+// count picks the number that reads best. Any short ending in brackets glued to a word is
+// taken for one, whatever the language it is met in, in the catalogues and in every text
+// written per language (guide, release notes, privacy policy, stitch memo). The few words
+// whose bracketed ending means something else are listed with what it means.
+const BRACKETED_ENDING = /\p{L}+\(\p{L}{1,5}\)\p{L}*/gu
+const OTHER_MEANING = new Set(['Diseñador(a)']) // the feminine, not a plural
+const pluralStandIns = (text: string) => [...text.matchAll(BRACKETED_ENDING)].map((m) => m[0]).filter((word) => !OTHER_MEANING.has(word))
+
+const CAUGHT = [
+  'pelote(s)', 'réservée(s)', 'nouveau(x)', 'skein(s)', 'box(es)', 'entr(ies)', 'Garn(e)', 'Reihe(n)',
+  'Frau(en)', 'Kind(er)', 'Foto(s)', 'ovillo(s)', 'color(es)', 'réservé(e)s', 'PELOTE(S)',
+]
+const LEFT_ALONE = ['Diseñador(a)', 'Nadel (mm)', 'Prix (€)', 'Diagrammes ({count})', '(s)', 'taille (S, M)']
+
+function textLeaves(tree: unknown, path: string, out: [string, string][] = []): [string, string][] {
+  if (typeof tree === 'string') out.push([path, tree])
+  else if (tree && typeof tree === 'object') for (const [key, value] of Object.entries(tree)) textLeaves(value, `${path}.${key}`, out)
+  return out
+}
 
 const each = (prefix: string, values: readonly string[], suffix = '') => values.map((v) => prefix + v + suffix)
 const BLOCK_KEYS = ['abbr', 'sizeTable', 'yarn', 'needles', 'gauge', 'materials', 'techniques', 'tips']
@@ -193,6 +227,15 @@ describe('message catalogues', () => {
 
   it.each(PLURAL_KEYS.filter(([key]) => hasGroup(key)))('give %s its %i forms', (key, forms) => {
     for (const lang of LANGS) expect(formCount(FLAT[lang].get(key) ?? ''), lang).toBe(forms)
+  })
+
+  it('write no plural as an ending in brackets, in any text of any language', () => {
+    expect(CAUGHT.filter((word) => pluralStandIns(word).length === 0)).toEqual([])
+    expect(LEFT_ALONE.flatMap(pluralStandIns)).toEqual([])
+    const texts = textLeaves({ catalogue: CATALOGUES, guide: GUIDE_CONTENT, releaseNotes: RELEASE_NOTES, privacy: PRIVACY_POLICIES, stitches: STITCH_TEXTS }, '')
+    expect(texts.length).toBeGreaterThan(KEYS.length * LANGS.length)
+    const faults = texts.flatMap(([path, text]) => pluralStandIns(text).map((word) => `${path}: ${word}`))
+    expect(faults).toEqual([])
   })
 
   it('have forms only in the plural messages', () => {

@@ -12,20 +12,20 @@ describe('unit constants', () => {
 
 describe('formatLength', () => {
   it.each([
-    [999.6, {}, { text: '1', unitKey: 'yarn.unit.km' }],
-    [999.6, { profile: 'detail' }, { text: '1000', unitKey: 'yarn.unit.m' }],
-    [999.4, {}, { text: '999', unitKey: 'yarn.unit.m' }],
-    [1234.5, { locale: 'en' }, { text: '1.235', unitKey: 'yarn.unit.km' }],
-    [1234.5, { locale: 'en', profile: 'lot' }, { text: '1,235', unitKey: 'yarn.unit.m' }],
-    [1234.5, { profile: 'lot' }, { text: `1${FR_GROUP}235`, unitKey: 'yarn.unit.m' }],
-    [200, { system: 'imperial' }, { text: '219', unitKey: 'yarn.unit.yd' }],
-    [200, { system: 'imperial', profile: 'detail' }, { text: '218,72', unitKey: 'yarn.unit.yd' }],
-    [200, { system: 'imperial', profile: 'detail', locale: 'en' }, { text: '218.72', unitKey: 'yarn.unit.yd' }],
-    [5000, { system: 'imperial', locale: 'en' }, { text: '5,468', unitKey: 'yarn.unit.yd' }],
-    [5000, { system: 'imperial', locale: 'en', profile: 'detail' }, { text: '5468.07', unitKey: 'yarn.unit.yd' }],
-    ['150,5', {}, { text: '151', unitKey: 'yarn.unit.m' }],
-    ['n/a', {}, { text: '0', unitKey: 'yarn.unit.m' }],
-    [-0.3, {}, { text: '0', unitKey: 'yarn.unit.m' }],
+    [999.6, {}, { text: '1', unitKey: 'yarn.unit.km', amount: 1 }],
+    [999.6, { profile: 'detail' }, { text: '1000', unitKey: 'yarn.unit.m', amount: 1000 }],
+    [999.4, {}, { text: '999', unitKey: 'yarn.unit.m', amount: 999 }],
+    [1234.5, { locale: 'en' }, { text: '1.235', unitKey: 'yarn.unit.km', amount: 1.235 }],
+    [1234.5, { locale: 'en', profile: 'lot' }, { text: '1,235', unitKey: 'yarn.unit.m', amount: 1235 }],
+    [1234.5, { profile: 'lot' }, { text: `1${FR_GROUP}235`, unitKey: 'yarn.unit.m', amount: 1235 }],
+    [200, { system: 'imperial' }, { text: '219', unitKey: 'yarn.unit.yd', amount: 219 }],
+    [200, { system: 'imperial', profile: 'detail' }, { text: '218,72', unitKey: 'yarn.unit.yd', amount: 218.72 }],
+    [200, { system: 'imperial', profile: 'detail', locale: 'en' }, { text: '218.72', unitKey: 'yarn.unit.yd', amount: 218.72 }],
+    [5000, { system: 'imperial', locale: 'en' }, { text: '5,468', unitKey: 'yarn.unit.yd', amount: 5468 }],
+    [5000, { system: 'imperial', locale: 'en', profile: 'detail' }, { text: '5468.07', unitKey: 'yarn.unit.yd', amount: 5468.07 }],
+    ['150,5', {}, { text: '151', unitKey: 'yarn.unit.m', amount: 151 }],
+    ['n/a', {}, { text: '0', unitKey: 'yarn.unit.m', amount: 0 }],
+    [-0.3, {}, { text: '0', unitKey: 'yarn.unit.m', amount: 0 }],
   ])('formatLength(%j, %j)', (metres, options, expected) => {
     expect(formatLength(metres, options)).toEqual(expected)
   })
@@ -33,15 +33,15 @@ describe('formatLength', () => {
 
 describe('formatWeight', () => {
   it.each([
-    [450, { system: 'imperial' }, { text: '15,9', unitKey: 'yarn.unit.oz' }],
-    [450, { system: 'imperial', locale: 'en' }, { text: '15.9', unitKey: 'yarn.unit.oz' }],
-    [500, { system: 'imperial', locale: 'en' }, { text: '1.102', unitKey: 'yarn.unit.lb' }],
-    [100, { system: 'imperial', locale: 'en', profile: 'detail' }, { text: '3.53', unitKey: 'yarn.unit.oz' }],
-    [500, { system: 'imperial', locale: 'en', profile: 'detail' }, { text: '17.64', unitKey: 'yarn.unit.oz' }],
-    [1500, {}, { text: '1,5', unitKey: 'yarn.unit.kg' }],
-    [1500, { profile: 'lot' }, { text: `1${FR_GROUP}500`, unitKey: 'yarn.unit.g' }],
-    [1500, { profile: 'detail' }, { text: '1500', unitKey: 'yarn.unit.g' }],
-    [50, { locale: 'de' }, { text: '50', unitKey: 'yarn.unit.g' }],
+    [450, { system: 'imperial' }, { text: '15,9', unitKey: 'yarn.unit.oz', amount: 15.9 }],
+    [450, { system: 'imperial', locale: 'en' }, { text: '15.9', unitKey: 'yarn.unit.oz', amount: 15.9 }],
+    [500, { system: 'imperial', locale: 'en' }, { text: '1.102', unitKey: 'yarn.unit.lb', amount: 1.102 }],
+    [100, { system: 'imperial', locale: 'en', profile: 'detail' }, { text: '3.53', unitKey: 'yarn.unit.oz', amount: 3.53 }],
+    [500, { system: 'imperial', locale: 'en', profile: 'detail' }, { text: '17.64', unitKey: 'yarn.unit.oz', amount: 17.64 }],
+    [1500, {}, { text: '1,5', unitKey: 'yarn.unit.kg', amount: 1.5 }],
+    [1500, { profile: 'lot' }, { text: `1${FR_GROUP}500`, unitKey: 'yarn.unit.g', amount: 1500 }],
+    [1500, { profile: 'detail' }, { text: '1500', unitKey: 'yarn.unit.g', amount: 1500 }],
+    [50, { locale: 'de' }, { text: '50', unitKey: 'yarn.unit.g', amount: 50 }],
   ])('formatWeight(%j, %j)', (grams, options, expected) => {
     expect(formatWeight(grams, options)).toEqual(expected)
   })

@@ -29,6 +29,8 @@ export type UnitKey =
 export interface DisplayValue {
   text: string
   unitKey: UnitKey
+  /** The number as `text` shows it once rounded, for the plural form of the unit's name. */
+  amount: number
 }
 
 export interface QuantityFormatOptions {
@@ -42,40 +44,34 @@ export interface FieldUnitOptions {
   kind?: QuantityKind | string
 }
 
+function display(locale: string | undefined, value: number, digits: number, unitKey: UnitKey, useGrouping = true): DisplayValue {
+  const scale = 10 ** digits
+  return { text: formatIn(locale, value, { maximumFractionDigits: digits, useGrouping }), unitKey, amount: Math.round(value * scale) / scale || 0 }
+}
+
 function metricDisplay(v: number, small: UnitKey, large: UnitKey, profile: string, locale?: string): DisplayValue {
   // The switch looks at the rounded value, so 999.6 m already shows as 1 km.
   const rounded = Math.round(v)
   if (profile === 'detail' || profile === 'lot' || Math.abs(rounded) < LARGE_UNIT_FROM) {
-    return {
-      text: formatIn(locale, rounded, { maximumFractionDigits: 0, useGrouping: profile !== 'detail' }),
-      unitKey: small,
-    }
+    return display(locale, rounded, 0, small, profile !== 'detail')
   }
-  return { text: formatIn(locale, v / 1000, { maximumFractionDigits: 3 }), unitKey: large }
+  return display(locale, v / 1000, 3, large)
 }
 
 export function formatLength(metres: unknown, { locale, system, profile = 'total' }: QuantityFormatOptions = {}): DisplayValue {
   const v = toFiniteNumber(metres)
   if (system !== 'imperial') return metricDisplay(v, 'yarn.unit.m', 'yarn.unit.km', profile, locale)
   const yards = v / YARD_M
-  const text =
-    profile === 'detail'
-      ? formatIn(locale, yards, { maximumFractionDigits: 2, useGrouping: false })
-      : formatIn(locale, yards, { maximumFractionDigits: 0 })
-  return { text, unitKey: 'yarn.unit.yd' }
+  return profile === 'detail' ? display(locale, yards, 2, 'yarn.unit.yd', false) : display(locale, yards, 0, 'yarn.unit.yd')
 }
 
 export function formatWeight(grams: unknown, { locale, system, profile = 'total' }: QuantityFormatOptions = {}): DisplayValue {
   const v = toFiniteNumber(grams)
   if (system !== 'imperial') return metricDisplay(v, 'yarn.unit.g', 'yarn.unit.kg', profile, locale)
   const ounces = v / OUNCE_G
-  if (profile === 'detail') {
-    return { text: formatIn(locale, ounces, { maximumFractionDigits: 2, useGrouping: false }), unitKey: 'yarn.unit.oz' }
-  }
-  if (ounces < OUNCES_PER_POUND) {
-    return { text: formatIn(locale, ounces, { maximumFractionDigits: 1 }), unitKey: 'yarn.unit.oz' }
-  }
-  return { text: formatIn(locale, ounces / OUNCES_PER_POUND, { maximumFractionDigits: 3 }), unitKey: 'yarn.unit.lb' }
+  if (profile === 'detail') return display(locale, ounces, 2, 'yarn.unit.oz', false)
+  if (ounces < OUNCES_PER_POUND) return display(locale, ounces, 1, 'yarn.unit.oz')
+  return display(locale, ounces / OUNCES_PER_POUND, 3, 'yarn.unit.lb')
 }
 
 function metricPerUnit(kind: string | undefined): number {

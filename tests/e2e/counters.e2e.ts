@@ -14,6 +14,26 @@ async function onboarded(options: Parameters<typeof openSession>[0] = {}): Promi
   return s
 }
 
+/** The value stored for a counter, read from the database behind the screen. */
+function storedValue(page: Page, id: number): Promise<unknown> {
+  return page.evaluate(
+    (key) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('knotera')
+        open.onerror = () => reject(open.error)
+        open.onsuccess = () => {
+          const get = open.result.transaction('counters').objectStore('counters').get(key)
+          get.onsuccess = () => {
+            open.result.close()
+            resolve((get.result as { value?: unknown } | undefined)?.value)
+          }
+          get.onerror = () => reject(get.error)
+        }
+      }),
+    id,
+  )
+}
+
 async function still(page: Page, name: string): Promise<void> {
   await settle(page)
   await screenshot(page, name)
@@ -78,6 +98,9 @@ describe('counters screen in the browser', () => {
     await touch.tap(at)
     await touch.tap(at)
     await expect.poll(() => screen.value(card).inputValue()).toBe('9')
+    // The card shows a tap at once and the database takes it just after: the reload waits for it.
+    const page = s.page
+    await expect.poll(() => storedValue(page, 1)).toBe(9)
     await s.page.reload()
     await screen.card().waitFor()
     expect(await screen.value(screen.card()).inputValue()).toBe('9')

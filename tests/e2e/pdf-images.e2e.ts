@@ -21,6 +21,7 @@ interface Described {
   hash?: string
   repeated?: boolean
   symbolFont?: boolean
+  blank?: boolean
   jpeg: JpegInfo | null
 }
 declare global {
@@ -142,8 +143,9 @@ describe('embedded images in the browser', () => {
     expect(images[4].jpeg!.colours.map(white)).toEqual([true, false])
     expect(images[3]).toMatchObject({ x: 50, y: 712.5 })
     expect(images[3].hash).toMatch(/^[01]{64}$/)
-    // one colour: no hash
+    // one colour: no hash, and marked blank so that the import offers it nowhere
     expect(images[6].hash).toBeUndefined()
+    expect([images[6].blank, images[5].blank]).toEqual([true, undefined])
     expect(progress).toEqual([[1, 3], [2, 3], [3, 3]])
 
     const chosen = await s.page.evaluate((b) => window.__pdfImages.embedded(b, [3]), pdf)

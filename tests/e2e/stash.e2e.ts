@@ -88,7 +88,7 @@ describe('stash in the browser', () => {
     await page.keyboard.press('Escape')
     await page.getByRole('dialog').waitFor({ state: 'detached' })
     await expect.poll(() => stash.cardNames()).toEqual(['Drops · Nepal · Rust'])
-    expect(await page.getByRole('img', { name: '1 active filter(s)' }).count()).toBe(1)
+    expect(await page.getByRole('img', { name: '1 active filter' }).count()).toBe(1)
 
     await page.locator('[data-field="search"]').fill('nothing like it')
     await stash.noMatch().waitFor()

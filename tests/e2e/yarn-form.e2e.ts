@@ -63,7 +63,7 @@ describe('yarn form in the browser', () => {
     await expect.poll(() => form.lines().count()).toBe(1)
     await form.fill({ quantity: '6' })
     await form.save()
-    await page.getByText('Add this purchase of 2 skein(s) to the history?').waitFor()
+    await page.getByText('Add this purchase of 2 skeins to the history?').waitFor()
     await still(page, 'yarn-form-prompt-phone')
     await form.answer('gift')
     await page.waitForURL(`**/stash/${id}`)

@@ -37,8 +37,8 @@ async function openStats(stage: Stage, period?: string): Promise<void> {
   await stage.goto('/stats')
   await page.locator('main[aria-busy="false"] [data-headline]').waitFor()
   if (period) {
-    const group = page.getByRole('group', { name: stage.text('stats.periodLabel') })
-    await group.getByRole('button', { name: stage.text(`stats.period.${period}`), exact: true }).click()
+    const group = page.getByRole('radiogroup', { name: stage.text('stats.periodLabel') })
+    await group.getByRole('radio', { name: stage.text(`stats.period.${period}`), exact: true }).click()
   }
   await stage.settle()
 }
@@ -65,7 +65,7 @@ export const HOME_AND_STATS_SCENES: Scene[] = [
       // Over a month the weekly bars leave room for the weekday ones under the tabs.
       await openStats(stage, 'month')
       await stage.page.getByRole('tab', { name: stage.text('stats.tab.rhythm') }).click()
-      await stage.page.locator('#stats-panel-rhythm').waitFor()
+      await stage.page.locator('#stats-panel[aria-labelledby="stats-tab-rhythm"]').waitFor()
       await stage.settle()
     },
   },

@@ -48,7 +48,7 @@ export const STASH_AND_TOOLS_SCENES: Scene[] = [
       const card = page.locator('.counter-card').first()
       await card.waitFor()
       const plus = card.getByRole('button', { name: stage.text('icounter.increase') })
-      const value = card.getByRole('textbox', { name: stage.text('icounter.rowsCounted') })
+      const value = card.getByRole('textbox', { name: new RegExp(`^(${stage.text('icounter.rowsCounted').split(' | ').join('|')})$`) })
       for (let row = 1; row <= COUNTED_ROWS; row++) {
         await plus.click()
         await page.waitForFunction(([el, n]) => (el as HTMLInputElement).value === n, [await value.elementHandle(), String(row)] as const)

@@ -1,7 +1,7 @@
 import { adviceText, originText } from '../restore-flow/backup-origin'
 import type { FolderSectionState } from './folder-section-state'
 
-type Translate = (key: string, named?: Record<string, unknown>) => string
+type Translate = (key: string, named?: Record<string, unknown>, count?: number) => string
 
 export interface SectionLine {
   text: string
@@ -19,6 +19,23 @@ export function folderCounts(manifest: unknown): Record<string, number> | null {
   return finite(outils) ? { projets, patrons, laines, outils } : { projets, patrons, laines }
 }
 
+type CountedKind = 'projets' | 'patrons' | 'laines' | 'outils'
+
+const COUNT_KEYS: [CountedKind, string][] = [
+  ['projets', 'saf.countProjects'],
+  ['patrons', 'saf.countPatterns'],
+  ['laines', 'saf.countYarns'],
+  ['outils', 'saf.countTools'],
+]
+
+/** "2 projects, 1 pattern, 3 yarns", each kind the counts give with its own plural form. */
+function countsText(counts: Readonly<Partial<Record<CountedKind, number>>>, t: Translate): string {
+  return COUNT_KEYS.flatMap(([kind, key]) => {
+    const n = counts[kind]
+    return n === undefined ? [] : [t(key, { n }, n)]
+  }).join(', ')
+}
+
 export const isPaused = (state: FolderSectionState) => state.granted && state.pauseReason !== null
 
 /** The side-by-side account of a paused folder, in reading order; empty while not paused. */
@@ -32,9 +49,9 @@ export function diagnosticLines(state: FolderSectionState, t: Translate): Sectio
   if (state.backupFound) {
     line(originText(t, state.origin, state.manifest))
     const counts = folderCounts(state.manifest)
-    if (counts) line(`${t('saf.sideFolder')} — ${t('outils' in counts ? 'saf.sideCountsTools' : 'saf.sideCounts', counts)}`)
+    if (counts) line(`${t('saf.sideFolder')} — ${countsText(counts, t)}`)
   }
-  line(`${t('saf.sideDevice')} — ${t('saf.sideCountsTools', { ...state.counts })}`)
+  line(`${t('saf.sideDevice')} — ${countsText(state.counts, t)}`)
   const advice = state.backupFound ? adviceText(t, state.origin, state.restorableForAdvice) : null
   if (advice) line(advice)
   if (state.pauseReason === 'no-decision') line(t('saf.backupPaused'), true)

@@ -47,8 +47,8 @@ describe('the folder section of the settings', () => {
         'saf.diagBackupFound',
         'saf.diagDbRestorable',
         expect.stringContaining('saf.origin') as unknown as string,
-        'saf.sideFolder — saf.sideCounts{"projets":5,"patrons":4,"laines":3}',
-        'saf.sideDevice — saf.sideCountsTools{"projets":2,"patrons":1,"laines":3,"outils":0}',
+        'saf.sideFolder — saf.countProjects{"n":5}, saf.countPatterns{"n":4}, saf.countYarns{"n":3}',
+        'saf.sideDevice — saf.countProjects{"n":2}, saf.countPatterns{"n":1}, saf.countYarns{"n":3}, saf.countTools{"n":0}',
         'saf.adviceOtherDevice',
         '!saf.backupPaused',
       ],
@@ -56,12 +56,12 @@ describe('the folder section of the settings', () => {
     [
       'another device now writes to a folder decided here',
       { isDbReplaceable: async () => false, backupPauseReason: async () => 'other-device', backupOrigin: async () => ({ origin: 'other', manifest: { contenu: { projets: 5 } } as never }) },
-      ['saf.diagBackupFound', expect.stringContaining('saf.origin') as unknown as string, 'saf.sideDevice — saf.sideCountsTools{"projets":2,"patrons":1,"laines":3,"outils":0}', 'saf.adviceOtherDeviceBlocked', '!saf.otherDeviceBlocked'],
+      ['saf.diagBackupFound', expect.stringContaining('saf.origin') as unknown as string, 'saf.sideDevice — saf.countProjects{"n":2}, saf.countPatterns{"n":1}, saf.countYarns{"n":3}, saf.countTools{"n":0}', 'saf.adviceOtherDeviceBlocked', '!saf.otherDeviceBlocked'],
     ],
     [
       'a folder that cannot be read: a read failure, never "no backup"',
       { hasBackup: async () => Promise.reject(new Error('illisible')) },
-      ['!saf.diagReadFailed', 'saf.sideDevice — saf.sideCountsTools{"projets":0,"patrons":0,"laines":0,"outils":0}', '!saf.backupPaused'],
+      ['!saf.diagReadFailed', 'saf.sideDevice — saf.countProjects{"n":0}, saf.countPatterns{"n":0}, saf.countYarns{"n":0}, saf.countTools{"n":0}', '!saf.backupPaused'],
     ],
   ])('%s', async (_, over, expected) => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
@@ -119,6 +119,11 @@ describe('the folder section of the settings', () => {
     await setLocale('en')
     const state = createFolderSectionState()
     await refreshFolderSection(state, deps())
-    expect(diagnosticLines(state, (key, named) => t(key, named ?? {})).at(-1)?.text).toBe(t('saf.backupPaused'))
+    const lines = diagnosticLines(state, (key, named = {}, count) => (count === undefined ? t(key, named) : t(key, named, count)))
+    expect(lines.at(-1)?.text).toBe(t('saf.backupPaused'))
+    // Each kind takes the form its own count asks for.
+    expect(lines.map((line) => line.text)).toEqual(
+      expect.arrayContaining(['In the folder — 5 projects, 4 patterns, 3 yarns', 'On this device — 2 projects, 1 pattern, 3 yarns, 0 tools']),
+    )
   })
 })

@@ -48,7 +48,7 @@ export function useFolderSection(overrides: Partial<FolderSectionDeps> = {}) {
     state,
     native: deps.isNative(),
     paused: computed(() => isPaused(state)),
-    diagnostics: computed(() => diagnosticLines(state, (key, named) => t(key, named ?? {}))),
+    diagnostics: computed(() => diagnosticLines(state, (key, named = {}, count) => (count === undefined ? t(key, named) : t(key, named, count)))),
     startFresh: () => startFreshFromSettings(state, deps),
     changeFolder: () => {
       if (!state.busy) folderChange.requestChange()

@@ -4,11 +4,11 @@ import { chapter, h, img, ol, p, sub, ul } from '../guide-text'
 export const DE_MORE: GuideSection[] = [
   chapter("section-5", "5. Der Garnvorrat", [
     p(
-      "Der **Garnvorrat** behält jedes Knäuel im Blick, das du besitzt: was du hast, wo es liegt, was es gekostet hat und in welche Projekte es geht. Öffne ihn über das Menü und tippe auf **Garn hinzufügen**. Marke, Farbe und Anzahl der Knäuel reichen für den Anfang; den Rest ergänzt du, wann du willst. Das Formular ist in aufklappbare Bereiche gegliedert. Eine Marke wählst du aus der Liste oder gibst sie mit **Andere Marke…** ein, und die Farbe kann einen genauen Farbton bekommen, aus einer Palette oder mit **Andere Farbe…**, den der Vorrat für Filter und Karten nutzt. Die Zusammensetzung gibst du Faser für Faser in Prozent ein; eine fehlende Faser ergänzt du mit **Andere Faser**. Auf der Seite des Garns erscheint nur, was du ausgefüllt hast, ein schneller Eintrag sieht also genauso ordentlich aus wie ein vollständiger.",
+      "Der **Garnvorrat** behält jedes Knäuel im Blick, das du besitzt: was du hast, wo es liegt, was es gekostet hat und in welche Projekte es geht. Öffne ihn über das Menü und tippe auf **Garn hinzufügen**. Marke, Farbe und Anzahl der Knäuel reichen für den Anfang; den Rest ergänzt du, wann du willst. Das Formular ist eine einzige Seite, von der Marke bis zu deinen Notizen, und nur der Name der Farbe ist Pflicht. Eine Marke wählst du aus der Liste oder gibst sie mit **Andere Marke…** ein, und die Farbe kann einen genauen Farbton bekommen, aus einer Palette oder mit **Andere Farbe…**, den der Vorrat für Filter und Karten nutzt. Die Zusammensetzung wählst du Faser für Faser als Chips; eine fehlende Faser ergänzt du mit **Andere Faser**. Auf der Seite des Garns erscheint nur, was du ausgefüllt hast, ein schneller Eintrag sieht also genauso ordentlich aus wie ein vollständiger.",
     ),
     ul(
       "**Die Garnstärke**: von Lace bis Super bulky. **Garnstärken im Überblick** neben dem Feld nennt zu jeder Stärke die Kategorie des Craft Yarn Council, die empfohlenen Nadeln und eine ungefähre Lauflänge für 50 und 100 Gramm: genug, um ein Knäuel ohne Banderole einzuordnen. Lauflänge und Gewicht pro Knäuel erlauben der App dann, die Gesamtlauflänge deines Vorrats zu berechnen.",
-      "**Aufbewahrung und deine Meinung**: Das Feld **Aufbewahrung** sagt, wo das Knäuel liegt („blaue Kiste, oberes Regal“), und die **Notizen** halten fest, was du davon hältst: Weichheit, Waschverhalten, das Traumprojekt dafür. **Kaufdatum**, **Farbpartie** und Preis pro Knäuel vervollständigen den Eintrag: Die Farbpartie erspart dir böse Überraschungen, wenn du für einen Pullover nachkaufst.",
+      "**Aufbewahrung und deine Meinung**: Das Feld **Aufbewahrungsort** sagt, wo das Knäuel liegt („blaue Kiste, oberes Regal“), und die **Notizen** halten fest, was du davon hältst: Weichheit, Waschverhalten, das Traumprojekt dafür. Bei einem neuen Garn gehen **Kaufdatum** und **Farbpartie** mit dem Preis pro Knäuel in seinen ersten Kauf ein: Die Farbpartie erspart dir böse Überraschungen, wenn du für einen Pullover nachkaufst.",
       "**Maschenproben und Farbe**: **Maschenprobe hinzufügen** hält fest, wie viele Maschen und Reihen du auf 10 cm erreicht hast, flach oder in Runden, mit der Nadel- oder Häkelnadelstärke. So findest du deine Maschenprobe mit diesem Garn wieder, wenn es Monate später aus dem Schrank kommt. Ein Garn kann mehrere Maschenproben haben, etwa eine flach und eine in Runden, oder eine pro Nadelstärke. Der **Farbtyp** sagt, ob das Garn **Uni**, **Farbverlauf**, **Selbststreifend**, **Gesprenkelt** oder **Handgefärbt (meliert)** ist.",
       [
         "**Die Merkmale**: acht Labels in zwei Gruppen, die du nach der Banderole ankreuzt. {app} nutzt sie für das Vegan-Zeichen der Projekte und für die Filter des Vorrats:",
@@ -20,16 +20,16 @@ export const DE_MORE: GuideSection[] = [
     ),
     img(
       "05-stock",
-      "Der Garnvorrat: die Summen, dann eine Karte pro Garn mit seinem Zustand. Oben die Zusammenfassung mit Knäueln, Lauflänge und ausgegebenem Betrag, darunter Suche und Filter.",
+      "Der Garnvorrat: die Summen, dann eine Karte pro Garn mit seinem Zustand. Oben die Zusammenfassung mit Knäueln, Lauflänge, Gewicht und ausgegebenem Betrag, darunter das Suchfeld und die Schaltflächen Filtern und Sortieren, über Garn hinzufügen.",
       "Der Vorrat mit seinen Summen.",
     ),
     p(
-      "Die Liste beginnt mit einer Zusammenfassung: Anzahl der Knäuel, Gesamtlauflänge und ausgegebener Betrag. Dann folgen die Karten, eine pro Garn, mit Farbe, Marke, Qualität, Anzahl der Knäuel und Zustand. Ganz unten bleibt die Schaltfläche zum Hinzufügen in Daumennähe. Eine Karte, deren Knäuel alle reserviert oder verbraucht sind, zeigt das mit einem farbigen Vermerk. Solange dein Vorrat leer ist, zeigt eine Beispielkarte, wie dein erstes Garn aussehen wird. Die Zusammenfassung folgt den Filtern: Filterst du nach DK, sagt sie dir, wie viele Meter DK du hast. Die Zahlen folgen deinen Einheiten: Meter und Gramm oder Yards und Unzen.",
+      "Die Liste beginnt mit einer Zusammenfassung: Anzahl der Knäuel, Gesamtlauflänge, Gesamtgewicht und ausgegebener Betrag. Darunter folgen das Suchfeld, die Schaltflächen **Filtern** und **Sortieren**, dann **Garn hinzufügen** und **Aus Ravelry importieren**. Dann kommen die Karten, eine pro Garn, mit Farbe, Marke, Qualität und Farbname, Garnstärke, Anzahl der Knäuel und Lauflänge, und einem Vermerk zu seinem Zustand, **Frei**, **Reserviert**, **Angebrochen** oder **Verbraucht**. Solange dein Vorrat leer ist, zeigt eine Beispielkarte, wie dein erstes Garn aussehen wird. Die Zusammenfassung folgt den Filtern: Filterst du nach DK, sagt sie dir, wie viele Meter DK du hast. Die Zahlen folgen deinen Einheiten: Meter und Gramm oder Yards und Unzen.",
     ),
     ul(
       "**Suchen**: Das Feld **Suchen (Marke, Qualität, Farbe)** filtert die Karten schon beim Tippen. Passt nichts, sagt die Seite das und bietet an, die Suche zu leeren.",
       [
-        "**Filtern und sortieren**: zwei Menüs oben in der Liste.",
+        "**Filtern und sortieren**: die Schaltflächen **Filtern** und **Sortieren** unter dem Suchfeld.",
         sub(
           "**Filtern** nach Labels, Garnstärke, Gewicht pro Knäuel, Farbe, Verwendung oder Faser; die Anzahl der aktiven Filter steht auf der Schaltfläche.",
           "**Sortieren** **Nach Marke**, **Nach Garnstärke** oder **Nach Kaufdatum**.",
@@ -37,15 +37,15 @@ export const DE_MORE: GuideSection[] = [
         ),
       ],
       "**Gemeinsame Knäuel**: Die Knäuel eines Garns bilden einen einzigen Bestand. Ein Projekt reserviert einen Teil davon: Sie sind **Reserviert**, die übrigen bleiben **Frei**. Ein teilweise verstricktes Garn ist **Angebrochen**, ganz verstrickt ist es **Verbraucht**. Diese Zustände ergeben sich aus den Projekten, du hakst sie nie selbst ab. Ein Garn, dessen Knäuel alle reserviert sind, kann nicht unter diese Zahl sinken: Verringere zuerst die Reservierung im Projekt.",
-      "**Ein Projekt beenden**: Setzt du ein Projekt auf **Fertig**, fragt die App, wie viele Knäuel du wirklich verbraucht hast; der Rest geht zurück in den Vorrat. Hast du dich verzählt, korrigiere es später im Reiter **Details** des Projekts unter **Verbrauchte Knäuel**: Der Vorrat zieht mit. Ein abgebrochenes Projekt gibt seine Knäuel ebenso zurück, bis auf die verlorenen.",
+      "**Ein Projekt beenden**: Setzt du ein Projekt auf **Fertig**, fragt die App, wie viele Knäuel du wirklich verbraucht hast; der Rest geht zurück in den Vorrat. Hast du dich verzählt, korrigiere es später im Projektformular, **Projekt bearbeiten**, unter **Verbrauchte Knäuel**: Der Vorrat zieht mit. Ein abgebrochenes Projekt gibt seine Knäuel ebenso zurück, bis auf die verlorenen.",
     ),
     img(
       "05b-fiche-laine",
-      "Die Seite eines Garns mit seiner Zusammensetzung und zwei Labels. Die Zusammensetzung steht in Prozent, gefolgt von den Labels und der Kaufhistorie.",
+      "Die Seite eines Garns mit seiner Zusammensetzung und zwei Labels. Die Liste der Angaben endet mit den Fasern, nacheinander genannt; darunter die Merkmale mit der Herkunft der Fasern und den angekreuzten Labels, dann der Vermerk zum Zustand.",
       "Die Seite eines Garns.",
     ),
     p(
-      "Ein Tipp auf eine Karte öffnet die Seite des Garns: Zusammensetzung, Labels, Maschenproben, Fotos und die Projekte, die es verwenden. Unten erzählt **Käufe und Geschenke** die Geschichte des Knäuels: jeder Kauf mit Datum, Preis und Geschäft, jedes erhaltene Geschenk. Erhöhst du die Anzahl der Knäuel, bietet die App an, diesen Kauf in die Historie aufzunehmen, mit **Speichern**, **Geschenk** oder **Ignorieren**. Stimmen Historie und Vorrat nicht mehr überein, meldet eine Nachricht das, und **Korrigieren** ergänzt den fehlenden Kauf oder passt die Menge an. **Garn bearbeiten** öffnet das Formular erneut; ein gelöschtes Garn lässt sich über die Meldung sofort zurückholen. Die Fotos des Garns fügst du hinzu und vergrößerst du wie die eines Projekts, und die Projekte, die es verwenden, öffnest du mit einem Tipp.",
+      "Ein Tipp auf eine Karte öffnet die Seite des Garns: seine Angaben als Liste (Marke, Qualität, Farbe, Garnstärke, Lauflänge, Gewicht, Knäuel, Preis pro Knäuel, dann die Zahl der Käufe, die Farbpartien und das Datum des letzten Kaufs, und die Fasern mit Namen), seine Maschenproben, seine Merkmale mit der Herkunft der Fasern und den Labels, der Vermerk zum Zustand, der die verbrauchten Knäuel von der Gesamtzahl nennt, und seine Fotos, die du wie die eines Projekts hinzufügst und vergrößerst. Das Menü oben rechts bietet **Bearbeiten**, **Duplizieren** und **Löschen**; ein gelöschtes Garn lässt sich über die Meldung sofort zurückholen. Die Kaufhistorie, **Käufe und Geschenke**, steht im Formular des Garns: jeder Kauf mit Datum, Farbpartie, Geschäft und Preis, jedes erhaltene Geschenk; die ersten drei stehen da, eine Schaltfläche darunter zeigt die übrigen. Erhöhst du die Anzahl der Knäuel, bietet die App an, diesen Kauf in die Historie aufzunehmen, mit **Speichern**, **Geschenk** oder **Ignorieren**. Stimmen Historie und Vorrat nicht mehr überein, meldet eine Nachricht das, und **Korrigieren** ergänzt den fehlenden Kauf oder passt die Menge an.",
     ),
     h("Den Vorrat aus Ravelry importieren"),
     ol(
@@ -68,7 +68,7 @@ export const DE_MORE: GuideSection[] = [
       "Die Ausgaben des Jahres.",
     ),
     p(
-      "Die Seite **Ausgaben** im Menü zählt deine Garnkäufe sowie die Anleitungen und Werkzeuge zusammen, denen du einen Preis gegeben hast. Das Menü **Jahr** wählt ein Jahr oder **Seit Beginn**, und das Menü **Kategorie** beschränkt auf **Garn**, **Anleitungen** oder **Werkzeuge**. Die Summe steht mit ihrer Aufteilung da, darunter die Übersicht Monat für Monat; kostenlose Anleitungen erscheinen mit dem Vermerk **Kostenlos**. Zum Schluss: Ein Kauf überlebt sein Garn. Löschst du ein Garn aus dem Vorrat, bleiben seine Käufe in den Ausgaben, markiert als **Gelöschtes Garn**, damit dein Jahresbudget stimmt. Preise behalten die Währung, in der sie eingegeben wurden, auch wenn du später die Währung wechselst. Umgekehrt gilt: Änderst du den Preis eines Kaufs in der Historie eines Garns, korrigieren sich die Ausgaben sofort, für Monat und Jahr dieses Kaufs. Ein Kauf ohne bekanntes Datum steht gesondert unter „Datum unbekannt“, damit er keinen beliebigen Monat verfälscht.",
+      "Die Seite **Ausgaben** im Menü zählt deine Garnkäufe sowie die Anleitungen und Werkzeuge zusammen, denen du einen Preis gegeben hast. Das Menü **Jahr** wählt ein Jahr oder **Alle Jahre**, und das Menü **Kategorie** beschränkt auf **Garn**, **Anleitungen** oder **Werkzeuge**. Die Summe steht mit ihrer Aufteilung da, darunter die Übersicht Monat für Monat; kostenlose Anleitungen erscheinen mit dem Vermerk **Kostenlos**. Eine Anleitung oder ein Werkzeug öffnest du über ihre Zeile, und einen Kauf kannst du dort löschen, mit der Meldung zum Rückgängigmachen. Zum Schluss: Ein Kauf überlebt sein Garn. Löschst du ein Garn aus dem Vorrat, bleiben seine Käufe in den Ausgaben, markiert als **Gelöschtes Garn**, damit dein Jahresbudget stimmt. Preise behalten die Währung, in der sie eingegeben wurden, auch wenn du später die Währung wechselst. Umgekehrt gilt: Änderst du den Preis eines Kaufs in der Historie eines Garns, korrigieren sich die Ausgaben sofort, für Monat und Jahr dieses Kaufs. Ein Kauf ohne bekanntes Datum steht gesondert unter „Datum unbekannt“, damit er keinen beliebigen Monat verfälscht.",
     ),
   ]),
   chapter("section-6", "6. Nadeln und Häkelnadeln", [
@@ -77,7 +77,7 @@ export const DE_MORE: GuideSection[] = [
     ),
     ul(
       "**Werkzeug hinzufügen**: Wähle zuerst die **Art des Werkzeugs**: Stricknadeln, Rundnadel, Nadelspiel, flexible Nadeln, Wechselnadelspitzen, Seil, Häkelnadel oder tunesische Häkelnadel. Das Formular zeigt dann nur die Felder, die für diese Art Sinn ergeben. Eine Häkelnadel hat keine Seillänge, ein Nadelspiel hat eine Anzahl Nadeln: Das Formular passt sich an.",
-      "**Die Pflichtfelder**: Art und Stärke, außer beim Seil, das eine Länge und keine Stärke hat. Alles andere ist freiwillig: Länge, Material, Marke, Serie, Menge, Preis, Geschäft, **Aufbewahrung**, **Zustand**, Fotos und Notizen. Der Zustand sagt, ob ein Werkzeug in Ordnung, beschädigt oder verliehen ist. So suchst du keine Nadel, die du bei einer Freundin gelassen hast.",
+      "**Die Pflichtfelder**: Art und Stärke, außer beim Seil, das eine Länge und keine Stärke hat. Alles andere ist freiwillig: Länge, Material, Marke, Serie, Menge, Preis, Geschäft, **Aufbewahrungsort**, **Zustand**, Fotos und Notizen. Der Zustand sagt, ob ein Werkzeug verfügbar, verliehen, verloren, beschädigt oder zu ersetzen ist. So suchst du keine Nadel, die du bei einer Freundin gelassen hast.",
       "**Wechselnadel-Sets**: Ein **Wechselnadel-Set** vereint Spitzen in mehreren Stärken und Seile in mehreren Längen; fülle die Felder **Enthaltene Stärken** und **Enthaltene Seile** aus. Ein **Häkelnadel-Set** funktioniert genauso für Häkelnadeln, auch für tunesische Wechselhäkelnadeln.",
       "**Gruppieren**: **Nach Art** ordnet die Liste in Nadeln, Sets und Häkelnadeln; **Nach Stärke** reiht alle Werkzeuge einer Stärke auf, Sets eingeschlossen, damit du sofort siehst, was du in 3,5 mm hast. Deine Wahl bleibt gespeichert. Nach Stärke sammelt ein Bereich **Seile** die Seile, und Werkzeuge ohne Stärke haben eine eigene Gruppe.",
       "**Die Stärken-Chips**: Oben in der Liste steht ein Chip pro Stärke in deinen Werkzeugen. Tippe auf einen, um nur diese Stärke zu sehen; **Suche und Stärke zurücksetzen** zeigt wieder alles.",
@@ -87,26 +87,26 @@ export const DE_MORE: GuideSection[] = [
       "**Im Sicherungsordner**: Werkzeuge werden mit deinen übrigen Daten in den Sicherungsordner kopiert, und {app} holt sie bei einer Wiederherstellung zurück, samt Fotos.",
       "**Als Tabelle**: Der CSV-Export in den Einstellungen enthält eine Liste der Werkzeuge zum Öffnen in jeder Tabellenkalkulation (Kapitel 9), mit Kategorie, Art, Stärke, Länge, Material, Marke, Zustand und Aufbewahrung.",
       "**Fehlende Stärken**: Auf einer Projektseite wird eine Nadel, die das Projekt braucht und die nicht unter deinen Werkzeugen ist, gemeldet, etwa „4,5 mm: nicht unter deinen Nadeln“. Das ist deine fertige Einkaufsliste. Der Hinweis verschwindet, sobald du das passende Werkzeug hinzufügst. Eine Nadel, die ein anderes Projekt belegt, gilt nicht als fehlend: Sie wird einfach als belegt angezeigt.",
-      "**Werkzeuge mit einem Projekt verknüpfen**: **Werkzeuge wählen** im Projektformular bietet zuerst die Werkzeuge **In den Stärken des Projekts** an, dann unter **Weitere Werkzeuge** den Rest. Ein Werkzeug, das ein anderes Projekt belegt, zeigt das an. Verknüpfte Werkzeuge erscheinen dann auf der Projektseite und das Projekt auf ihrer Seite.",
+      "**Werkzeuge mit einem Projekt verknüpfen**: **Werkzeuge wählen** im Reiter **Details** des Projekts bietet zuerst die Werkzeuge **In den Stärken des Projekts** an, dann unter **Weitere Werkzeuge** den Rest. Ein Werkzeug, das ein anderes Projekt belegt, zeigt das an. Verknüpfte Werkzeuge erscheinen dann auf der Projektseite und das Projekt auf ihrer Seite.",
       "**Eine Stärke aus einem Set**: Bei einem Set kannst du eine einzelne Stärke mit einem Seil nehmen oder das ganze Set (**Ganzes Set**). Das Set bleibt für seine übrigen Stärken verfügbar, und seine Seite zeigt, was von welchem Projekt belegt ist. Die Seile werden eigens gezählt: Ein 80-cm-Seil, das ein Pullover belegt, wird keinem anderen Projekt angeboten.",
     ),
     p(
-      "Solange du kein Werkzeug angelegt hast, zeigt die Liste eine Beispielzeile, damit du siehst, wie ein eingetragenes Werkzeug aussieht. Sie verschwindet mit deinem ersten Eintrag. Du musst nicht alles auf einmal erfassen: Beginne mit den Werkzeugen, die du am häufigsten nutzt, und ergänze den Rest Projekt für Projekt. Ein Werkzeug ist in wenigen Sekunden eingetragen und spart dir viel mehr Zeit, wenn du dich das nächste Mal fragst, ob du diese Stärke schon hast. Und verleihst du eine Nadel, ändere ihren Zustand: Dann weißt du, wo sie ist.",
+      "Solange du kein Werkzeug angelegt hast, zeigt die Liste eine Beispielzeile, damit du siehst, wie ein eingetragenes Werkzeug aussieht. Sie verschwindet mit deinem ersten Eintrag. Du musst nicht alles auf einmal erfassen: Beginne mit den Werkzeugen, die du am häufigsten nutzt, und ergänze den Rest Projekt für Projekt. Und verleihst du eine Nadel, ändere ihren Zustand: Dann weißt du, wo sie ist.",
     ),
   ]),
   chapter("section-7", "7. Werkzeuge ohne Projekt", [
     p(
-      "Manche Werkzeuge brauchen kein Projekt: Du öffnest sie direkt über die vier Kacheln unten auf der Startseite, mitten in einer Reihe oder im Laden vor einem Knäuel. Sie behalten ihre Werte zwischen zwei Besuchen und funktionieren offline wie die ganze App. Hier sind alle vier, in der Reihenfolge der Kacheln; jedes passt auf eine Seite. Sie rechnen, was du sonst auf einem Zettel rechnen würdest, nur ohne Rechenfehler und ohne Zettel.",
+      "Manche Werkzeuge brauchen kein Projekt: Du öffnest sie direkt über die vier Schaltflächen unter den Kacheln der Startseite, mitten in einer Reihe oder im Laden vor einem Knäuel. Sie behalten ihre Werte zwischen zwei Besuchen und funktionieren offline wie die ganze App. Hier sind alle vier, in der Reihenfolge der Kacheln; jedes passt auf eine Seite.",
     ),
     ul(
-      "**Rechner**: Die Seite **Zu- und Abnahmen** verteilt deine Zu- oder Abnahmen gleichmäßig. Gib **Maschen jetzt**, **Maschen am Ende** und **Anzahl Reihen** ein, flach oder in Runden, und tippe auf **Gleichmäßig verteilen**: Du bekommst einen Rhythmus zum Nacharbeiten, etwa „alle 4 Reihen × 6“. **Wie viele Reihen?** rechnet umgekehrt von einem Rhythmus aus. Geht die Rechnung nicht glatt auf, schlägt der Rechner die nächstliegenden Möglichkeiten mit der Abweichung in Maschen vor.",
-      "**Zähler**: ein freier Zähler ohne Projekt, für Reihen, Maschen oder Rapporte. **Zähler hinzufügen** legt weitere an, jeder mit eigenem Namen, und {app} hält sie beim nächsten Öffnen für dich bereit. Die großen Schaltflächen triffst du auch ohne hinzusehen, und ein gelöschter Zähler kommt über die Rückgängig-Meldung zurück.",
-      "**Nadelmaß**: Deine Maschenprobe passt nicht? Gib die empfohlene Stärke der Banderole und deren Maschenprobe ein, dann die deiner Anleitung, und tippe auf **Stärke finden**: Die Antwort sagt, ob du dicker oder dünner nehmen sollst und um wie viel. Das ist eine Schätzung: Strick immer eine Maschenprobe. Weichen deine Reihen in die andere Richtung ab als deine Maschen, warnt dich ein Hinweis, dass die Höhe des Stücks von der Anleitung abweichen kann. Die Antwort wird auf die nächste gängige Stärke gerundet, der genaue Wert steht darunter.",
-      "**Maschen**: das **Maschenlexikon** mit allen Strick- und Häkelmaschen Schritt für Schritt erklärt, einer Suche nach Name oder Abkürzung und dem Reiter **US / UK**, um die Begriffe englischer Anleitungen zu übersetzen. Die Maschen sind nach Familien geordnet wie in der Auswahl des Lesers, und die Suche ignoriert Akzente und Großschreibung.",
+      "**Zähler**: die Seite **Reihenzähler**, ohne Projekt, für Reihen, Maschen oder Rapporte. Das Formular oben benennt einen neuen Zähler und kann ihn Zu- oder Abnahmen verfolgen lassen, mit dem Hinweis, in welchen Reihen sie fällig sind, oder eine Wiederholung; seine Schaltfläche **Zähler** legt ihn an, und {app} hält deine Zähler beim nächsten Öffnen für dich bereit. Die großen Schaltflächen triffst du auch ohne hinzusehen, und jeder Tipp zählt, auch zwei kurz hintereinander; ein gelöschter Zähler kommt über die Rückgängig-Meldung zurück.",
+      "**Rechner**: Die Seite **Zu- und Abnahmen** verteilt deine Zu- oder Abnahmen gleichmäßig. Wähle **Zunehmen** oder **Abnehmen**, **In Reihen** oder **In Runden**, dann, mit **Gleichmäßig verteilen**, gib **Maschen jetzt**, **Maschen am Ende** und **Anzahl Reihen** ein: Ein Rhythmus zum Nacharbeiten, etwa „alle 4 Reihen × 6“, erscheint unter den Feldern. **Wie viele Reihen?** rechnet umgekehrt von einem Rhythmus aus. Geht die Rechnung nicht glatt auf, schlägt der Rechner die nächstliegenden Möglichkeiten mit der Abweichung in Maschen vor.",
+      "**Nadelmaß**: Deine Maschenprobe passt nicht? Gib die empfohlene Stärke der Banderole und deren Maschenprobe ein, dann die deiner Anleitung, und tippe auf **Stärke finden**: Die Antwort sagt, ob du dicker oder dünner nehmen sollst und um wie viel. Das ist eine Schätzung: Strick immer eine Maschenprobe. Weichen deine Reihen in die andere Richtung ab als deine Maschen, warnt dich ein Hinweis, dass die Höhe des Stücks von der Anleitung abweichen kann. Die Schalter oben wählen Stricken oder Häkeln und Zentimeter oder Zoll für die Maße. Die Antwort wird auf die nächste gängige Stärke gerundet, der genaue Wert steht darunter.",
+      "**Maschen**: das **Maschenlexikon** mit allen Strick- und Häkelmaschen Schritt für Schritt erklärt, einer Suche nach Name oder Abkürzung und, wenn die App auf Englisch eingestellt ist, dem Reiter **US / UK** für die Begriffe englischer Anleitungen. Die Maschen sind nach Familien geordnet wie in der Auswahl des Lesers, und die Suche ignoriert Akzente und Großschreibung.",
     ),
     img(
       "06a-compteurs",
-      "Der freie Zähler, ohne Projekt benutzt. Die Zahl steht groß in der Mitte zwischen den Schaltflächen Minus und Plus.",
+      "Der freie Zähler, ohne Projekt benutzt. Die Zahl steht groß in der Mitte seiner Karte zwischen den Schaltflächen Minus und Plus, unter dem Formular, das Zähler anlegt.",
       "Der freie Zähler.",
     ),
     img(
@@ -116,24 +116,24 @@ export const DE_MORE: GuideSection[] = [
     ),
     img(
       "06c-aiguilles",
-      "Das Nadelmaß mit ausgefüllten Feldern und seiner Antwort. Links die Banderole, rechts die Anleitung, darunter groß die empfohlene Stärke.",
+      "Das Nadelmaß mit ausgefüllten Feldern und seiner Antwort. Zuerst die Werte der Banderole, darunter die der Anleitung, darunter groß die empfohlene Stärke.",
       "Das Nadelmaß samt Antwort.",
     ),
   ]),
   chapter("section-8", "8. Die Statistik", [
     img(
       "07-statistiques",
-      "Die Statistik: die Wahl des Zeitraums und der Reiter Kalender. Die Kacheln für Gesamtzeit, aktive Tage und Serien stehen über dem Tagesraster.",
+      "Die Statistik: die Wahl des Zeitraums und der Reiter Kalender. Zuerst das Tagesraster, darunter die Kacheln für Gesamtzeit, aktive Tage und Serien.",
       "Die Statistik, Reiter Kalender.",
     ),
     p(
-      "Die **Statistik**, im Menü oder über **Statistik ansehen** auf der Startseite, erzählt von deiner Aktivität: verbrachte Zeit, aktive Tage, Serien, fertige Projekte. {app} berechnet sie aus deinen Arbeitssitzungen und den abgehakten Reihen; nichts wird irgendwohin geschickt. Sie umfasst alle Projekte, auch gelöschte: Die verbrachte Zeit gehört weiter dir. Die Zeit stammt aus den Sitzungen, aktive Tage zählen auch Tage, an denen du nur Reihen abgehakt hast.",
+      "Die **Statistik**, im Menü oder über die Kachel **Diese Woche** auf der Startseite, erzählt von deiner Aktivität: verbrachte Zeit, aktive Tage, Serien, fertige Projekte. {app} berechnet sie aus deinen Arbeitssitzungen und den abgehakten Reihen; nichts wird irgendwohin geschickt. Sie umfasst alle Projekte, auch gelöschte: Die verbrachte Zeit gehört weiter dir. Die Zeit stammt aus den Sitzungen, aktive Tage zählen auch Tage, an denen du nur Reihen abgehakt hast.",
     ),
     p(
-      "Oben wählst du den Beobachtungszeitraum: **Monat**, **Quartal**, **Halbjahr** oder **Jahr**; die Pfeile wechseln zum vorigen oder nächsten Zeitraum. Der Filter **Technik** beschränkt auf Stricken oder Häkeln oder zeigt **Alle**. Die Kacheln nennen **Gesamtzeit**, **Aktive Tage**, **Aktuelle Serie**, **Längste Serie**, **Top-Projekt**, **Bester Tag** sowie fertige und laufende Projekte. Ein Tipp auf das **Top-Projekt** öffnet es. Die Kacheln folgen dem gewählten Zeitraum: Ein Quartal zeigt die Zeit dieser drei Monate, nicht die des ganzen Jahres.",
+      "Oben wählst du den Beobachtungszeitraum: **Monat**, **Quartal**, **Halbjahr** oder **Jahr**; er endet immer heute, und die Daten, die er umfasst, stehen darunter. Hast du Projekte beider Techniken, beschränken Chips auf **Stricken** oder **Häkeln** oder zeigen **Alle**. Dann folgt die Zeit des Zeitraums in großer Schrift, und die Kacheln nennen **Gesamtzeit**, **Aktive Tage**, **Aktuelle Serie**, **Längste Serie**, **Top-Projekt**, **Bester Tag** sowie fertige und laufende Projekte. Die Kacheln folgen dem gewählten Zeitraum: Ein Quartal zeigt die Zeit dieser drei Monate, nicht die des ganzen Jahres.",
     ),
     p(
-      "Ein Detail: Solange ein Technikfilter aktiv ist, zeigt der **Schnitt pro aktivem Tag** einen Strich. Ein aktiver Tag zählt all deine Aktivität, Stricken und Häkeln zusammen; ein auf eine Technik beschränkter Schnitt wäre also irreführend, und die Seite sagt lieber nichts. Nimm den Filter heraus, und der Schnitt kehrt zurück. Die anderen Kacheln folgen dem Filter wie gewohnt. Der Filter ist noch gesetzt, wenn du auf die Seite zurückkommst, und die Zahlen werden bei jedem Öffnen neu berechnet.",
+      "Ein Detail: Solange ein Technikfilter aktiv ist, zeigt der **Schnitt pro aktivem Tag** einen Strich. Ein aktiver Tag zählt all deine Aktivität, Stricken und Häkeln zusammen; ein auf eine Technik beschränkter Schnitt wäre also irreführend, und die Seite sagt lieber nichts. Nimm den Filter heraus, und der Schnitt kehrt zurück. Die anderen Kacheln folgen dem Filter wie gewohnt. Beim nächsten Öffnen beginnt die Seite wieder mit **Alle**, über ein Quartal, und die Zahlen werden jedes Mal neu berechnet.",
     ),
     img(
       "07b-stats-rythme",
@@ -141,11 +141,11 @@ export const DE_MORE: GuideSection[] = [
       "Der Reiter Rhythmus.",
     ),
     p(
-      "Zwei Reiter teilen sich den unteren Teil der Seite, **Kalender** und **Rhythmus**. Du wechselst zwischen ihnen, indem du auf ihren Namen tippst, nie durch Wischen: So wechselt das Scrollen im Raster oder auf der Seite nie versehentlich den Reiter. Der gewählte Reiter bleibt, wenn du den Zeitraum änderst. Auf einem Tablet im Querformat stehen Kacheln und Reiter nebeneinander (Kapitel 3).",
+      "Zwei Reiter teilen sich den unteren Teil der Seite, **Kalender** und **Rhythmus**. Du wechselst zwischen ihnen, indem du auf ihren Namen tippst, nie durch Wischen: So wechselt das Scrollen im Raster oder auf der Seite nie versehentlich den Reiter. Der gewählte Reiter bleibt, wenn du den Zeitraum änderst. Auch auf einem Tablet steht alles in einer Spalte in der Mitte (Kapitel 3).",
     ),
     ul(
-      "**Kalender**: ein Raster aus Tagen, jedes Feld nach der Arbeitszeit des Tages gefärbt, von „nichts“ bis „2 Stunden und mehr“. Die Legende **Weniger** / **Mehr** erinnert an die Skala.",
-      "**Rhythmus**: deine Aktivität **Nach Wochentag**, damit du siehst, ob du eher sonntags oder dienstagabends strickst, und dein aktivster Tag seit Beginn.",
+      "**Kalender**: ein Raster aus Tagen, jedes Feld nach der Arbeitszeit des Tages gefärbt, von „nichts“ bis „2 Stunden und mehr“, darunter die Kacheln. Die Legende **Weniger** / **Mehr** erinnert an die Skala.",
+      "**Rhythmus**: Balken deiner Zeit Woche für Woche, oder Monat für Monat über ein Halbjahr oder ein Jahr, dann deine Aktivität **Nach Wochentag**, damit du siehst, ob du eher sonntags oder dienstagabends strickst, und dein aktivster Tag seit Beginn.",
     ),
     img(
       "07c-stats-annee",
@@ -153,7 +153,7 @@ export const DE_MORE: GuideSection[] = [
       "Ein ganzes Jahr in Tagen.",
     ),
     p(
-      "Tippe auf einen Tag im Raster, um ihn auszuwählen: Datum, Dauer und Anzahl der Sitzungen erscheinen, dazu die Liste **Projekte an diesem Tag** mit der Zeit für jedes. Ein Tag, an dem du ohne Timer Reihen abgehakt hast, erscheint ebenfalls, mit dem Vermerk „ohne gemessene Zeit“. Tippe auf einen anderen Tag zum Wechseln oder auf denselben zum Schließen. Ein inzwischen gelöschtes Projekt erscheint als **Gelöschtes Projekt**, mit seiner Zeit. Ein Tipp auf ein Projekt der Liste öffnet es, mit seinen Sitzungen.",
+      "Tippe auf einen Tag im Raster, um ihn auszuwählen: Datum, Dauer und Anzahl der Sitzungen erscheinen, dazu die Liste **Projekte an diesem Tag** mit der Zeit für jedes. Ein Tag, dessen Sitzungen keine Zeit enthalten, trägt den Vermerk „nichts gestrickt“. Tippe auf einen anderen Tag zum Wechseln oder auf denselben zum Schließen. Ein inzwischen gelöschtes Projekt erscheint als **Gelöschtes Projekt**, mit seiner Zeit.",
     ),
     p(
       "Die Serie zählt aktive Tage am Stück bis heute: Tage, an denen du den Timer gestartet, eine Sitzung hinzugefügt oder eine Reihe abgehakt hast. Ein Tag ohne Aktivität unterbricht die Serie; die **Längste Serie** bewahrt deinen Rekord. Der heutige Tag unterbricht die Serie nicht, solange er nicht vorbei ist. Solange du weder Sitzungen noch abgehakte Reihen hast, lädt dich die Seite ein, in einem Projekt den Timer zu starten, und füllt sich ab deiner ersten Sitzung. Fertige Projekte sind die, deren Enddatum in den Zeitraum fällt; Projekte ohne Enddatum werden gesondert gezählt, damit du es auf ihrer Seite ergänzen kannst. Die Statistik verändert nie deine Projekte oder Sitzungen.",
@@ -175,7 +175,7 @@ export const DE_MORE: GuideSection[] = [
           "**Dunkel** behält das dunkle Design bei, angenehmer für die Augen am Abend; die Bildschirmfotos dieses Handbuchs folgen dem gewählten Design.",
         ),
       ],
-      "**Akzentfarbe**: der Farbton von Schaltflächen und Hervorhebungen, aus vorgeschlagenen Tönen oder als **Eigene** Farbe. Sie ist auch die Standardfarbe der Badges.",
+      "**Akzentfarbe**: der Farbton von Schaltflächen und Hervorhebungen, aus vorgeschlagenen Tönen oder irgendwo auf dem Regler darunter. Sie ist auch die Standardfarbe der Badges.",
       "**Erster Tag der Woche**: **Montag** oder **Sonntag**, für den Kalender der Statistik und die Wochenübersicht.",
       "**Sprache**: Französisch, Englisch, Deutsch oder Spanisch. Ganz {app} wechselt sofort die Sprache, dieses Handbuch eingeschlossen. Deine eigenen Eingaben bleiben in deiner Sprache. Zahlen- und Datumsformate folgen ebenfalls der Sprache, und die hier gewählte Sprache hat Vorrang vor der des Handys.",
       [
@@ -208,9 +208,9 @@ export const DE_MORE: GuideSection[] = [
       [
         "**Mitmachen**: um die App wachsen zu lassen.",
         sub(
-          "Der Quellcode ist offen: Du kannst ihn lesen und darauf aufbauen.",
-          "Über eine Spendenseite kannst du die Entwicklung unterstützen.",
-          "**Idee vorschlagen oder Fehler melden** öffnet die Seite für Vorschläge und **Feedback geben** die für Rückmeldungen.",
+          "**Feedback geben** öffnet die Seite für Rückmeldungen, um zu sagen, was dir gefällt und was dir fehlt.",
+          "**Knotera unterstützen** öffnet die Spendenseite, mit der du die Entwicklung unterstützen kannst.",
+          "**Idee vorschlagen oder Fehler melden** öffnet die Vorgangsverwaltung der App, in der Ideen und Fehler verfolgt werden.",
         ),
       ],
     ),
@@ -221,20 +221,20 @@ export const DE_MORE: GuideSection[] = [
       "Der erste Start.",
     ),
     p(
-      "Beim allerersten Öffnen fragt die App fast nichts, und nichts davon ist Pflicht; alles lässt sich später in den Einstellungen ändern. Die App bringt schon alles mit, um dir zu zeigen, wie sie funktioniert: ein Beispielprojekt, drei Anleitungen, ein Garn und ein Werkzeug. So läuft es ab:",
+      "Beim allerersten Öffnen fragt die App fast nichts: Bis auf den Sicherungsordner ist nichts davon Pflicht, und alles lässt sich später in den Einstellungen ändern. Die App bringt schon alles mit, um dir zu zeigen, wie sie funktioniert: ein Beispielprojekt, drei Anleitungen, ein Garn und ein Werkzeug. So läuft es ab:",
     ),
     ul(
-      "**Der Begrüßungsbildschirm**: dein **Vorname** (freiwillig), **Deine Technik**, die **Sprache** und das Design. **Losstricken** oder **Loshäkeln** öffnet die App mit den Beispielen.",
+      "**Der Begrüßungsbildschirm**: dein **Vorname** (freiwillig), **Deine Technik**, die **Sprache** und das Design. **Losstricken** oder **Loshäkeln** öffnet die App mit den Beispielen; gleich danach fragt die App nach dem Ordner für ihre Sicherung, mit **Ordner wählen** (siehe **Sicherungsordner** oben).",
       "**Das Willkommenswort**: Auf der Startseite meldet ein Hinweis, dass die App bereit ist und ein Beispielprojekt auf dich wartet. **Rundgang starten** beginnt den Rundgang, **Später** verschiebt ihn; er bleibt in den Einstellungen verfügbar.",
       "**Der Rundgang durch den Leser**: Wenn du ihn gewählt hast, öffnet er das Beispielprojekt und zeigt in drei Schritten die Größe, die Schritte zum Abhaken und das Diagramm. **Überspringen** beendet ihn jederzeit.",
-      "**Einmalige Tipps**: beim ersten Import der Hinweis zu importierten Anleitungen (Kapitel 4); beim ersten Besuch einer Detailseite der Tipp, dass du mit einem Wisch vom linken Bildschirmrand zurückkommst. Jeder erscheint nur einmal. Nichts davon kehrt zurück, wenn du es geschlossen hast, außer dem Rundgang, den du jederzeit über die Einstellungen neu startest. Diese ersten Schritte dauern nur einen Augenblick, und du verpasst nichts Wichtiges, wenn du sie überspringst: Dieses Handbuch ist für alles Weitere da. Installierst du die App neu oder wechselst das Handy, bietet die Wahl des Sicherungsordners an, deine Daten zurückzuholen, statt mit den Beispielen neu zu beginnen.",
+      "**Einmalige Tipps**: beim ersten Import der Hinweis zu importierten Anleitungen (Kapitel 4); beim ersten Besuch einer Detailseite der Tipp, dass du mit einem Wisch vom linken Bildschirmrand zurückkommst. Jeder erscheint nur einmal. Nichts davon kehrt zurück, wenn du es geschlossen hast, außer dem Rundgang, den du jederzeit über die Einstellungen neu startest. Installierst du die App neu oder wechselst das Handy, bietet die Wahl des Sicherungsordners an, deine Daten zurückzuholen, statt mit den Beispielen neu zu beginnen.",
     ),
   ]),
   chapter("section-10", "10. Was {app} dir zusichert", [
     ul(
       "**Standardmäßig offline**: {app} funktioniert ohne Verbindung, vom ersten Start bis zur letzten Reihe. Nichts, was du eingibst, verlässt dein Handy, außer du teilst selbst ein Badge oder ein Foto. Die wenigen Links nach außen, etwa zur Website, öffnen sich in deinem Browser und nur, wenn du sie antippst.",
       "**Ohne Konto, ohne Sperren**: keine Anmeldung, kein Abo, keine gesperrten Funktionen. Deine Daten gehören dir, in einem Ordner deiner Wahl, als lesbare Dateien. Du kannst deine Listen jederzeit als CSV exportieren und deinen Sicherungsordner auf ein anderes Handy mitnehmen.",
-      "**Jedes Löschen lässt sich zurücknehmen**: Die Meldung nach dem Löschen bietet an, es rückgängig zu machen, und alles Gelöschte bleibt im Papierkorb der Einstellungen, bis du ihn leerst. Endgültig wird nichts ohne eine zweite Bestätigung. Löschst du eine Anleitung, der ein Projekt folgt, sagt dir die App vorher, wie viele Projekte sie nutzen, mit **Trotzdem löschen** zur Bestätigung.",
+      "**Jedes Löschen lässt sich zurücknehmen**: Die Meldung nach dem Löschen bietet an, es rückgängig zu machen, bei einem Foto, einem Kauf oder einer Sitzung wie beim Rest, und ein gelöschtes Projekt, Garn, Werkzeug oder eine gelöschte Anleitung bleibt im Papierkorb der Einstellungen, bis du ihn leerst, was du zuerst bestätigen musst. Löschst du eine Anleitung, der ein Projekt folgt, sagt dir die App vorher, wie viele Projekte sie nutzen, mit **Trotzdem löschen** zur Bestätigung.",
       "**Für alle lesbar**: ausreichender Kontrast in beiden Designs, Tippflächen, die groß genug für eilige Finger sind, und Beschriftungen für Screenreader, damit sich {app} auch mit den Ohren bedienen lässt. Animationen werden ruhiger, wenn dein Handy weniger Bewegung wünscht. Keine Information wird allein über die Farbe vermittelt, und jede Schaltfläche hat einen Namen, den ein Screenreader vorlesen kann.",
       "**Auf jedem Bildschirm zu Hause**: ein kleines Handy, ein großes Tablet, hochkant oder quer; die Seiten ordnen sich von selbst neu, wie der Leser mit zwei Bereichen (Kapitel 3). Der Text folgt auch der Schriftgröße deines Handys. Lange Listen haben eine Schaltfläche, die nach oben zurückführt, und Formulare bleiben über der Tastatur sichtbar.",
       "**Eine klare Datenschutzerklärung**: Sie steht unter **Über die App**, in einfachen Worten, und sagt genau, was {app} mit deinen Daten macht: nichts, außer sie bei dir aufzubewahren. Du kannst sie jederzeit offline nachlesen. Sie ist datiert, damit du weißt, wann sie sich zuletzt geändert hat.",

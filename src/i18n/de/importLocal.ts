@@ -23,7 +23,7 @@ export default {
   doneHowToFix: 'Wie korrigiere ich das?',
   pdfDiagramLead: 'Fehlt ein Diagramm? Füge es aus dem PDF der Anleitung hinzu.',
   viewPattern: 'Anleitung ansehen',
-  warnings: '{n} Punkt(e) zu prüfen',
+  warnings: '{n} Punkt zu prüfen | {n} Punkte zu prüfen',
   blockTitle: 'Riskanter Import',
   blockColumns: 'Dieses PDF scheint in mehr als 2 Spalten gesetzt zu sein: Der extrahierte Text wird durcheinandergeraten.',
   blockMultiPattern: 'Dieses PDF scheint mehrere Anleitungen zu enthalten. Knotera importiert eine Anleitung auf einmal: Wähle die Seiten der gewünschten aus.',

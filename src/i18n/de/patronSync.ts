@@ -3,7 +3,7 @@ export default {
   syncedN: '{n} Anleitungen synchronisiert.',
   reportTitle: 'Synchronisierungsbericht',
   reportKeptProgress: 'Fortschritt übernommen.',
-  reportRedo: '{n} Schritt(e) erneut abhaken.',
+  reportRedo: '{n} Schritt erneut abhaken. | {n} Schritte erneut abhaken.',
   reportWarning: 'Hinweis',
   reportMissingImg: 'Fehlendes Bild',
   reportSizeReset: 'Größe zurückgesetzt.',

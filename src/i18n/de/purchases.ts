@@ -1,7 +1,7 @@
 export default {
   title: 'Käufe und Geschenke',
   showMore: '{n} weitere anzeigen',
-  gapMessage: 'Der Bestand ergibt {stock} erworbene Knäuel; der Verlauf zählt {history}.',
+  gapMessage: 'Der Bestand ergibt {stock} erworbenes Knäuel; der Verlauf zählt {history}. | Der Bestand ergibt {stock} erworbene Knäuel; der Verlauf zählt {history}.',
   correct: 'Korrigieren',
   correctAddMissing: 'Fehlenden Kauf hinzufügen',
   correctAdjustStock: 'Bestand auf {n} anpassen',

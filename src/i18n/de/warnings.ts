@@ -7,7 +7,8 @@ export default {
     unrecognizedLine: 'Der Block {block} hat einen unerwarteten Titel, „{line}“: Sein Inhalt wurde als Notizen behalten.',
   },
   import: {
-    workInReference: 'Der Block {block} enthält {count} Anweisungszeile(n), die nicht in den Schritten stehen: Prüfe sie in der Originalanleitung.',
+    workInReference:
+      'Der Block {block} enthält {count} Anweisungszeile, die nicht in den Schritten steht: Prüfe sie in der Originalanleitung. | Der Block {block} enthält {count} Anweisungszeilen, die nicht in den Schritten stehen: Prüfe sie in der Originalanleitung.',
   },
   blockName: {
     abbr: 'Abkürzungen',
@@ -23,7 +24,7 @@ export default {
     noDefinition: 'Abkürzung ohne Erklärung: „{line}“ wurde als Notiz behalten.',
   },
   sizes: {
-    countMismatch: 'Größenzeile „{label}“: {got} Werte statt {expected}, sie wurde als Notiz behalten.',
+    countMismatch: 'Größenzeile „{label}“: Die Zahl der Werte passt nicht zur Zahl der Größen ({got} für {expected}), sie wurde als Notiz behalten.',
   },
   line: {
     lossTotal: 'Die Anzahl der Wiederholungen je Größe von „{line}“ ging verloren: Prüfe sie.',
@@ -65,6 +66,6 @@ export default {
     desync: 'native Schnittstelle bei {path} nicht synchron (blockweises Lesen nicht unterstützt)',
     chunkAlign: 'nicht ausgerichteter Block bei Byte {offset} von {path}',
     readStuck: 'Lesen bei Byte {offset} von {path} blockiert',
-    sizeMismatch: 'Größe passt nicht bei {path}: {read} Bytes gelesen, {expected} erwartet (Datei beim Lesen geändert?)',
+    sizeMismatch: 'Größe passt nicht bei {path}: Bytes gelesen {read}, erwartet {expected} (Datei beim Lesen geändert?)',
   },
 }

@@ -1,6 +1,6 @@
 export default {
   viewLabel: 'Dieses Garn ansehen',
-  skeins: 'Knäuel',
+  skeins: 'Knäuel | Knäuel',
   spent: '{symbol} ausgegeben',
   search: 'Suchen (Marke, Qualität, Farbe)',
   menuSort: 'Sortieren',
@@ -48,7 +48,7 @@ export default {
   ounces: 'Gewicht pro Knäuel (oz)',
   quantity: 'Anzahl Knäuel',
   quantityBelowReserved:
-    'Für dieses Garn sind bereits {n} Knäuel in mehreren Projekten reserviert — weniger geht nicht. Verringere zuerst diese Reservierungen.',
+    'Für dieses Garn ist bereits {n} Knäuel in mehreren Projekten reserviert — weniger geht nicht. Verringere zuerst diese Reservierungen. | Für dieses Garn sind bereits {n} Knäuel in mehreren Projekten reserviert — weniger geht nicht. Verringere zuerst diese Reservierungen.',
   bain: 'Farbpartie',
   storedIn: 'Aufbewahrungsort',
   storedInPlaceholder: 'z. B. blaue Kiste, oberstes Regal',
@@ -64,7 +64,7 @@ export default {
   lastPurchaseDate: 'Letzter Kauf',
 
   purchasePrompt: {
-    message: 'Diesen Kauf von {n} Knäuel(n) in den Verlauf aufnehmen?',
+    message: 'Diesen Kauf von {n} Knäuel in den Verlauf aufnehmen? | Diesen Kauf von {n} Knäueln in den Verlauf aufnehmen?',
     recordBuy: 'Speichern',
     recordGift: 'Geschenk',
     ignore: 'Ignorieren',
@@ -118,7 +118,7 @@ export default {
   filterCompositionAll: 'Alle Fasern',
   colorCustomFamily: 'Eigene Farben',
   filterReset: 'Filter zurücksetzen',
-  filterActiveCount: '{n} Filter aktiv',
+  filterActiveCount: '{n} Filter aktiv | {n} Filter aktiv',
 
   weights: {
     lace: 'Lace',
@@ -180,10 +180,10 @@ export default {
   unit: {
     m: 'm',
     km: 'km',
-    yd: 'Yards',
+    yd: 'Yard | Yards',
     g: 'g',
     kg: 'kg',
-    oz: 'Unzen',
-    lb: 'Pfund',
+    oz: 'Unze | Unzen',
+    lb: 'Pfund | Pfund',
   },
 }

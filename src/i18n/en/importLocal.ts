@@ -23,7 +23,7 @@ export default {
   doneHowToFix: 'How to fix it?',
   pdfDiagramLead: "A diagram is missing? Add it from the pattern's PDF.",
   viewPattern: 'View the pattern',
-  warnings: '{n} point(s) to check',
+  warnings: '{n} point to check | {n} points to check',
   blockTitle: 'Risky import',
   blockColumns: 'This PDF looks laid out in more than 2 columns: the extracted text will be scrambled.',
   blockMultiPattern: 'This PDF seems to hold several patterns. Knotera imports one pattern at a time: choose the pages of the one you want.',

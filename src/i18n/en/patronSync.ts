@@ -3,7 +3,7 @@ export default {
   syncedN: '{n} patterns synced.',
   reportTitle: 'Sync report',
   reportKeptProgress: 'Progress carried over.',
-  reportRedo: '{n} step(s) to redo.',
+  reportRedo: '{n} step to redo. | {n} steps to redo.',
   reportWarning: 'Warning',
   reportMissingImg: 'Missing image',
   reportSizeReset: 'Size reset.',

@@ -7,7 +7,8 @@ export default {
     unrecognizedLine: 'The {block} block has an unexpected title, “{line}”: its content was kept as notes.',
   },
   import: {
-    workInReference: 'The {block} block contains {count} line(s) of instructions that are not in the steps: check them in the original pattern.',
+    workInReference:
+      'The {block} block contains {count} line of instructions that is not in the steps: check it in the original pattern. | The {block} block contains {count} lines of instructions that are not in the steps: check them in the original pattern.',
   },
   blockName: {
     abbr: 'Abbreviations',
@@ -23,7 +24,7 @@ export default {
     noDefinition: 'Abbreviation without a definition: “{line}” was kept as a note.',
   },
   sizes: {
-    countMismatch: 'Size row “{label}”: {got} values instead of {expected}, it was kept as a note.',
+    countMismatch: 'Size row “{label}”: the number of values does not match the number of sizes ({got} for {expected}), it was kept as a note.',
   },
   line: {
     lossTotal: 'The repeat count per size of “{line}” was lost: check it.',
@@ -65,6 +66,6 @@ export default {
     desync: 'native bridge out of sync at {path} (chunked reading not supported)',
     chunkAlign: 'misaligned chunk at byte {offset} of {path}',
     readStuck: 'reading stuck at byte {offset} of {path}',
-    sizeMismatch: 'size mismatch for {path}: {read} bytes read, {expected} expected (file changed while reading?)',
+    sizeMismatch: 'size mismatch for {path}: bytes read {read}, expected {expected} (file changed while reading?)',
   },
 }

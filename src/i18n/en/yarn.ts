@@ -1,6 +1,6 @@
 export default {
   viewLabel: 'View this yarn',
-  skeins: 'skeins',
+  skeins: 'skein | skeins',
   spent: '{symbol} spent',
   search: 'Search (brand, model, colour)',
   menuSort: 'Sort',
@@ -47,7 +47,7 @@ export default {
   ounces: 'Weight per skein (oz)',
   quantity: 'Number of skeins',
   quantityBelowReserved:
-    "This yarn already has {n} skein(s) allocated across several projects — you can't go below that. Reduce those allocations first.",
+    "This yarn already has {n} skein allocated across several projects — you can't go below that. Reduce those allocations first. | This yarn already has {n} skeins allocated across several projects — you can't go below that. Reduce those allocations first.",
   bain: 'Dye lot',
   storedIn: 'Stored in',
   storedInPlaceholder: 'E.g. blue box, top shelf',
@@ -63,7 +63,7 @@ export default {
   lastPurchaseDate: 'Last purchase',
 
   purchasePrompt: {
-    message: 'Add this purchase of {n} skein(s) to the history?',
+    message: 'Add this purchase of {n} skein to the history? | Add this purchase of {n} skeins to the history?',
     recordBuy: 'Save',
     recordGift: 'Gift',
     ignore: 'Ignore',
@@ -116,7 +116,7 @@ export default {
   filterCompositionAll: 'All fibres',
   colorCustomFamily: 'Custom colours',
   filterReset: 'Reset filters',
-  filterActiveCount: '{n} active filter(s)',
+  filterActiveCount: '{n} active filter | {n} active filters',
 
   weights: {
     lace: 'Lace',
@@ -178,10 +178,10 @@ export default {
   unit: {
     m: 'm',
     km: 'km',
-    yd: 'yards',
+    yd: 'yard | yards',
     g: 'g',
     kg: 'kg',
-    oz: 'ounces',
-    lb: 'pounds',
+    oz: 'ounce | ounces',
+    lb: 'pound | pounds',
   },
 }

@@ -23,7 +23,7 @@ export default {
   doneHowToFix: '¿Cómo corregirlo?',
   pdfDiagramLead: '¿Falta un diagrama? Añádelo desde el PDF del patrón.',
   viewPattern: 'Ver el patrón',
-  warnings: '{n} punto(s) que revisar',
+  warnings: '{n} punto que revisar | {n} puntos que revisar',
   blockTitle: 'Importación arriesgada',
   blockColumns: 'Este PDF parece maquetado en más de 2 columnas: el texto extraído saldrá desordenado.',
   blockMultiPattern: 'Este PDF parece contener varios patrones. Knotera importa un patrón cada vez: elige las páginas del que quieras.',

@@ -3,7 +3,7 @@ export default {
   syncedN: '{n} patrones sincronizados.',
   reportTitle: 'Informe de sincronización',
   reportKeptProgress: 'Progreso conservado.',
-  reportRedo: '{n} paso(s) por rehacer.',
+  reportRedo: '{n} paso por rehacer. | {n} pasos por rehacer.',
   reportWarning: 'Aviso',
   reportMissingImg: 'Imagen faltante',
   reportSizeReset: 'Talla restablecida.',

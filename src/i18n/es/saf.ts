@@ -25,7 +25,7 @@ export default {
   restoreBusy: 'Restaurando…',
   startFresh: 'Perder tus datos',
   startFreshConfirm: 'Vas a perder los datos de esta carpeta, sin vuelta atrás. ¿Continuar?',
-  progressBackup: 'Guardando… {done} de {total} — {written} archivos escritos',
+  progressBackup: 'Guardando… {done} de {total} — {written} archivo escrito | Guardando… {done} de {total} — {written} archivos escritos',
   progressRead: 'Leyendo… {done} de {total}',
   progressReadCurrent: 'Leyendo… {done} de {total} — {current}',
   progressReadFile: 'Leyendo… {done} de {total} — {current} · {file} ({subDone}/{subTotal} MB)',
@@ -42,8 +42,10 @@ export default {
     'Copia en pausa — otro dispositivo ha escrito en esta carpeta. Continuar la sobrescribiría. Una carpeta no puede servir a dos dispositivos.',
   sideFolder: 'En la carpeta',
   sideDevice: 'En este dispositivo',
-  sideCounts: '{projets} proyectos, {patrons} patrones, {laines} lanas',
-  sideCountsTools: '{projets} proyectos, {patrons} patrones, {laines} lanas, {outils} herramientas',
+  countProjects: '1 proyecto | {n} proyectos',
+  countPatterns: '1 patrón | {n} patrones',
+  countYarns: '1 lana | {n} lanas',
+  countTools: '1 herramienta | {n} herramientas',
   purpose:
     'Esta carpeta guarda una copia de tus datos para que lo recuperes todo en un teléfono nuevo o tras reinstalar.',
   hintStartFresh:

@@ -7,7 +7,8 @@ export default {
     unrecognizedLine: 'El bloque {block} tiene un título inesperado, «{line}»: su contenido se guardó como notas.',
   },
   import: {
-    workInReference: 'El bloque {block} contiene {count} línea(s) de instrucciones que no están en los pasos: revísalas en el patrón original.',
+    workInReference:
+      'El bloque {block} contiene {count} línea de instrucciones que no está en los pasos: revísala en el patrón original. | El bloque {block} contiene {count} líneas de instrucciones que no están en los pasos: revísalas en el patrón original.',
   },
   blockName: {
     abbr: 'Abreviaturas',
@@ -23,7 +24,7 @@ export default {
     noDefinition: 'Abreviatura sin definición: «{line}» se guardó como nota.',
   },
   sizes: {
-    countMismatch: 'Fila de tallas «{label}»: {got} valores en lugar de {expected}, se guardó como nota.',
+    countMismatch: 'Fila de tallas «{label}»: el número de valores no coincide con el de tallas ({got} para {expected}), se guardó como nota.',
   },
   line: {
     lossTotal: 'Se perdió el número de repeticiones por talla de «{line}»: revísalo.',
@@ -65,6 +66,6 @@ export default {
     desync: 'puente nativo desincronizado en {path} (lectura por bloques no compatible)',
     chunkAlign: 'bloque no alineado en el byte {offset} de {path}',
     readStuck: 'lectura bloqueada en el byte {offset} de {path}',
-    sizeMismatch: 'tamaño incoherente para {path}: {read} bytes leídos de {expected} anunciados (¿archivo modificado durante la lectura?)',
+    sizeMismatch: 'tamaño incoherente para {path}: bytes leídos {read}, anunciados {expected} (¿archivo modificado durante la lectura?)',
   },
 }

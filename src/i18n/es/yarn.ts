@@ -1,6 +1,6 @@
 export default {
   viewLabel: 'Ver esta lana',
-  skeins: 'ovillos',
+  skeins: 'ovillo | ovillos',
   spent: '{symbol} gastados',
   search: 'Buscar (marca, modelo, color)',
   menuSort: 'Ordenar',
@@ -47,7 +47,7 @@ export default {
   ounces: 'Peso por ovillo (oz)',
   quantity: 'Número de ovillos',
   quantityBelowReserved:
-    'Esta lana ya tiene {n} ovillo(s) reservado(s) en varios proyectos — no puedes bajar de ahí. Reduce primero esas reservas.',
+    'Esta lana ya tiene {n} ovillo reservado en varios proyectos — no puedes bajar de ahí. Reduce primero esas reservas. | Esta lana ya tiene {n} ovillos reservados en varios proyectos — no puedes bajar de ahí. Reduce primero esas reservas.',
   bain: 'Lote de tinte',
   storedIn: 'Guardada en',
   storedInPlaceholder: 'Ej.: caja azul, estante de arriba',
@@ -63,7 +63,7 @@ export default {
   lastPurchaseDate: 'Última compra',
 
   purchasePrompt: {
-    message: '¿Añadir esta compra de {n} ovillo(s) al historial?',
+    message: '¿Añadir esta compra de {n} ovillo al historial? | ¿Añadir esta compra de {n} ovillos al historial?',
     recordBuy: 'Guardar',
     recordGift: 'Regalo',
     ignore: 'Ignorar',
@@ -117,7 +117,7 @@ export default {
   filterCompositionAll: 'Todas las fibras',
   colorCustomFamily: 'Colores personalizados',
   filterReset: 'Restablecer los filtros',
-  filterActiveCount: '{n} filtro(s) activo(s)',
+  filterActiveCount: '{n} filtro activo | {n} filtros activos',
 
   weights: {
     lace: 'Lace',
@@ -179,10 +179,10 @@ export default {
   unit: {
     m: 'm',
     km: 'km',
-    yd: 'yardas',
+    yd: 'yarda | yardas',
     g: 'g',
     kg: 'kg',
-    oz: 'onzas',
-    lb: 'libras',
+    oz: 'onza | onzas',
+    lb: 'libra | libras',
   },
 }

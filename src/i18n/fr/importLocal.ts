@@ -23,7 +23,7 @@ export default {
   doneHowToFix: 'Comment corriger ?',
   pdfDiagramLead: 'Il manque un diagramme ? Ajoute-le depuis le PDF du patron.',
   viewPattern: 'Voir le patron',
-  warnings: '{n} point(s) à vérifier',
+  warnings: '{n} point à vérifier | {n} points à vérifier',
   blockTitle: 'Import risqué',
   blockColumns: 'Ce PDF semble mis en page sur plus de 2 colonnes : le texte extrait sera mélangé.',
   blockMultiPattern: 'Ce PDF semble contenir plusieurs patrons. Knotera importe un patron à la fois : choisis les pages de celui que tu veux.',

@@ -3,7 +3,7 @@ export default {
   syncedN: '{n} patrons synchronisés.',
   reportTitle: 'Rapport de synchronisation',
   reportKeptProgress: 'Progression conservée.',
-  reportRedo: '{n} étape(s) à refaire.',
+  reportRedo: '{n} étape à refaire. | {n} étapes à refaire.',
   reportWarning: 'Avertissement',
   reportMissingImg: 'Image manquante',
   reportSizeReset: 'Taille réinitialisée.',

@@ -1,7 +1,8 @@
 export default {
   title: 'Achats et cadeaux',
   showMore: 'Voir {n} de plus',
-  gapMessage: "Le stock suppose {stock} pelotes acquises ; l'historique en compte {history}.",
+  gapMessage:
+    "Le stock suppose {stock} pelote acquise ; l'historique en compte {history}. | Le stock suppose {stock} pelotes acquises ; l'historique en compte {history}.",
   correct: 'Corriger',
   correctAddMissing: "Ajouter l'achat manquant",
   correctAdjustStock: 'Ajuster la quantité en stock à {n}',

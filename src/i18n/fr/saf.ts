@@ -25,7 +25,7 @@ export default {
   restoreBusy: 'Restauration en cours…',
   startFresh: 'Perdre tes données',
   startFreshConfirm: 'Tu vas perdre les données de ce dossier, sans retour possible. Continuer ?',
-  progressBackup: 'Sauvegarde… {done} sur {total} — {written} fichiers écrits',
+  progressBackup: 'Sauvegarde… {done} sur {total} — {written} fichier écrit | Sauvegarde… {done} sur {total} — {written} fichiers écrits',
   progressRead: 'Lecture… {done} sur {total}',
   progressReadCurrent: 'Lecture… {done} sur {total} — {current}',
   progressReadFile: 'Lecture… {done} sur {total} — {current} · {file} ({subDone}/{subTotal} Mo)',
@@ -42,8 +42,10 @@ export default {
     "Sauvegarde en pause — un autre appareil a écrit dans ce dossier. Continuer l'écraserait. Un dossier ne peut pas servir à deux appareils.",
   sideFolder: 'Dans le dossier',
   sideDevice: 'Sur cet appareil',
-  sideCounts: '{projets} projets, {patrons} patrons, {laines} laines',
-  sideCountsTools: '{projets} projets, {patrons} patrons, {laines} laines, {outils} outils',
+  countProjects: '1 projet | {n} projets',
+  countPatterns: '1 patron | {n} patrons',
+  countYarns: '1 laine | {n} laines',
+  countTools: '1 outil | {n} outils',
   purpose:
     'Ce dossier garde une copie de tes données : tu peux ainsi tout retrouver sur un nouveau téléphone ou après une réinstallation.',
   hintStartFresh:

@@ -7,7 +7,8 @@ export default {
     unrecognizedLine: 'Le bloc {block} a un titre inattendu, « {line} » : son contenu a été gardé comme notes.',
   },
   import: {
-    workInReference: "Le bloc {block} contient {count} ligne(s) d'instructions absentes des étapes : vérifie-les dans le patron d'origine.",
+    workInReference:
+      "Le bloc {block} contient {count} ligne d'instructions absente des étapes : vérifie-la dans le patron d'origine. | Le bloc {block} contient {count} lignes d'instructions absentes des étapes : vérifie-les dans le patron d'origine.",
   },
   blockName: {
     abbr: 'Abréviations',
@@ -23,7 +24,7 @@ export default {
     noDefinition: 'Abréviation sans définition : « {line} » a été gardée comme note.',
   },
   sizes: {
-    countMismatch: 'Ligne de tailles « {label} » : {got} valeurs au lieu de {expected}, elle a été gardée comme note.',
+    countMismatch: 'Ligne de tailles « {label} » : le nombre de valeurs ne correspond pas au nombre de tailles ({got} pour {expected}), elle a été gardée comme note.',
   },
   line: {
     lossTotal: 'Le nombre de répétitions par taille de « {line} » a été perdu : vérifie-le.',
@@ -65,6 +66,6 @@ export default {
     desync: 'pont natif désynchronisé à {path} (lecture par tranches non prise en charge)',
     chunkAlign: "tranche non alignée à l'octet {offset} de {path}",
     readStuck: "lecture bloquée à l'octet {offset} de {path}",
-    sizeMismatch: 'taille incohérente pour {path} : {read} octets lus pour {expected} annoncés (fichier modifié pendant la lecture ?)',
+    sizeMismatch: 'taille incohérente pour {path} : octets lus {read}, annoncés {expected} (fichier modifié pendant la lecture ?)',
   },
 }

@@ -1,6 +1,6 @@
 export default {
   viewLabel: 'Voir cette laine',
-  skeins: 'pelotes',
+  skeins: 'pelote | pelotes',
   spent: '{symbol} dépensés',
   search: 'Rechercher (marque, modèle, coloris)',
   menuSort: 'Trier',
@@ -47,7 +47,7 @@ export default {
   ounces: 'Poids par pelote (oz)',
   quantity: 'Nombre de pelotes',
   quantityBelowReserved:
-    "Cette laine a déjà {n} pelote(s) réservée(s) dans plusieurs projets — impossible de descendre en dessous. Réduis d'abord ces réservations.",
+    "Cette laine a déjà {n} pelote réservée dans plusieurs projets — impossible de descendre en dessous. Réduis d'abord ces réservations. | Cette laine a déjà {n} pelotes réservées dans plusieurs projets — impossible de descendre en dessous. Réduis d'abord ces réservations.",
   bain: 'Bain',
   storedIn: 'Rangement',
   storedInPlaceholder: 'Ex. : boîte bleue, étagère du haut',
@@ -63,7 +63,7 @@ export default {
   lastPurchaseDate: 'Dernier achat',
 
   purchasePrompt: {
-    message: "Ajouter cet achat de {n} pelote(s) à l'historique ?",
+    message: "Ajouter cet achat de {n} pelote à l'historique ? | Ajouter cet achat de {n} pelotes à l'historique ?",
     recordBuy: 'Enregistrer',
     recordGift: 'Cadeau',
     ignore: 'Ignorer',
@@ -117,7 +117,7 @@ export default {
   filterCompositionAll: 'Toutes les fibres',
   colorCustomFamily: 'Couleurs personnalisées',
   filterReset: 'Réinitialiser les filtres',
-  filterActiveCount: '{n} filtre(s) actif(s)',
+  filterActiveCount: '{n} filtre actif | {n} filtres actifs',
 
   weights: {
     lace: 'Lace',
@@ -179,10 +179,10 @@ export default {
   unit: {
     m: 'm',
     km: 'km',
-    yd: 'yards',
+    yd: 'yard | yards',
     g: 'g',
     kg: 'kg',
-    oz: 'onces',
-    lb: 'livres',
+    oz: 'once | onces',
+    lb: 'livre | livres',
   },
 }

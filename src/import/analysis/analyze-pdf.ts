@@ -13,8 +13,9 @@ import { renderPdfPageToJpeg, type CropBox } from '@/import/pdf/page-render'
 import { readFileAsDataUrl, readPdfMetaTitle } from '@/import/pdf/pdf-readers'
 import { PdfSession } from '@/import/pdf/pdf-session'
 import { extractVectorDiagrams } from '@/import/pdf/vector-diagrams'
+import { findTypedGrids } from '@/import/pdf/typed-grids'
 import { mapToOriginalPages, mapToSelectedPages, normalizePageList } from '@/import/page-lists'
-import { addChartSections } from '@/import/placement/chart-sections'
+import { addChartSections, splitCaptioned } from '@/import/placement/chart-sections'
 import { findCoverBox } from '@/import/placement/cover-box'
 import { placeImages } from '@/import/placement/place-images'
 import { findChartPage, readChartRepeatCount } from './chart-page'
@@ -121,7 +122,8 @@ async function analyze(file: ImportFile, session: PdfSession, options: AnalyzeOp
   session.wantRender(firstPage)
   const embedded = listOr(await absorbUnlessCancelled(() => extractEmbeddedImages(session, pagesReport('images'), { pageNumbers }), []))
   const rasterBoxes = embeddedRasterBoxes(embedded)
-  const vectors = listOr(await absorbUnlessCancelled(() => extractVectorDiagrams(session, pagesReport('images'), { pageNumbers, extraRegions: zones, rasterBoxes }), []))
+  const typedGrids = findTypedGrids(pages).map((grid) => ({ ...grid, page: chosen[grid.page - 1] ?? grid.page }))
+  const vectors = listOr(await absorbUnlessCancelled(() => extractVectorDiagrams(session, pagesReport('images'), { pageNumbers, extraRegions: zones, rasterBoxes, typedGrids }), []))
   stopIfCancelled()
 
   // A chart-font zone that gave no usable crop is read again as ordinary text.
@@ -150,11 +152,13 @@ async function analyze(file: ImportFile, session: PdfSession, options: AnalyzeOp
 
   report({ phase: 'assemble', page: 0, total: 0 })
   const charts = [...diagrams.filter((d) => d.kind === 'grid'), ...images.filter((i) => i.kind === 'grid')]
-  const others = [...images.filter((i) => i.kind !== 'grid'), ...diagrams.filter((d) => d.kind !== 'grid')].sort(byPageThenTop)
+  const others = [...images.filter((i) => i.kind !== 'grid' && !i.blank), ...diagrams.filter((d) => d.kind !== 'grid')].sort(byPageThenTop)
+  // A picture under a chart caption is that chart; a small one that none names is an ornament.
+  const { captioned, rest } = splitCaptioned(others, pages, (image) => !!image.symbolFont || !!image.repeated, [...charts, ...others])
   const coverShown = !coverBox && pattern.photos.length > 0 && pages.length > 1
-  const placed = placeImages(built.reader.sections ?? [], others, pages, { coverShown, coverBox, symbolZoneSections })
+  const placed = placeImages(built.reader.sections ?? [], rest.filter((image) => !image.small), pages, { coverShown, coverBox, symbolZoneSections })
   pattern.gallery = mapToOriginalPages(placed.gallery, chosen)
-  let reader = addChartSections({ ...built.reader, sections: placed.sections }, charts, pages, { symbolZoneSections })
+  let reader = addChartSections({ ...built.reader, sections: placed.sections }, charts, pages, { symbolZoneSections, pictures: captioned })
 
   if (!vectors.length && !images.some((i) => i.kind === 'grid')) {
     const chartPage = findChartPage(pages)

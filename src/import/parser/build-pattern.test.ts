@@ -143,7 +143,7 @@ describe('buildPatternFromPages', () => {
       expect(confidence.level).toBe('medium')
       await loadLocale('en')
       const shown = translateWarning(warnings[0], (key, named) => t(key, named, { locale: 'en' }))
-      expect(shown).toBe('The Needles block contains 2 line(s) of instructions that are not in the steps: check them in the original pattern.')
+      expect(shown).toBe('The Needles block contains 2 lines of instructions that are not in the steps: check them in the original pattern.')
       expect(translateWarning('s0#1: count[0] ≠ 3 tailles', () => 'never')).toBe('s0#1: count[0] ≠ 3 tailles')
     })
   })

@@ -9,7 +9,7 @@ import { walkOperators, type Matrix, type OperatorCodes, type OperatorList } fro
 import { selectPages } from './pdf-document'
 import { loadPdfLibrary } from './pdf-library'
 import { withPdfSession, type PdfInput } from './pdf-session'
-import { isGridImage } from './raster-grid'
+import { gridCells, isGridImage } from './raster-grid'
 import type { ExtractProgress } from './extract-text'
 import { yieldToPage } from './yield-to-page'
 
@@ -35,14 +35,21 @@ export function imageDraws(list: OperatorList, ops: OperatorCodes): ImageDraw[] 
   return draws
 }
 
-/** The grid verdict and hash from the image's pixels; a failure leaves both out. */
-function classify(object: PdfImageObject): Pick<ExtractedImage, 'kind' | 'hash'> {
+/**
+ * The grid verdict, the grid's cells and the hash from the image's pixels; a
+ * failure leaves them out. A picture of one flat colour (a blank or black
+ * tile, a background) is marked `blank`: it shows nothing.
+ */
+function classify(object: PdfImageObject): Pick<ExtractedImage, 'kind' | 'hash' | 'gridRows' | 'gridCols' | 'blank'> {
   try {
     const pixels = decodeImageToPixels(object)
     if (!pixels) return {}
-    const grid = isGridImage(pixels.data, pixels.width, { x0: 0, y0: 0, x1: pixels.width, y1: pixels.height })
+    const box = { x0: 0, y0: 0, x1: pixels.width, y1: pixels.height }
+    const grid = isGridImage(pixels.data, pixels.width, box)
     const hash = averageHash8x8(pixels.data, pixels.width, pixels.height)
-    return { ...(grid ? { kind: 'grid' as const } : {}), ...(hash ? { hash } : {}) }
+    if (!grid && !hash && Math.min(pixels.width, pixels.height) >= 8) return { blank: true }
+    const cells = grid ? gridCells(pixels.data, pixels.width, box) : null
+    return { ...(grid ? { kind: 'grid' as const } : {}), ...(hash ? { hash } : {}), ...(cells && { gridRows: cells.rows, gridCols: cells.cols }) }
   } catch {
     return {}
   }

@@ -19,6 +19,13 @@ export interface ExtractedImage {
   repeated?: boolean
   /** The crop of a chart set in a chart font. */
   symbolFont?: boolean
+  /** A grid's rows and columns of cells, when the drawing lets them be counted. */
+  gridRows?: number
+  gridCols?: number
+  /** One flat colour once decoded (a blank or black tile, a background): nothing to offer. */
+  blank?: boolean
+  /** Below the smallest picture on one side: offered only where a chart caption names it (a diagram drawn as a strip). */
+  small?: boolean
 }
 
 /** RGBA bytes, row after row from the top, with their size. */

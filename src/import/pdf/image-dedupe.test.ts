@@ -59,9 +59,16 @@ describe('dedupeExtractedImages', () => {
     ['a thin strip', { w: 80, h: 400 }, 0],
     ['a thin strip that is a grid', { w: 80, h: 400, kind: 'grid' as const }, 1],
     ['96 on the smaller side', { w: 96, h: 400 }, 1],
+    ['a band across the text, kept for a caption to name', { w: 480, h: 72 }, 1],
+    ['a thin rule across the text', { w: 480, h: 20 }, 0],
     ['no size', { w: undefined, h: undefined }, 0],
   ])('%s', (_, size, count) => {
     expect(dedupeExtractedImages([image('X', size as Partial<ExtractedImage>)])).toHaveLength(count)
+  })
+
+  it('marks the bands it keeps below the smallest size, and only those', () => {
+    const [band, photo] = dedupeExtractedImages([image('B', { w: 480, h: 72 }), image('P', { w: 300, h: 200 })])
+    expect([band.small, photo.small]).toEqual([true, undefined])
   })
 
   it('keeps the first 64 of 70 photos, after all grids, and fills in what is missing', () => {

@@ -4,6 +4,15 @@ import type { ExtractedImage } from './extracted-image'
 export const MAX_OTHER_IMAGES = 64
 /** Pictures smaller than this on their smaller side (CSS pixels) are ornaments, unless grids. */
 export const MIN_IMAGE_SIDE = 96
+/**
+ * A band across the text, at least this high and `STRIP_LENGTH` times as wide,
+ * may be a diagram (an edging worked along a row): it is kept, marked `small`.
+ * Upright strips stay ornaments, as page tabs and side borders are.
+ */
+const STRIP_SIDE = 32
+const STRIP_LENGTH = 3
+
+const isStrip = (w: number, h: number) => h >= STRIP_SIDE && w >= STRIP_LENGTH * h && w >= 2 * MIN_IMAGE_SIDE
 
 /** Two entries are the same image when the size and these samples of the JPEG agree. */
 function identityKey(image: ExtractedImage): string {
@@ -22,14 +31,15 @@ export function dedupeExtractedImages(list: readonly ExtractedImage[]): Extracte
   for (const entry of list) {
     if (!entry?.src) continue
     const grid = entry.kind === 'grid'
-    if (!grid && Math.min(entry.w ?? 0, entry.h ?? 0) < MIN_IMAGE_SIDE) continue
+    const small = !grid && Math.min(entry.w ?? 0, entry.h ?? 0) < MIN_IMAGE_SIDE
+    if (small && !isStrip(entry.w ?? 0, entry.h ?? 0)) continue
     const key = identityKey(entry)
     const earlier = kept.get(key)
     if (earlier) {
       if (earlier.kind !== 'grid') earlier.repeated = true
       continue
     }
-    kept.set(key, { ...entry, page: entry.page ?? 0, w: entry.w ?? 0, h: entry.h ?? 0 })
+    kept.set(key, { ...entry, page: entry.page ?? 0, w: entry.w ?? 0, h: entry.h ?? 0, ...(small && { small: true }) })
   }
   const all = [...kept.values()]
   return [...all.filter((i) => i.kind === 'grid'), ...all.filter((i) => i.kind !== 'grid').slice(0, MAX_OTHER_IMAGES)]

@@ -72,7 +72,7 @@ describe('clusterPathBoxes', () => {
   })
 
   it.each<[string, PathBox[], Partial<VectorRegion>[], RejectReason[]]>([
-    ['a ruled chart', table(100, 300, 200, 150, 11, 11), [{ x0: 100, y0: 300, x1: 300, y1: 450, count: 22 }], []],
+    ['a ruled chart', table(100, 300, 200, 150, 11, 11), [{ x0: 100, y0: 300, x1: 300, y1: 450, count: 22, lattice: { rows: 10, cols: 10 } }], []],
     ['a page frame', [{ page: P, x0: 10, y0: 10, x1: 585, y1: 832 }], [], []],
     ['dust only', Array.from({ length: 20 }, (_, i) => ({ page: P, x0: 100 + 3 * i, y0: 100, x1: 101.9 + 3 * i, y1: 101.9 })), [], []],
     ['7 paths, however large', table(100, 300, 300, 300, 4, 3), [], ['density']],

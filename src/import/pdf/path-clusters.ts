@@ -1,4 +1,5 @@
 import { BoxIndex } from './cluster-index'
+import { cellLattice, ruledLattice, type Lattice } from './path-lattice'
 import { transformBox, walkOperators, type OperatorCodes, type OperatorList } from './operator-walk'
 
 /** A box in PDF units (y upward). */
@@ -17,12 +18,16 @@ export interface PathBox extends Box {
 /** A candidate drawing: a cluster of paths, or a chart-font zone. */
 export interface VectorRegion extends PathBox {
   count: number
-  /** A small ruled grid or a chart-font zone: cropped whole, never tested as a grid. */
+  /** A small ruled grid or a chart-font zone: cropped whole, a grid only when its paths form a lattice. */
   small?: boolean
   /** A chart-font zone. */
   symbolFont?: boolean
   /** Mostly inside a cropped chart-font zone: only its grid pieces count. */
   gridOnly?: boolean
+  /** Drawn as a lattice of cells or of even rules: a chart of that many rows and columns. */
+  lattice?: Lattice
+  /** Read from the page's text (a chart typed as letters): its ink is text, which the text mask takes away. */
+  text?: boolean
 }
 
 export type RejectReason = 'size' | 'small-no-grid' | 'density' | 'raster-dup'
@@ -62,6 +67,8 @@ interface Rule {
 interface Cluster extends VectorRegion {
   hw: Rule[]
   vh: Rule[]
+  /** The paths that are no rules: the cells of a chart drawn as cells. */
+  cells: Box[]
   /** When the cluster took its present form: clusters are judged in that order. */
   seq: number
 }
@@ -111,6 +118,7 @@ function absorbInto(base: Cluster, other: Cluster): void {
   base.count += other.count
   for (const rule of other.hw) base.hw.push(rule)
   for (const rule of other.vh) base.vh.push(rule)
+  for (const cell of other.cells) base.cells.push(cell)
 }
 
 /**
@@ -169,9 +177,10 @@ export function clusterPathBoxes(boxes: readonly PathBox[], options: Partial<Clu
     const [w, h] = [b.x1 - b.x0, b.y1 - b.y0]
     if (w < o.dust && h < o.dust) continue
     if (w * h > o.fullPageRatio * (context.pageAreas?.get(b.page) ?? A4_AREA)) continue
-    const cluster: Cluster = { page: b.page, x0: b.x0, y0: b.y0, x1: b.x1, y1: b.y1, count: 1, hw: [], vh: [], seq: 0 }
+    const cluster: Cluster = { page: b.page, x0: b.x0, y0: b.y0, x1: b.x1, y1: b.y1, count: 1, hw: [], vh: [], cells: [], seq: 0 }
     if (h <= o.thin && w > o.thin) cluster.hw.push({ pos: b.y0, len: w })
     else if (w <= o.thin && h > o.thin) cluster.vh.push({ pos: b.x0, len: h })
+    else cluster.cells.push(b)
     if (!byPage.has(b.page)) byPage.set(b.page, [])
     byPage.get(b.page)!.push(cluster)
   }
@@ -181,7 +190,10 @@ export function clusterPathBoxes(boxes: readonly PathBox[], options: Partial<Clu
       const { page, x0, y0, x1, y1, count } = cluster
       const verdict = judge(cluster, o, context.rasterBoxes ?? [])
       if (typeof verdict === 'string') context.onReject?.({ page, x0, y0, x1, y1, count }, verdict)
-      else regions.push({ page, x0, y0, x1, y1, count, ...(verdict.small ? { small: true } : {}) })
+      else {
+        const lattice = cellLattice(cluster.cells) ?? ruledLattice(cluster.hw, cluster.vh, cluster)
+        regions.push({ page, x0, y0, x1, y1, count, ...(verdict.small ? { small: true } : {}), ...(lattice && { lattice }) })
+      }
     }
   }
   return regions

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { evenLines, fillRect, plainRaster, rgbaOf, ruledRaster } from '../../../tests/unit/rasters'
-import { inkProfile, isGridImage, isRasterGrid, lineCentres, spacingVariation, whiteRatio } from './raster-grid'
+import { gridCells, inkProfile, isGridImage, isRasterGrid, lineCentres, spacingVariation, whiteRatio } from './raster-grid'
 
 const S = 240
 const whole = { x0: 0, y0: 0, x1: S, y1: S }
@@ -85,5 +85,18 @@ describe('isGridImage', () => {
     const r = fillRect(plainRaster(6, 6), 0, 0, 6, 3, [255, 249, 255])
     expect(whiteRatio(rgbaOf(r), 6, { x0: 0, y0: 0, x1: 6, y1: 6 }, 1)).toBe(0.5)
     expect(whiteRatio(rgbaOf(r), 6, { x0: 0, y0: 0, x1: 0, y1: 6 }, 1)).toBe(0)
+  })
+})
+
+describe('gridCells', () => {
+  it.each([
+    ['a ruled grid of 21 lines each way', gridOf(evenLines(21, S)), { rows: 20, cols: 20 }],
+    ['a grid of 13 rows and 9 columns', gridOf(evenLines(14, S), evenLines(10, S)), { rows: 13, cols: 9 }],
+    ['a grid printed in light grey', gridOf(evenLines(16, S), evenLines(16, S), { ink: [215, 215, 215] }), { rows: 15, cols: 15 }],
+    // a wide blank band beside the lines is a margin, not a row of cells
+    ['a grid with a wide gap below its last line', gridOf([...evenLines(11, 160), 236]), { rows: 10, cols: 10 }],
+    ['a plain page', rgbaOf(plainRaster(S, S)), null],
+  ])('%s', (_, pixels, cells) => {
+    expect(gridCells(pixels, S, whole)).toEqual(cells)
   })
 })

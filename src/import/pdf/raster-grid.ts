@@ -71,13 +71,19 @@ export function spacingVariation(centres: readonly number[]): number | null {
   return Math.sqrt(variance) / mean
 }
 
-/** Whether the box shows a chart grid: many lines each way, or a fair number evenly spaced. */
-export function isRasterGrid(pixels: RgbaBytes, width: number, box: PixelBox, options: Partial<RasterGridOptions> = {}): boolean {
-  const o = { ...RASTER_GRID_DEFAULTS, ...options }
+/** The centres of the lines across the box each way. */
+function gridLines(pixels: RgbaBytes, width: number, box: PixelBox, o: RasterGridOptions) {
   const perRow = Math.max(1, Math.ceil((box.x1 - box.x0) / o.step))
   const perColumn = Math.max(1, Math.ceil((box.y1 - box.y0) / o.step))
   const rows = lineCentres(inkProfile(pixels, width, box, 'y', o.inkThreshold, o.step), perRow, o.lineCov)
   const columns = lineCentres(inkProfile(pixels, width, box, 'x', o.inkThreshold, o.step), perColumn, o.lineCov)
+  return { rows, columns }
+}
+
+/** Whether the box shows a chart grid: many lines each way, or a fair number evenly spaced. */
+export function isRasterGrid(pixels: RgbaBytes, width: number, box: PixelBox, options: Partial<RasterGridOptions> = {}): boolean {
+  const o = { ...RASTER_GRID_DEFAULTS, ...options }
+  const { rows, columns } = gridLines(pixels, width, box, o)
   const n = Math.min(rows.length, columns.length)
   if (n >= o.strong) return true
   if (n < o.regMin) return false
@@ -103,4 +109,29 @@ export function isGridImage(pixels: RgbaBytes, width: number, box: PixelBox): bo
   if (isRasterGrid(pixels, width, box)) return true
   if (whiteRatio(pixels, width, box, 3) < 0.4) return false
   return isRasterGrid(pixels, width, box, { inkThreshold: 230 })
+}
+
+/** Spacings this much wider than the usual one are gaps beside the grid (a legend, a margin), not cells. */
+const GAP_SPACING = 1.6
+
+/** Cells between neighbouring lines, gaps far wider than the usual spacing left out. */
+function cellsBetween(centres: readonly number[]): number {
+  const spacings = centres.slice(1).map((c, i) => c - centres[i]).filter((d) => d > 1)
+  if (!spacings.length) return 0
+  const usual = [...spacings].sort((a, b) => a - b)[Math.floor(spacings.length / 2)]
+  return spacings.filter((d) => d <= GAP_SPACING * usual).length
+}
+
+/**
+ * The rows and columns of cells of a ruled grid: the spaces between its
+ * lines each way, read with the grid test's own thresholds (and its light-grey
+ * retry); null when no grid shows.
+ */
+export function gridCells(pixels: RgbaBytes, width: number, box: PixelBox): { rows: number; cols: number } | null {
+  for (const inkThreshold of [RASTER_GRID_DEFAULTS.inkThreshold, 230]) {
+    const { rows, columns } = gridLines(pixels, width, box, { ...RASTER_GRID_DEFAULTS, inkThreshold })
+    const cells = { rows: cellsBetween(rows), cols: cellsBetween(columns) }
+    if (cells.rows >= 2 && cells.cols >= 2) return cells
+  }
+  return null
 }

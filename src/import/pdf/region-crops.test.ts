@@ -40,8 +40,8 @@ describe('regionCrops', () => {
     const raster = rasterOf(twoGrids())
     const out = regionCrops(raster, region(25, 100, 225, 326), PAGE, O)
     expect(out).toEqual([
-      { src: 'jpeg1', page: 2, x: 25, y: 326, w: 267, h: 133, kind: 'grid' },
-      { src: 'jpeg2', page: 2, x: 25, y: 202, w: 267, h: 133, kind: 'grid' },
+      { src: 'jpeg1', page: 2, x: 25, y: 326, w: 267, h: 133, kind: 'grid', gridRows: 20, gridCols: 20 },
+      { src: 'jpeg2', page: 2, x: 25, y: 202, w: 267, h: 133, kind: 'grid', gridRows: 20, gridCols: 20 },
     ])
     expect(raster.crops).toEqual(['50,48,450,248 0.08', '50,296,450,496 0.08'])
   })
@@ -76,6 +76,27 @@ describe('regionCrops', () => {
     const raster = rasterOf(ruleBlock(plainRaster(W, H), 0, 0, 450, 500, 25))
     regionCrops(raster, { ...r, small: false }, PAGE, O)
     expect(raster.crops).toEqual(crops)
+  })
+
+  it('leaves out a piece whose ink is mostly text, and counts the cells of a lattice region', () => {
+    // lines of text with two rules: the page's own text, no drawing
+    const text = fillRect(fillRect(fillRect(fillRect(plainRaster(W, H), 50, 60, 450, 62, [0, 0, 0]), 50, 70, 450, 100, [0, 0, 0]), 50, 110, 450, 140, [0, 0, 0]), 50, 150, 450, 152, [0, 0, 0])
+    const masked = maskTextBoxes(rgbaOf(text), W, H, [{ x0: 50, y0: 70, x1: 450, y1: 100 }, { x0: 50, y0: 110, x1: 450, y1: 140 }])
+    expect(regionCrops(rasterOf(text, masked), region(25, 270, 225, 320), PAGE, O)).toEqual([])
+    expect(regionCrops(rasterOf(text, masked), region(25, 270, 225, 320, { symbolFont: true, small: true }), PAGE, O)).toHaveLength(1)
+    // beside a photo, the photo's ink is not the drawing's: the text still outweighs what is drawn
+    const beside = fillRect(fillRect(plainRaster(W, H), 50, 60, 450, 62, [0, 0, 0]), 50, 70, 450, 100, [0, 0, 0])
+    fillRect(beside, 50, 110, 450, 300, [40, 90, 160])
+    const besideMasked = maskTextBoxes(rgbaOf(beside), W, H, [{ x0: 50, y0: 70, x1: 450, y1: 100 }])
+    expect(regionCrops(rasterOf(beside, besideMasked), region(25, 200, 225, 320), PAGE, O)).toHaveLength(1)
+    expect(regionCrops({ ...rasterOf(beside, besideMasked), pictures: [{ x0: 50, y0: 110, x1: 450, y1: 300 }] }, region(25, 200, 225, 320), PAGE, O)).toEqual([])
+    // a colour chart without lines: the lattice of its paths makes it a grid
+    const blocks = fillRect(plainRaster(W, H), 50, 48, 450, 248, [230, 60, 60])
+    const [chart] = regionCrops(rasterOf(blocks), region(25, 226, 225, 326, { lattice: { rows: 12, cols: 24 } }), PAGE, O)
+    expect(chart).toMatchObject({ kind: 'grid', gridRows: 12, gridCols: 24 })
+    // a small chart ruled by even lines is a grid all the same, a small table stays a picture
+    expect(regionCrops(rasterOf(blocks), region(25, 226, 225, 326, { small: true, lattice: { rows: 9, cols: 12 } }), PAGE, O)[0]).toMatchObject({ kind: 'grid', gridRows: 9 })
+    expect(regionCrops(rasterOf(blocks), region(25, 226, 225, 326, { small: true }), PAGE, O)[0]).toMatchObject({ kind: 'reference' })
   })
 
   it('leaves out a piece whose crop fails or is empty', () => {

@@ -8,10 +8,11 @@ import { clusterPathBoxes, pathBoxes, VECTOR_CLUSTER_DEFAULTS, type Box, type Cl
 import { selectPages } from './pdf-document'
 import { loadPdfLibrary } from './pdf-library'
 import { withPdfSession, type PdfInput, type PdfSession } from './pdf-session'
-import { regionCrops, type PageRaster } from './region-crops'
+import { regionCrops, regionPixelBox, type PageRaster } from './region-crops'
 import { splitOptionsForScale } from './split-region'
 import { mergeSymbolZones } from './symbol-zone-regions'
 import { maskTextBoxes, pageTextBoxes } from './text-mask'
+import type { TypedGrid } from './typed-grids'
 import { yieldToPage } from './yield-to-page'
 
 export interface VectorDiagramOptions extends Partial<ClusterOptions> {
@@ -21,6 +22,8 @@ export interface VectorDiagramOptions extends Partial<ClusterOptions> {
   extraRegions?: readonly PathBox[]
   /** Embedded images' boxes in PDF units. */
   rasterBoxes?: readonly PathBox[]
+  /** Charts typed as letters, cropped whole as grids of their rows and columns. */
+  typedGrids?: readonly TypedGrid[]
   onReject?: (region: VectorRegion, reason: RejectReason) => void
 }
 
@@ -59,7 +62,7 @@ async function collect(session: PdfSession, pageNumbers: number[], ops: Operator
 }
 
 /** The page's crops of its regions; a page that cannot be drawn gives none. */
-async function pageCrops(session: PdfSession, pageNumber: number, regions: VectorRegion[], pageBox: Box): Promise<ExtractedImage[]> {
+async function pageCrops(session: PdfSession, pageNumber: number, regions: VectorRegion[], pageBox: Box, pictures: readonly Box[]): Promise<ExtractedImage[]> {
   let render: Awaited<ReturnType<typeof renderPageRaster>>
   try {
     render = await renderPageRaster(await session.page(pageNumber))
@@ -92,7 +95,9 @@ async function pageCrops(session: PdfSession, pageNumber: number, regions: Vecto
         encoding.set(token, cropToJpegLater(surface, box, share))
         return token
       },
+      pictures: [],
     }
+    raster.pictures = pictures.flatMap((picture) => regionPixelBox(raster, picture, pageBox) ?? [])
     const options = splitOptionsForScale(viewport.scale)
     const crops: ExtractedImage[] = []
     for (const region of regions) {
@@ -121,7 +126,7 @@ async function encoded(crops: ExtractedImage[], encoding: Map<string, Promise<st
 }
 
 /**
- * Charts and drawings made of vector paths, and the chart-font zones, cut out
+ * Charts and drawings made of vector paths, the chart-font zones and the charts typed as letters, cut out
  * of page renders as JPEGs marked "grid" or "reference". The embedded images'
  * boxes keep drawings that are already pictures from being cut twice. An empty
  * list when the document cannot be read.
@@ -135,10 +140,14 @@ export async function extractVectorDiagrams(file: PdfInput, onProgress?: Extract
       const pageAreas = new Map([...pageBoxes].map(([n, b]) => [n, (b.x1 - b.x0) * (b.y1 - b.y0)]))
       const vectorRegions = clusterPathBoxes(boxes, clusterOptionsOf(options), { pageAreas, rasterBoxes: options.rasterBoxes, onReject: options.onReject })
       const zones = (options.extraRegions ?? []).filter((zone) => pageBoxes.has(zone.page))
-      const regions = mergeSymbolZones(vectorRegions, zones)
+      const typed = (options.typedGrids ?? [])
+        .filter((grid) => pageBoxes.has(grid.page))
+        .map(({ page, x0, y0, x1, y1, rows, cols }): VectorRegion => ({ page, x0, y0, x1, y1, count: 0, small: true, text: true, lattice: { rows, cols } }))
+      const regions = [...mergeSymbolZones(vectorRegions, zones), ...typed]
       const crops: ExtractedImage[] = []
       for (const pageNumber of new Set(regions.map((r) => r.page))) {
-        crops.push(...(await pageCrops(session, pageNumber, regions.filter((r) => r.page === pageNumber), pageBoxes.get(pageNumber)!)))
+        const pictures = (options.rasterBoxes ?? []).filter((box) => box.page === pageNumber)
+        crops.push(...(await pageCrops(session, pageNumber, regions.filter((r) => r.page === pageNumber), pageBoxes.get(pageNumber)!, pictures)))
       }
       return crops
     })

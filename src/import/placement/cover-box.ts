@@ -94,7 +94,8 @@ function captionLines(lines: readonly TextLine[], group: PhotoGroup, side: 'abov
     .sort((a, b) => (side === 'above' ? a.y - b.y : b.y - a.y))
   const taken: TextLine[] = []
   for (const line of near) {
-    if (Math.abs(line.size - body) <= 0.5) break
+    // Body text ends a caption, and so does a heading above the body's size: a cover shows the piece, not the page's title or its next part.
+    if (line.size >= body - 0.5) break
     const before = taken[taken.length - 1]
     const gap = before ? Math.abs(line.y - before.y) : side === 'below' ? group.bottom - (line.y + line.size) : line.y - DESCENT * line.size - group.top
     if (gap > (before ? NEXT_GAP * Math.max(line.size, before.size) : FIRST_GAP * line.size)) break

@@ -35,6 +35,11 @@ describe('findCoverBox', () => {
     expect(cover(lines, images)).toBeNull()
   })
 
+  it('leaves a heading set just below the photo out of the crop', () => {
+    const heading = line('Sizes', bottom - 20, 16, 100)
+    expect(rounded(cover([heading, ...prose(500)])!)).toEqual(rounded({ x0: 100, x1: 100 + 0.4 * 595, y0: bottom, y1: 700 }))
+  })
+
   it('takes no caption of seven lines, and spans two photos side by side but not a small one below', () => {
     const seven = Array.from({ length: 7 }, (_, i) => line('small print', bottom - 10 - 9 * i, 7, 100))
     expect(rounded(cover([...seven, ...prose(500)])!)).toEqual(rounded({ x0: 100, x1: 100 + 0.4 * 595, y0: bottom, y1: 700 }))

@@ -63,7 +63,7 @@ describe('batch import screen', () => {
     expect(wrapper.get('[data-done-count]').text()).toBe('1 pattern imported out of 3 files')
     expect(wrapper.find('[data-caveat]').exists()).toBe(true)
     expect(wrapper.get('[data-line]').text()).toBe('Imported · « Pull »')
-    expect(wrapper.get('[data-warnings]').text()).toBe('2 point(s) to check')
+    expect(wrapper.get('[data-warnings]').text()).toBe('2 points to check')
     await wrapper.get('[data-action="open-pattern"]').trigger('click')
     await settle()
     expect(router.currentRoute.value.fullPath).toBe('/pattern/1')

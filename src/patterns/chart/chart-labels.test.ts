@@ -1,7 +1,8 @@
 import { expect, it } from 'vitest'
 import { chartMotifLabel, chartReadDirLabel } from './chart-labels'
 
-const t = (key: string, named?: Record<string, unknown>) => (named ? `${key} ${JSON.stringify(named)}` : key)
+const t = (key: string, named?: Record<string, unknown>, count?: number) =>
+  (named ? `${key} ${JSON.stringify(named)}` : key) + (count === undefined ? '' : ` #${count}`)
 
 it.each([
   ['', ''],
@@ -15,7 +16,8 @@ it.each([
 
 it.each([
   [{ repeat: '8 m × 24 rangs', cols: 8, rows: 24 }, '8 m × 24 rangs'],
-  [{ repeat: '', cols: 8, rows: 24 }, 'reader.chart.motifDefault {"cols":8,"rows":24}'],
+  // The rows pick the plural form.
+  [{ repeat: '', cols: 8, rows: 24 }, 'reader.chart.motifDefault {"cols":8,"rows":24} #24'],
   [{ repeat: '', cols: 0, rows: 24 }, ''],
   [null, ''],
 ])('chartMotifLabel(%j) = %j', (chart, label) => {

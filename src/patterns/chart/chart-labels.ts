@@ -10,6 +10,6 @@ export function chartMotifLabel(chart: Partial<ChartSpec> | null | undefined, t:
   if (chart?.repeat) return chart.repeat
   const { cols, rows } = chart ?? {}
   return typeof cols === 'number' && typeof rows === 'number' && cols > 0 && rows > 0
-    ? t('reader.chart.motifDefault', { cols, rows })
+    ? t('reader.chart.motifDefault', { cols, rows }, rows)
     : ''
 }

@@ -3,7 +3,7 @@
 import type { ReaderSection } from './reader-document'
 import { isSingleSize } from './size-values'
 
-export type Translate = (key: string, named?: Record<string, unknown>) => string
+export type Translate = (key: string, named?: Record<string, unknown>, count?: number) => string
 
 export function sizeLabelText(label: string, t: Translate): string {
   return isSingleSize([label]) ? t('reader.singleSize') : label

@@ -43,6 +43,12 @@ describe('currentStep', () => {
     expect(at(currentStep(sections, deepFreeze(state) as ReaderState))).toBe(id)
   })
 
+  it('finds the last step of a section without an id, whose steps take their id from its title', () => {
+    const untitled = withStepIds([{ title: 'Yoke', steps: [{ t: 'y1' }, { t: 'y2' }] }, { id: 'b', title: 'B', steps: [{ t: 'r' }] }] as ReaderSection[])
+    expect(at(currentStep(untitled, { last: { kind: 'step', id: 'yoke#1' } }))).toBe('yoke#1')
+    expect(at(currentStep(untitled, { done: { 'yoke#1': true }, last: { kind: 'step', id: 'yoke#1' } }))).toBe('b#0')
+  })
+
   it('is null when everything is done', () => {
     expect(currentStep(sections, { done: { 'a#1': true, 'a#3': true, 'b#1': true } })).toBeNull()
   })

@@ -35,32 +35,49 @@ export function isStepDone(
 export const sizeOf = (state: ReaderState | null | undefined): number | null =>
   typeof state?.size === 'number' && Number.isFinite(state.size) ? state.size : null
 
-function allSteps(sections: readonly ReaderSection[]): StepAt[] {
-  return sections.flatMap((section) => (section.steps ?? []).filter(Boolean).map((step) => ({ step, section })))
+type Place = { section: number; index: number }
+
+/** Where a step stands: at the section and position its id names, else wherever it is. */
+function locate(sections: readonly ReaderSection[], id: string): Place | null {
+  const cut = id.lastIndexOf('#')
+  const named = cut < 0 ? -1 : Number(id.slice(cut + 1))
+  for (let s = 0; s < sections.length; s++) {
+    if (sections[s].id === id.slice(0, cut) && sections[s].steps?.[named]?.id === id) return { section: s, index: named }
+  }
+  for (let s = 0; s < sections.length; s++) {
+    const index = (sections[s].steps ?? []).findIndex((step) => step?.id === id)
+    if (index >= 0) return { section: s, index }
+  }
+  return null
 }
 
-function firstOpen(steps: StepAt[], state: ReaderState): StepAt | null {
+/** The first unfinished countable step from a place on, in document order. */
+function firstOpenFrom(sections: readonly ReaderSection[], state: ReaderState, from: Place): StepAt | null {
   const size = sizeOf(state)
-  return steps.find(({ step }) => isCountable(step) && !isStepDone(step, state.done, state.counters, size)) ?? null
+  for (let s = from.section, i = from.index; s < sections.length; s++, i = 0) {
+    const steps = sections[s].steps ?? []
+    for (; i < steps.length; i++) {
+      const step = steps[i]
+      if (step && isCountable(step) && !isStepDone(step, state.done, state.counters, size)) return { step, section: sections[s] }
+    }
+  }
+  return null
 }
 
-/** The first countable step after the one with that id that is not done. */
 export function nextStepAfter(sections: readonly ReaderSection[], state: ReaderState, id: string): StepAt | null {
-  const steps = allSteps(sections)
-  const at = steps.findIndex(({ step }) => step.id === id)
-  return at < 0 ? null : firstOpen(steps.slice(at + 1), state)
+  const at = locate(sections, id)
+  return at ? firstOpenFrom(sections, state, { section: at.section, index: at.index + 1 }) : null
 }
 
 /** Where to resume: the last step worked, or what follows it once it is done. */
 export function currentStep(sections: readonly ReaderSection[], state: ReaderState): StepAt | null {
-  const steps = allSteps(sections)
-  const fallback = firstOpen(steps, state)
+  const fallback = () => firstOpenFrom(sections, state, { section: 0, index: 0 })
   const last = state.last
-  if (last?.kind !== 'step') return fallback
-  const at = steps.findIndex(({ step }) => step.id === last.id)
-  if (at < 0 || !isCountable(steps[at].step)) return fallback
-  if (!isStepDone(steps[at].step, state.done, state.counters, sizeOf(state))) return steps[at]
-  return firstOpen(steps.slice(at + 1), state) ?? fallback
+  const at = last?.kind === 'step' ? locate(sections, last.id) : null
+  const step = at && sections[at.section].steps[at.index]
+  if (!at || !step || !isCountable(step)) return fallback()
+  if (!isStepDone(step, state.done, state.counters, sizeOf(state))) return { step, section: sections[at.section] }
+  return firstOpenFrom(sections, state, { section: at.section, index: at.index + 1 }) ?? fallback()
 }
 
 /** Position among the steps the reader numbers: counters that need no repeat for this size are left out. */
@@ -79,8 +96,9 @@ export function resolveLastPosition(
   const last = state.last
   if (!last?.id) return null
   if (last.kind === 'step') {
-    const found = allSteps(sections).find(({ step }) => step.id === last.id)
-    return found && isCountable(found.step) ? { kind: 'step', ...found } : null
+    const at = locate(sections, last.id)
+    const step = at && sections[at.section].steps[at.index]
+    return at && step && isCountable(step) ? { kind: 'step', step, section: sections[at.section] } : null
   }
   if (last.kind === 'chart') {
     const section = sections.find((s) => s.id === last.id)

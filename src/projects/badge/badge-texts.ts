@@ -83,7 +83,7 @@ function skeinsText(usage: BadgeYarnUsage, t: Translate, locale: string, unitSys
   const metres = usage.balls * parseDecimal(usage.yarn.lengthM)
   if (!(Number.isFinite(metres) && metres > 0)) return text
   const length = formatLength(metres, { locale, system: unitSystem, profile: 'total' })
-  return `${text} (${length.text} ${tr.text(length.unitKey)})`
+  return `${text} (${length.text} ${tr.plural(length.unitKey, length.amount)})`
 }
 
 function progressPercent(stats: BadgeStats): number | null {

@@ -67,4 +67,14 @@ describe('CounterCard', () => {
     expect(wrapper!.classes()).toContain('counter-card--wide')
     expect(wrapper!.get('.counter-card__input').attributes('aria-labelledby')).toBe(wrapper!.get('.counter-card__caption').attributes('id'))
   })
+
+  it.each([
+    [1, 1, 'row counted', ['One increase every row', 'Increase no. 1 on this row!']],
+    [3, 4, 'rows counted', ['One increase every 4 rows', 'Next increase in 1 row']],
+    [5, 4, 'rows counted', ['One increase every 4 rows', 'Next increase in 3 rows']],
+  ])('at value %i with an increase every %i rows, reads its counts in the singular or the plural', (value, interval, caption, lines) => {
+    card({ value, hasShaping: true, interval })
+    expect(wrapper!.get('.counter-card__caption').text()).toBe(caption)
+    expect(wrapper!.findAll('.counter-block__line').map((line) => line.text()).slice(0, 2)).toEqual(lines)
+  })
 })

@@ -6,7 +6,8 @@ import type { Yarn } from '@/supplies/yarns/yarn'
 import { emptyProject, type Project } from '../project'
 import { activeSizePatch, costLine, designerLine, gaugeText, needleSpecsOf, needleTexts, patternPriceText, requestedSizes, yarnLines } from './project-infos'
 
-const t = (key: string, named?: Record<string, unknown>) => (named ? `${key}${JSON.stringify(named)}` : key)
+const t = (key: string, named?: Record<string, unknown>, count?: number) =>
+  (named ? `${key}${JSON.stringify(named)}` : key) + (count === undefined ? '' : `#${count}`)
 const project = (fields: Partial<Project> = {}): Project => ({ ...emptyProject(), id: 7, ...fields })
 const pattern = (fields: Partial<Pattern> = {}): Pattern => ({ ...emptyPattern(), name: 'Cardi', ...fields })
 const yarn = (fields: Partial<Yarn>): Yarn => ({ ...emptyYarn(), brand: 'Drops', model: 'Alpaca', quantity: 6, ...fields })
@@ -25,8 +26,10 @@ describe('needles', () => {
 
 describe('texts of the facts', () => {
   it.each([
-    ['20', '28', 'project.gaugeStitchesValue{"n":"20"} × project.gaugeRowsValue{"n":"28"}'],
-    ['22.5', '', 'project.gaugeStitchesValue{"n":"22.5"}'],
+    ['20', '28', 'project.gaugeStitchesValue{"n":"20"}#20 × project.gaugeRowsValue{"n":"28"}#28'],
+    ['22,5', '', 'project.gaugeStitchesValue{"n":"22.5"}#22.5'],
+    ['', '1', 'project.gaugeRowsValue{"n":"1"}#1'],
+    ['20-22', '', 'project.gaugeStitchesValue{"n":"20-22"}#2'],
     ['', '', ''],
   ])('gauge %j × %j', (gaugeStitches, gaugeRows, text) => {
     expect(gaugeText({ gaugeStitches, gaugeRows }, t, 'en')).toBe(text)
@@ -57,7 +60,7 @@ describe('yarns and cost', () => {
     expect(yarnLines([both, reservedOnly, other], 7, t, 'en').map((line) => [line.name, line.detail])).toEqual([
       ['Drops · Alpaca', '× 2 / 6 · yarn.weights.dk'],
       ['Lang · Alpaca', '× 1 / 6'],
-      ['Drops · Alpaca', 'project.yarnKnitted{"n":"1.5"}'],
+      ['Drops · Alpaca', 'project.yarnKnitted{"n":"1.5"}#1.5'],
     ])
   })
 

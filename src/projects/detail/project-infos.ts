@@ -10,11 +10,12 @@ import { yarnConsumed, yarnReservations, type YarnLike } from '@/supplies/yarns/
 import { skeinsOf, stockOf } from '@/supplies/yarns/skeins'
 import { yarnDisplayName } from '@/supplies/yarns/stash-filters'
 import { formatMoney } from '@/utils/money'
-import { formatDecimalText, formatNumber } from '@/utils/numbers'
+import { formatDecimalText, formatNumber, parseDecimal } from '@/utils/numbers'
 import { migrateNeedles } from '../legacy-needles'
 import type { Project } from '../project'
 
-export type Translate = (key: string, named?: Record<string, unknown>) => string
+/** `count` picks the plural form where `named` holds the number already formatted. */
+export type Translate = (key: string, named?: Record<string, unknown>, count?: number) => string
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '')
 
@@ -39,13 +40,16 @@ export function requestedSizes(specs: readonly NeedleSpec[], technique: unknown)
   return specs.map((spec) => parseNeedleSpec(spec, technique)).filter((mm): mm is number => mm !== null)
 }
 
+// A typed gauge that is not one number ("20-22") reads as many.
+const gaugeCount = (text: string) => (Number.isFinite(parseDecimal(text)) ? parseDecimal(text) : 2)
+
 /** "20 stitches × 28 rows", each part only when typed; empty without either. */
 export function gaugeText(project: Pick<Project, 'gaugeStitches' | 'gaugeRows'>, t: Translate, locale: string): string {
   const stitches = trimmed(project.gaugeStitches)
   const rows = trimmed(project.gaugeRows)
   return [
-    stitches ? t('project.gaugeStitchesValue', { n: formatDecimalText(stitches, locale) }) : '',
-    rows ? t('project.gaugeRowsValue', { n: formatDecimalText(rows, locale) }) : '',
+    stitches ? t('project.gaugeStitchesValue', { n: formatDecimalText(stitches, locale) }, gaugeCount(stitches)) : '',
+    rows ? t('project.gaugeRowsValue', { n: formatDecimalText(rows, locale) }, gaugeCount(rows)) : '',
   ]
     .filter(Boolean)
     .join(' × ')
@@ -86,7 +90,7 @@ export function yarnLines(yarns: readonly YarnLike[], projectId: number, t: Tran
       reserved.push({ key: `r${key}`, name: yarnDisplayName(yarn), detail })
     }
     const used = skeinsOf(yarnConsumed(yarn), projectId)
-    if (used > 0) consumed.push({ key: `c${key}`, name: yarnDisplayName(yarn), detail: t('project.yarnKnitted', { n: amount(used) }) })
+    if (used > 0) consumed.push({ key: `c${key}`, name: yarnDisplayName(yarn), detail: t('project.yarnKnitted', { n: amount(used) }, used) })
   })
   return [...reserved, ...consumed]
 }

@@ -150,7 +150,7 @@ describe('ProjectEditView, an existing project', () => {
     expect((field('consumed').element as HTMLInputElement).value).toBe('1')
     await field('consumed').setValue('4')
     expect((field('consumed').element as HTMLInputElement).value).toBe('2')
-    expect(wrapper.find('[role="status"]').text()).toContain(t('project.consumedOverStock', { n: '2' }))
+    expect(wrapper.find('[role="status"]').text()).toContain(t('project.consumedOverStock', { n: '2' }, 2))
     expect(wrapper.find('[data-action="fix-stock"]').text()).toBe(t('project.consumedFixStock'))
     await field('consumed').setValue('1,5')
     expect(wrapper.find('[role="status"]').exists()).toBe(false)

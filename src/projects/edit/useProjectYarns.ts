@@ -60,7 +60,7 @@ export function useProjectYarns(state: ProjectFormState) {
   function note(entry: ConsumedEntry): string {
     if (entry.max === null) return ''
     const id = projectId.value ?? Number.NaN
-    return t(consumedNoteKey(yarnOf(entry.yarnId), pending(entry), id), { n: formatSkeins(entry.max) })
+    return t(consumedNoteKey(yarnOf(entry.yarnId), pending(entry), id), { n: formatSkeins(entry.max) }, entry.max)
   }
 
   return { offered, brands, shown, yarnOf, available, quantityText, toggle, typeQuantity, typeConsumed, note }

@@ -18,7 +18,7 @@ export function projectStatsTiles(stats: ProjectStats, t: Translate, locale: str
   if (stats.metersUsed !== 0) {
     const length = formatLength(stats.metersUsed, { locale, system, profile: 'total' })
     // A no-break space: a narrow tile must not leave the unit alone on its line.
-    yarn += ` · ${length.text}\u00a0${t(length.unitKey)}`
+    yarn += ` · ${length.text}\u00a0${t(length.unitKey, {}, length.amount)}`
   }
   const from = formatDate(stats.startDay, locale)
   return [

@@ -24,10 +24,12 @@ export type CountPrompt = (message: string, text: string) => string | null
  */
 export function useReaderCharts(session: ChartsSession, ask: CountPrompt = (message, text) => window.prompt(message, text)) {
   const { state, library } = session
-  const context = computed<ChartContext>(() => {
+  // Apart from the size, a change of the state leaves which charts show as it is.
+  const sizeLabel = computed(() => {
     const size = state.value.size
-    return { readOnly: library, sizeLabel: typeof size === 'number' ? (session.document.value?.sizeLabels?.[size] ?? null) : null }
+    return typeof size === 'number' ? (session.document.value?.sizeLabels?.[size] ?? null) : null
   })
+  const context = computed<ChartContext>(() => ({ readOnly: library, sizeLabel: sizeLabel.value }))
   const list = computed(() => chartSections(session.sections.value, session.document.value, context.value))
 
   const visible = (section: ReaderSection) => isChartVisible(section, session.document.value, context.value)

@@ -86,8 +86,8 @@ describe('the counter payload', () => {
 
   it('puts a cadence after a comma in the one line and on its own line when expanded', () => {
     const payload = build(dec([3, 3, 3], 4), { size: 0 })!
-    expect(payload.text).toBe('Dec, reader.cadenceEvery{"every":4}')
-    expect(payload.bigText).toBe('Dec\nreader.cadenceEvery{"every":4}\n\nrowNotif.next{"text":"Purl"}')
+    expect(payload.text).toBe('Dec, reader.cadenceEvery{"every":4,"count":4}')
+    expect(payload.bigText).toBe('Dec\nreader.cadenceEvery{"every":4,"count":4}\n\nrowNotif.next{"text":"Purl"}')
   })
 
   it('leaves a counter that needs no repeat for the size out of the rows numbered', () => {

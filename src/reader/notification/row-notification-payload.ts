@@ -93,7 +93,7 @@ export function buildRowNotification({ project, reader, state, t }: RowNotificat
   const stepText = (step: ReaderStep, separator: string) => {
     const every = 'every' in step ? Number(step.every) : 0
     const text = stepPlainText(step, size)
-    return every > 0 ? `${text}${separator}${t('reader.cadenceEvery', { every })}` : text
+    return every > 0 ? `${text}${separator}${t('reader.cadenceEvery', { every, count: every })}` : text
   }
   const oneLine = (step: ReaderStep) => stepText(step, ', ')
   const expanded = (step: ReaderStep) => stepText(step, '\n')

@@ -3,24 +3,81 @@ import { preferredScrollBehavior, stickyTopOffset } from '@/utils/scroll'
 
 export type ScrollKind = 'instant' | 'smooth' | 'preferred'
 
+/**
+ * The page draws only the steps near the screen. Before a scroll to one of
+ * its elements it says where that element stands: drawn, with all between it
+ * and the screen (`near`); drawn with its surroundings once the page renders
+ * again (`later`); or not a part of the page (null).
+ */
+export interface PageWindow {
+  bring(elementId: string): 'near' | 'later' | null
+}
+
+let pageWindow: PageWindow | null = null
+
+/** The page's window over its steps, while it is there; gives the way to withdraw it. */
+export function providePageWindow(next: PageWindow): () => void {
+  pageWindow = next
+  return () => {
+    if (pageWindow === next) pageWindow = null
+  }
+}
+
 const behaviorOf = (kind: ScrollKind): ScrollBehavior =>
   kind === 'instant' ? 'instant' : kind === 'smooth' ? 'smooth' : preferredScrollBehavior()
 
-/** Brings a card to the middle of the page; false when it is not in the page. */
+/** The scroll offset that `move` will reach, for a glide over the last screen of a long way only. */
+type Move = { goal(el: HTMLElement): number; run(el: HTMLElement, behavior: ScrollBehavior): void }
+
+/**
+ * A glide from far away would cross steps not drawn yet, whose heights are
+ * only guessed: the page jumps to one screen short of the place, then glides.
+ */
+function approach(el: HTMLElement, move: Move): void {
+  const way = move.goal(el) - window.scrollY
+  if (Math.abs(way) > window.innerHeight) window.scrollBy({ top: way - Math.sign(way) * window.innerHeight, behavior: 'instant' })
+}
+
+function scrollTo(elementId: string, kind: ScrollKind, move: Move): boolean {
+  const where = pageWindow ? pageWindow.bring(elementId) : 'near'
+  const behavior = behaviorOf(kind)
+  if (where === 'near') {
+    const el = document.getElementById(elementId)
+    if (el) move.run(el, behavior)
+    return el !== null
+  }
+  if (where === 'later') {
+    afterRender(() => {
+      const el = document.getElementById(elementId)
+      if (!el) return
+      if (behavior === 'smooth') approach(el, move)
+      move.run(el, behavior)
+    })
+  }
+  return where === 'later'
+}
+
+const toMiddle: Move = {
+  goal: (el) => {
+    const box = el.getBoundingClientRect()
+    return window.scrollY + box.top + box.height / 2 - window.innerHeight / 2
+  },
+  run: (el, behavior) => el.scrollIntoView({ block: 'center', behavior }),
+}
+
+const toTop: Move = {
+  goal: (el) => Math.max(0, el.getBoundingClientRect().top + window.scrollY - stickyTopOffset()),
+  run: (el, behavior) => window.scrollTo({ top: toTop.goal(el), behavior }),
+}
+
+/** Brings a card to the middle of the page; false when the page has no such card. */
 export function scrollCardToMiddle(elementId: string, kind: ScrollKind): boolean {
-  const el = document.getElementById(elementId)
-  if (!el) return false
-  el.scrollIntoView({ block: 'center', behavior: behaviorOf(kind) })
-  return true
+  return scrollTo(elementId, kind, toMiddle)
 }
 
 /** Brings a section's head to the top of the page, under the sticky header. */
 export function scrollSectionToTop(elementId: string, kind: ScrollKind): boolean {
-  const el = document.getElementById(elementId)
-  if (!el) return false
-  const top = el.getBoundingClientRect().top + window.scrollY - stickyTopOffset()
-  window.scrollTo({ top: Math.max(0, top), behavior: behaviorOf(kind) })
-  return true
+  return scrollTo(elementId, kind, toTop)
 }
 
 /** Runs once the page shows the latest change. */

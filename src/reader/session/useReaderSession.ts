@@ -1,7 +1,8 @@
 import { computed, ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { currentStep } from '@/patterns/reading'
-import { progressPercent, sectionProgress } from '../work/reading-progress'
+import { progressAfter, type CountedProgress } from '../work/progress-after'
+import { progressPercent } from '../work/reading-progress'
 import { useReaderWork } from '../work/useReaderWork'
 import { useReaderRecords, type ReaderContext } from './useReaderRecords'
 import { useReadingState } from './useReadingState'
@@ -24,7 +25,12 @@ export function useReaderSession(context: ReaderContext) {
   const work = useReaderWork({ sections: records.sections, ...reading, placeRecorded })
   const touring = ref(!library && route.query.tour === '1')
   const current = computed(() => (library ? null : currentStep(records.sections.value, reading.view.value)))
-  const progress = computed(() => records.sections.value.map((section) => sectionProgress(section, reading.state.value)))
+  let counted: CountedProgress | null = null
+  const progress = computed(() => {
+    const [sections, state] = [records.sections.value, reading.state.value]
+    counted = { sections, state, progress: progressAfter(sections, state, counted) }
+    return counted.progress
+  })
 
   /** Loads the records and their reading state, then shows them; false when the screen left or was sent elsewhere. */
   async function load(): Promise<boolean> {

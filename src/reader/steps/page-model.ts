@@ -1,11 +1,13 @@
-// What each section and step card of the page shows, as plain values: the
-// cards get primitives, so that a change redraws only the cards it touches.
+// What each section and each drawn step card of the page shows, as plain
+// values: the cards get primitives, so that a change redraws only the cards
+// it touches.
 
 import { isCountable, repeatTotal, sectionKind, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
 import { copiesBadge, sectionCopies } from '@/patterns/reading'
 import { counterView } from '../work/reader-marks'
 import type { SectionProgress } from '../work/reading-progress'
 import { activeCopy, copyGap, isFinishedIn, isShownDone, isSimultaneous } from '../work/reader-view-state'
+import type { WindowPart } from './step-window'
 
 export type StepCardKind = 'note' | 'marker' | 'repeat' | 'row'
 
@@ -34,6 +36,9 @@ export type CopyLine =
   | { kind: 'gap'; n: number; rows: number }
   | null
 
+/** What a section's column holds: the cards drawn, and blocks that keep the room of the others. */
+export type SectionItem = { kind: 'gap'; key: string; height: number } | { kind: 'step'; key: string; index: number; step: StepCardView }
+
 export interface SectionCardView {
   id: string
   kind: string
@@ -41,7 +46,7 @@ export interface SectionCardView {
   total: number
   complete: boolean
   copyLine: CopyLine
-  steps: StepCardView[]
+  items: SectionItem[]
 }
 
 const kindOf = (step: ReaderStep): StepCardKind =>
@@ -78,11 +83,23 @@ function stepView(section: ReaderSection, step: ReaderStep, state: ReaderState, 
   }
 }
 
-/** `progress` holds the progress of each of the sections, in their order. */
+function item(section: ReaderSection, part: WindowPart, state: ReaderState, currentId: string | null): SectionItem {
+  if (part.kind === 'gap') return { kind: 'gap', key: `gap-${part.from}`, height: part.height }
+  const step = section.steps[part.index]
+  return { kind: 'step', key: step.id ?? String(part.index), index: part.index, step: stepView(section, step, state, currentId) }
+}
+
+/** `progress` holds the progress of each of the sections, and `parts` what each draws, in their order. */
 export function pageModel(
   sections: readonly ReaderSection[],
   state: ReaderState,
-  options: { library: boolean; currentId: string | null; sockPairs: ReadonlySet<string>; progress: readonly SectionProgress[] },
+  options: {
+    library: boolean
+    currentId: string | null
+    sockPairs: ReadonlySet<string>
+    progress: readonly SectionProgress[]
+    parts: readonly (readonly WindowPart[])[]
+  },
 ): SectionCardView[] {
   return sections.map((section, i) => {
     const { done, total } = options.progress[i]
@@ -93,7 +110,7 @@ export function pageModel(
       total,
       complete: total > 0 && done === total,
       copyLine: copyLine(section, state, options.library, options.sockPairs.has(section.id)),
-      steps: section.steps.map((step) => stepView(section, step, state, options.currentId)),
+      items: (options.parts[i] ?? []).map((part) => item(section, part, state, options.currentId)),
     }
   })
 }

@@ -3,11 +3,19 @@
 // already asked for keeps what it was given.
 
 import { repeatTotal, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
-import { copyStateOf, copyToBump, sectionCopies, withCopyState } from '@/patterns/reading'
+import type { CopyMarks } from '@/patterns/document'
+import { copyStateOf, copyToBump, sectionCopies } from '@/patterns/reading'
+import { noteMarked } from './progress-after'
 import { activeCopy, isFinishedIn, isSimultaneous } from './reader-view-state'
 
 export const sectionOfStep = (sections: readonly ReaderSection[], stepId: string): ReaderSection | undefined =>
   sections.find((s) => s.id === stepId.slice(0, stepId.lastIndexOf('#')))
+
+/** The state with one copy's marks set to the maps given: new maps only for what changed, however many marks there are. */
+function withMarks(state: ReaderState, copy: number, marks: CopyMarks): ReaderState {
+  if (copy <= 1) return { ...state, done: marks.done, counters: marks.counters }
+  return { ...state, copyState: { ...state.copyState, [String(copy)]: marks } }
+}
 
 const lastAt = (id: string, copy: number): ReaderState['last'] => (copy >= 2 ? { kind: 'step', id, copy } : { kind: 'step', id })
 
@@ -27,7 +35,8 @@ export function toggleDone(sections: readonly ReaderSection[], state: ReaderStat
   const marked = done[stepId] !== true
   if (marked) done[stepId] = true
   else delete done[stepId]
-  const next = { ...withCopyState(state, at, { done, counters: marks.counters }), last: lastAt(stepId, at) }
+  const next = { ...withMarks(state, at, { done, counters: marks.counters }), last: lastAt(stepId, at) }
+  noteMarked(state, next, [stepId])
   const step = section?.steps.find((s) => s.id === stepId)
   const together = !!section && isSimultaneous(section, next)
   const advance = marked && (!together || (!!step && isFinishedIn(step, next, 1) && isFinishedIn(step, next, 2)))
@@ -72,7 +81,8 @@ export function bumpCounter(section: ReaderSection, step: ReaderStep, state: Rea
   const marks = copyStateOf(state, at)
   const before = Math.min(Math.max(0, Number(marks.counters[id]) || 0), view.total)
   const value = Math.min(Math.max(before + delta, 0), view.total)
-  const next = { ...withCopyState(state, at, { done: marks.done, counters: { ...marks.counters, [id]: value } }), last: lastAt(id, at) }
+  const next = { ...withMarks(state, at, { done: marks.done, counters: { ...marks.counters, [id]: value } }), last: lastAt(id, at) }
+  noteMarked(state, next, [id])
   const reached = view.total > 0 && before < view.total && value === view.total
   return { state: next, section, copy: at, advance: reached, reached }
 }

@@ -2,8 +2,7 @@
 // in each of its copies, and over the whole pattern.
 
 import { countableSteps, type ReaderSection, type ReaderState } from '@/patterns/document'
-import { sectionCopies } from '@/patterns/reading'
-import { finishedCount } from './reader-view-state'
+import { copyStateOf, isStepDone, sectionCopies } from '@/patterns/reading'
 
 export interface SectionProgress {
   done: number
@@ -12,9 +11,14 @@ export interface SectionProgress {
 
 export function sectionProgress(section: ReaderSection, state: ReaderState): SectionProgress {
   const copies = sectionCopies(section)
+  const steps = countableSteps(section)
+  const size = typeof state.size === 'number' ? state.size : null
   let done = 0
-  for (let copy = 1; copy <= copies; copy++) done += finishedCount(section, state, copy)
-  return { done, total: countableSteps(section).length * copies }
+  for (let copy = 1; copy <= copies; copy++) {
+    const marks = copyStateOf(state, copy)
+    for (const step of steps) if (isStepDone(step, marks.done, marks.counters, size)) done += 1
+  }
+  return { done, total: steps.length * copies }
 }
 
 /** The percent done over every section, to the nearest whole number; 0 when nothing counts. */

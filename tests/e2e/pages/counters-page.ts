@@ -3,6 +3,9 @@ import common from '../../../src/i18n/en/common'
 import counter from '../../../src/i18n/en/counter'
 import icounter from '../../../src/i18n/en/icounter'
 
+// The caption that names the value takes the singular or the plural with it.
+const ROWS_COUNTED = new RegExp(`^(${icounter.rowsCounted.split(' | ').join('|')})$`)
+
 /** The counters of no project: the add form, then one card per counter. */
 export class CountersPage {
   constructor(readonly page: Page) {}
@@ -43,7 +46,7 @@ export class CountersPage {
   }
 
   value(card: Locator): Locator {
-    return card.getByRole('textbox', { name: icounter.rowsCounted })
+    return card.getByRole('textbox', { name: ROWS_COUNTED })
   }
 
   shapingBlock(card: Locator): Locator {

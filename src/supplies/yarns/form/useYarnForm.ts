@@ -87,7 +87,7 @@ export function useYarnForm() {
       if (editId !== null && !before) return void (notFound.value = true)
       const floor = totalReserved(before)
       if (before && parseSkeinQuantity(form.quantity) < floor) {
-        return void snackbar.show(t('yarn.quantityBelowReserved', { n: formatNumber(floor, { locale: currentLocale() }) }))
+        return void snackbar.show(t('yarn.quantityBelowReserved', { n: formatNumber(floor, { locale: currentLocale() }) }, floor))
       }
       const record = yarnRecord(form, snapshot, { system: settings.unitSystem, currency: settings.currency })
       if (editId !== null && before) {

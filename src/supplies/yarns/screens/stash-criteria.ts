@@ -65,7 +65,7 @@ function gramsOptions(yarns: readonly Loose<Yarn>[], t: Translate, { locale, sys
     .sort(([a], [b]) => a - b)
     .map(([grams, value]) => {
       const shown = formatWeight(grams, { locale, system, profile: 'detail' })
-      return { value, label: `${shown.text} ${t(shown.unitKey)}` }
+      return { value, label: `${shown.text} ${t(shown.unitKey, {}, shown.amount)}` }
     })
 }
 

@@ -34,9 +34,9 @@ export function stashRecap(yarns: readonly Loose<Yarn>[], defaultCurrency: strin
       return { currency, text: `${shown.text} ${t('yarn.spent', { symbol: shown.symbol })}` }
     })
   return {
-    skeins: `${formatNumber(skeins, { locale })} ${t('yarn.skeins')}`,
-    length: `${length.text} ${t(length.unitKey)}`,
-    weight: `${weight.text} ${t(weight.unitKey)}`,
+    skeins: `${formatNumber(skeins, { locale })} ${t('yarn.skeins', {}, skeins)}`,
+    length: `${length.text} ${t(length.unitKey, {}, length.amount)}`,
+    weight: `${weight.text} ${t(weight.unitKey, {}, weight.amount)}`,
     money,
   }
 }

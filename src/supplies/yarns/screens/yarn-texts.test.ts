@@ -19,8 +19,10 @@ describe('yarn card texts', () => {
     expect(stockAmountsText(yarn, t, metric)).toBe(expected)
   })
 
-  it('shows the stock in yards and ounces in imperial units', () => {
-    expect(stockAmountsText({ quantity: 1, lengthM: 91.44, grams: 28.349523125 }, t, { locale: 'en', system: 'imperial' })).toBe('×1 · 100 yards · 1 ounces')
+  it('shows the stock in yards and ounces in imperial units, each unit in the form its number asks for', () => {
+    const imperial = { locale: 'en', system: 'imperial' }
+    expect(stockAmountsText({ quantity: 1, lengthM: 91.44, grams: 28.349523125 }, t, imperial)).toBe('×1 · 100 yards · 1 ounce')
+    expect(stockAmountsText({ quantity: 1, lengthM: 0.9144, grams: 56.7 }, t, imperial)).toBe('×1 · 1 yard · 2 ounces')
   })
 
   it.each([
@@ -64,6 +66,14 @@ describe('stash recap', () => {
         { currency: 'USD', text: '20 $ spent' },
       ],
     })
+  })
+
+  it.each([
+    [1, '1 skein'],
+    [0, '0 skeins'],
+    [2.5, '2.5 skeins'],
+  ])('writes %s skeins as %j', (quantity, skeins) => {
+    expect(stashRecap([{ quantity }], 'EUR', t, metric).skeins).toBe(skeins)
   })
 
   it('shows no money when no yarn has a price', () => {

@@ -5,7 +5,8 @@ import type { Yarn } from '../yarn'
 import type { YarnUsageState } from '../yarn-usage'
 
 /** A translator as the screens hand it down: key and named values in, text out. */
-export type Translate = (key: string, values?: Record<string, unknown>) => string
+/** `count` picks the plural form of a word shown beside a number. */
+export type Translate = (key: string, values?: Record<string, unknown>, count?: number) => string
 
 export interface UnitFormat {
   locale: string
@@ -35,11 +36,11 @@ export function stockAmountsText(yarn: Loose<Yarn>, t: Translate, { locale, syst
   const grams = quantity * toFiniteNumber(yarn.grams)
   if (metres !== 0) {
     const length = formatLength(metres, { locale, system, profile: 'lot' })
-    parts.push(`${length.text} ${t(length.unitKey)}`)
+    parts.push(`${length.text} ${t(length.unitKey, {}, length.amount)}`)
   }
   if (grams !== 0) {
     const weight = formatWeight(grams, { locale, system, profile: 'total' })
-    parts.push(`${weight.text} ${t(weight.unitKey)}`)
+    parts.push(`${weight.text} ${t(weight.unitKey, {}, weight.amount)}`)
   }
   return parts.join(' · ')
 }

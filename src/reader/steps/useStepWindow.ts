@@ -1,0 +1,205 @@
+import { computed, onBeforeUnmount, onMounted, ref, shallowRef, watch, type ComputedRef } from 'vue'
+import type { ReaderSection } from '@/patterns/document'
+import { providePageWindow } from '../page/page-scroll'
+import { createStepExtents, type ExtentKind } from './step-extents'
+import { placeOf, rangesInBand, sectionParts, type StepPlace, type StepRange, type WindowPart } from './step-window'
+
+export interface StepWindowInputs {
+  sections: ComputedRef<ReaderSection[]>
+  /** The current step's id: always drawn, so that the tour and the resume chip find it. */
+  currentId: () => string | null
+  /** While the tour runs, the chart it points at is drawn too. */
+  tourChartId: () => string | null
+  chartShown(section: ReaderSection): boolean
+}
+
+/**
+ * Up to this many steps the page draws them all, so that find-in-page and a
+ * screen reader's order cover the whole pattern where drawing costs little.
+ */
+const WHOLE_UP_TO = 200
+
+const kindOf = (section: ReaderSection, chart: boolean) => (step: ReaderSection['steps'][number]): ExtentKind =>
+  step.chart === true ? (chart ? 'chart' : 'none') : step.note === true ? 'note' : step.repeat === true ? 'repeat' : 'row'
+
+/**
+ * In a long pattern, the steps of the page that are drawn: those within half
+ * a screen of the screen, the current step, the focused card and the last
+ * place a scroll was asked for. Each section reports its column once drawn; the height of each
+ * card drawn is taken from its resize observer.
+ */
+export function useStepWindow(inputs: StepWindowInputs) {
+  const extents = createStepExtents()
+  const ranges = shallowRef<StepRange[]>([])
+  const version = ref(0)
+  const focused = shallowRef<StepPlace | null>(null)
+  const brought = shallowRef<StepPlace | null>(null)
+  const columns = new Map<number, HTMLElement>()
+  const sectionOf = new Map<Element, number>()
+  let width = 0
+  let frame = 0
+
+  // Which charts show changes with the size only; the steps' heights are measured again then.
+  const chartsShown = computed(() => inputs.sections.value.map((section) => (inputs.chartShown(section) ? 1 : 0)).join(''))
+  const kinds = computed(() => inputs.sections.value.map((section, s) => section.steps.map(kindOf(section, chartsShown.value[s] === '1'))))
+  watch(kinds, () => (forget(), (version.value += 1)))
+
+  const whole = computed(() => inputs.sections.value.reduce((n, section) => n + section.steps.length, 0) <= WHOLE_UP_TO)
+
+  const placeOfId = (elementId: string | null) => (elementId ? placeOf(inputs.sections.value, elementId, inputs.chartShown) : null)
+  const pins = computed(() => {
+    const current = placeOfId(inputs.currentId() && `rstep-${inputs.currentId()}`)
+    const chart = placeOfId(inputs.tourChartId() && `rchart-${inputs.tourChartId()}`)
+    return [current, chart, focused.value, brought.value].filter((place): place is StepPlace => place?.step != null)
+  })
+  const parts = computed<WindowPart[][]>(() => {
+    if (whole.value) return inputs.sections.value.map((section) => section.steps.map((_, index) => ({ kind: 'step' as const, index })))
+    void version.value
+    return inputs.sections.value.map((_, s) => {
+      const pinned = pins.value.filter((place) => place.section === s).map((place) => place.step!)
+      return sectionParts(extents.offsets(s), extents.gap, ranges.value[s] ?? [0, 0], pinned)
+    })
+  })
+
+  const tops = () => inputs.sections.value.map((_, s) => {
+    const column = columns.get(s)
+    return column?.isConnected ? column.getBoundingClientRect().top + window.scrollY : null
+  })
+
+  function drawBand(top: number, bottom: number): void {
+    const next = rangesInBand(tops(), extents, top, bottom)
+    if (next.length !== ranges.value.length || next.some((range, s) => range[0] !== ranges.value[s][0] || range[1] !== ranges.value[s][1])) ranges.value = next
+  }
+  const drawAroundScreen = () => drawBand(window.scrollY - window.innerHeight / 2, window.scrollY + window.innerHeight * 1.5)
+  /** `screens` screens above and below a place of the page. */
+  const drawAround = (y: number, screens: number) => drawBand(y - window.innerHeight * screens, y + window.innerHeight * screens)
+
+  function pageY(place: StepPlace): number | null {
+    const column = columns.get(place.section)
+    if (!column?.isConnected) return null
+    if (place.step === null) return (column.closest('section') ?? column).getBoundingClientRect().top + window.scrollY
+    return column.getBoundingClientRect().top + window.scrollY + extents.offsets(place.section)[place.step]
+  }
+
+  function schedule(): void {
+    if (frame || whole.value) return
+    frame = requestAnimationFrame(() => {
+      frame = 0
+      version.value += 1
+      drawAroundScreen()
+    })
+  }
+
+  // A card's height comes from its own observer, after the page's layout: a
+  // measure never lays out the page out of turn.
+  const cards = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => {
+    let changed = false
+    for (const entry of entries) {
+      const card = entry.target as HTMLElement
+      const s = card.isConnected && card.parentElement ? sectionOf.get(card.parentElement) : undefined
+      if (s === undefined || card.dataset.stepIndex === undefined) {
+        forgetCard(card)
+        continue
+      }
+      if (!gapRead) {
+        gapRead = true
+        extents.setGap(parseFloat(getComputedStyle(card.parentElement!).rowGap) || 0)
+      }
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? card.getBoundingClientRect().height
+      changed = extents.record(s, Number(card.dataset.stepIndex), height) || changed
+    }
+    if (changed) schedule()
+  })
+  const observed = new Set<Element>()
+  let gapRead = false
+  const forgetCard = (card: Element) => (cards?.unobserve(card), observed.delete(card))
+
+  /** Every height forgotten: the cards drawn next are measured anew. */
+  function forget(): void {
+    extents.reset(kinds.value)
+    gapRead = false
+    for (const card of observed) cards?.unobserve(card)
+    observed.clear()
+  }
+  forget()
+
+  const sectionBoxes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      if (Math.abs(entry.contentRect.width - width) <= 0.5) continue
+      // Cards of another width wrap otherwise: every height is measured again.
+      if (width > 0) {
+        forget()
+        schedule()
+      }
+      width = entry.contentRect.width
+    }
+  })
+
+  /** A section drew its column: its new cards are watched for their heights. */
+  function drawn(sectionId: string, section: HTMLElement): void {
+    const s = inputs.sections.value.findIndex((one) => one.id === sectionId)
+    const column = section.querySelector<HTMLElement>('[data-steps]')
+    if (s < 0 || !column || whole.value) return
+    if (columns.get(s) !== column) {
+      columns.set(s, column)
+      sectionOf.set(column, s)
+      sectionBoxes?.observe(section)
+    }
+    if (observed.size > 400) {
+      for (const card of observed) if (!card.isConnected) forgetCard(card)
+    }
+    for (const card of column.children) {
+      if (observed.has(card) || !(card as HTMLElement).dataset.stepIndex) continue
+      observed.add(card)
+      cards?.observe(card)
+    }
+  }
+
+  function bring(elementId: string): 'near' | 'later' | null {
+    const place = whole.value ? null : placeOfId(elementId)
+    const el = document.getElementById(elementId)
+    if (!place) return el ? 'near' : null
+    const range = ranges.value[place.section] ?? [0, 0]
+    const inBand = place.step === null || (place.step >= range[0] && place.step < range[1])
+    const box = el?.getBoundingClientRect()
+    if (box && inBand && box.bottom > -window.innerHeight / 2 && box.top < window.innerHeight * 1.5) return 'near'
+    const y = pageY(place)
+    // Wide enough for the jump and the glide of a scroll there.
+    if (y !== null) drawAround(y, 1.5)
+    brought.value = place
+    return 'later'
+  }
+
+  function onFocus(event: FocusEvent): void {
+    const card = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-step-index]') : null
+    const column = card?.parentElement
+    const s = [...columns].find(([, el]) => el === column)?.[0]
+    focused.value = card && s !== undefined ? { section: s, step: Number(card.dataset.stepIndex) } : null
+  }
+
+  let withdraw = () => {}
+  onMounted(() => {
+    withdraw = providePageWindow({ bring })
+    window.addEventListener('scroll', schedule, { passive: true })
+    window.addEventListener('resize', schedule, { passive: true })
+    document.addEventListener('focusin', onFocus)
+    const current = placeOfId(inputs.currentId() && `rstep-${inputs.currentId()}`)
+    // The page most often opens on the current step: its cards are drawn at once.
+    const y = current && pageY(current)
+    if (y != null) drawAround(y, 1)
+    else drawAroundScreen()
+  })
+  onBeforeUnmount(() => {
+    withdraw()
+    cancelAnimationFrame(frame)
+    cards?.disconnect()
+    sectionBoxes?.disconnect()
+    window.removeEventListener('scroll', schedule)
+    window.removeEventListener('resize', schedule)
+    document.removeEventListener('focusin', onFocus)
+  })
+
+  return { parts, drawn }
+}
+
+export type StepWindow = ReturnType<typeof useStepWindow>
