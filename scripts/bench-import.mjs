@@ -1,44 +1,134 @@
 // Times the whole PDF import in Chromium, where it runs in the app, beside
-// bare pdf.js on the same files: opening the document and reading the text
-// content of every page, and drawing every page at scale 1 (no JPEG). The
-// import reads the text, then the pictures, diagrams and covers of the same
-// pages, so the sum of the two floors is what it can hardly go below.
-// Usage: node scripts/bench-import.mjs [DIR] [rounds]   (builds dist-e2e first)
+// what pdf.js cannot be spared on the same files in the same run (the floor):
+// one open document, the text content of every page, one operator list of
+// each page that paints pictures or builds paths (its pictures decoded, as
+// the import needs them), and the renders whose result
+// the document keeps (the cover, the pages cut for diagrams, the chart page);
+// beside it the old floor, the text content and a render of every page at
+// scale 1. Ratios are what to compare: the machine is shared and noisy.
+//
+// Then, with the page listening: how late taps sent during an import reach
+// their handler, and how often the progress bar moved; and the tab's memory
+// (the renderer's proportional set size) at its peak during and after one
+// import of each file, beside its floor's.
+//
+// Usage: node scripts/bench-import.mjs [DIR] [rounds] [time|taps|memory]   (builds dist-e2e first)
 // DIR defaults to the sample patterns beside the project (../shared/samples).
-import { execFileSync } from 'node:child_process'
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, resolve } from 'node:path'
-import { chromium } from 'playwright-core'
-import { build, preview } from 'vite'
-import { chromiumArgs } from './bench-kit.mjs'
+import { build } from 'vite'
+import { root, withDevPage } from './bench-kit.mjs'
 
-const root = resolve(import.meta.dirname, '..')
 const dir = resolve(process.argv[2] ?? resolve(root, '../shared/samples'))
 const rounds = Number(process.argv[3]) || 3
+const only = process.argv[4]
 const files = readdirSync(dir).filter((f) => f.toLowerCase().endsWith('.pdf')).sort()
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms))
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0
+const base64Of = (name) => readFileSync(join(dir, name)).toString('base64')
+
+/** Proportional set size in kB of the renderers of the browser whose profile is the given folder. */
+function rendererPss(profile) {
+  let total = 0
+  for (const pid of readdirSync('/proc').filter((p) => /^\d+$/.test(p))) {
+    try {
+      const cmd = readFileSync(`/proc/${pid}/cmdline`, 'utf8')
+      if (!cmd.includes('--type=renderer') || cmd.includes('--extension-process')) continue
+      if (!belongsTo(pid, profile)) continue
+      const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8')
+      total += Number(/^Pss:\s+(\d+)/m.exec(rollup)?.[1] ?? 0)
+    } catch {
+      // the process ended while it was read
+    }
+  }
+  return total
+}
+
+/** Whether an ancestor of the process is the browser started with this profile. */
+function belongsTo(pid, profile) {
+  for (let p = pid, hops = 0; p && p !== '1' && hops < 8; hops++) {
+    const status = readFileSync(`/proc/${p}/status`, 'utf8')
+    p = /^PPid:\s+(\d+)/m.exec(status)?.[1]
+    if (p && readFileSync(`/proc/${p}/cmdline`, 'utf8').includes(profile)) return true
+  }
+  return false
+}
+
+async function timings(page) {
+  console.log(`best of ${rounds} rounds, ms per page; floor = open, text of every page, operators of the pages with pictures or paths, the kept renders`)
+  const head = ['file'.padEnd(36), 'pages', 'verdict'.padEnd(9), 'ops', 'rnd', 'floor'.padStart(7), 'old'.padStart(7), 'import'.padStart(7), 'imp/floor'.padStart(9), 'imp/old'.padStart(8)]
+  console.log(head.join(' '))
+  const ratios = []
+  for (const name of files) {
+    const r = await page.evaluate(([b64, n, k]) => window.__importBench.run(b64, n, k), [base64Of(name), name, rounds])
+    const ms = (v) => v.toFixed(1).padStart(7)
+    ratios.push({ name, floor: r.import / r.floor, old: r.import / r.oldFloor })
+    const row = [name.padEnd(36), String(r.pages).padStart(5), r.verdict.padEnd(9), String(r.operatorPages).padStart(3), String(r.renders).padStart(3)]
+    console.log([...row, ms(r.floor), ms(r.oldFloor), ms(r.import), (r.import / r.floor).toFixed(2).padStart(9), (r.import / r.oldFloor).toFixed(2).padStart(8)].join(' '))
+  }
+  const worst = (key) => ratios.reduce((a, b) => (b[key] > a[key] ? b : a))
+  const line = (key, label) => `${label}: median ${median(ratios.map((r) => r[key])).toFixed(2)}x, worst ${worst(key)[key].toFixed(2)}x (${worst(key).name})`
+  console.log(line('floor', 'import / floor'))
+  console.log(line('old', 'import / old floor'))
+}
+
+async function probes(page) {
+  console.log('\ntaps during one import of each file: ms from the tap to its handler; progress bar: distinct values seen every 100 ms')
+  const all = []
+  for (const name of files) {
+    await page.evaluate(([b64, n]) => window.__importBench.probe(b64, n), [base64Of(name), name])
+    while (!(await page.evaluate(() => window.__importBench.probeDone()))) {
+      await page.mouse.click(4, 4)
+      await sleep(60)
+    }
+    const r = await page.evaluate(() => window.__importBench.probeResult())
+    all.push(...r.taps)
+    const worst = r.taps.length ? Math.max(...r.taps) : 0
+    console.log(`${name.padEnd(36)} ${String(r.taps.length).padStart(3)} taps, median ${median(r.taps).toFixed(0).padStart(4)} ms, worst ${worst.toFixed(0).padStart(4)} ms; bar ${r.barSteps} values in ${r.barSamples} samples, import ${r.ms.toFixed(0)} ms`)
+  }
+  console.log(`all taps: ${all.length}, median ${median(all).toFixed(0)} ms, worst ${Math.max(0, ...all).toFixed(0)} ms`)
+}
+
+/** The tab's memory before, at its peak during and after one run of `what` on the file (MB). */
+async function memoryOf(page, cdp, profile, name, what) {
+  const settle = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    await sleep(1200)
+    return rendererPss(profile)
+  }
+  const b64 = base64Of(name)
+  await page.evaluate(([b, n, w]) => window.__importBench.once(b, n, w), [b64, name, what]) // warm-up: code, fonts, worker
+  const before = await settle()
+  let peak = before
+  let running = true
+  const sampler = (async () => {
+    while (running) {
+      peak = Math.max(peak, rendererPss(profile))
+      await sleep(20)
+    }
+  })()
+  await page.evaluate(([b, n, w]) => window.__importBench.once(b, n, w), [b64, name, what])
+  running = false
+  await sampler
+  const after = await settle()
+  return { before: before / 1024, peak: (peak - before) / 1024, after: (after - before) / 1024 }
+}
+
+async function memory(page, profile) {
+  const largest = files.reduce((a, b) => (statSync(join(dir, b)).size > statSync(join(dir, a)).size ? b : a))
+  const cdp = await page.context().newCDPSession(page)
+  console.log('\nmemory of the tab (renderer PSS, MB): growth at the peak of one run and what is left after it, import beside its floor')
+  for (const name of files) {
+    const [imp, floor] = [await memoryOf(page, cdp, profile, name, 'import'), await memoryOf(page, cdp, profile, name, 'floor')]
+    const mark = name === largest ? '  <- largest' : ''
+    console.log(`${name.padEnd(36)} import +${imp.peak.toFixed(0).padStart(4)} peak, ${imp.after >= 0 ? '+' : ''}${imp.after.toFixed(0)} after; floor +${floor.peak.toFixed(0).padStart(4)} peak${mark}`)
+  }
+}
 
 await build({ root, mode: 'e2e', logLevel: 'error' })
-const server = await preview({ root, configFile: false, logLevel: 'warn', build: { outDir: resolve(root, 'dist-e2e') }, preview: { host: '127.0.0.1', port: 0 } })
-const baseURL = server.resolvedUrls.local[0].replace(/\/$/, '')
-const profile = mkdtempSync(join(tmpdir(), 'knotera-bench-'))
-const args = chromiumArgs()
-const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-const context = await chromium.launchPersistentContext(profile, { executablePath, args, headless: true })
-try {
-  const page = context.pages()[0] ?? (await context.newPage())
-  await page.goto(`${baseURL}/__dev/ImportBench`)
+await withDevPage('ImportBench', async (page, { profile }) => {
   await page.waitForFunction(() => !!window.__importBench)
-  console.log(`best of ${rounds} rounds, ms per page`)
-  console.log(['file'.padEnd(40), 'pages', 'verdict'.padEnd(10), 'text'.padStart(8), 'render1'.padStart(8), 'import'.padStart(8), 'imp/text'.padStart(9), 'imp/(t+r)'.padStart(10)].join(' '))
-  for (const name of files) {
-    const bytes = readFileSync(join(dir, name))
-    const r = await page.evaluate(([b64, n, k]) => window.__importBench.run(b64, n, k), [bytes.toString('base64'), name, rounds])
-    const ms = (v) => v.toFixed(1).padStart(8)
-    console.log([name.padEnd(40), String(r.pages).padStart(5), r.verdict.padEnd(10), ms(r.text), ms(r.render1), ms(r.import), (r.import / r.text).toFixed(1).padStart(9), (r.import / (r.text + r.render1)).toFixed(2).padStart(10)].join(' '))
-  }
-} finally {
-  await context.close()
-  rmSync(profile, { recursive: true, force: true })
-  await server.close()
-}
+  if (!only || only === 'time') await timings(page)
+  if (!only || only === 'taps') await probes(page)
+  if (!only || only === 'memory') await memory(page, profile)
+})

@@ -53,7 +53,7 @@ export async function withDevPage(name, work, { initScript } = {}) {
     const page = context.pages()[0] ?? (await context.newPage())
     if (initScript) await page.addInitScript(initScript)
     await page.goto(`${server.resolvedUrls.local[0].replace(/\/$/, '')}/__dev/${name}`)
-    return await work(page)
+    return await work(page, { profile })
   } finally {
     await context.close()
     rmSync(profile, { recursive: true, force: true })

@@ -9,7 +9,8 @@ import type { SymbolZone } from '@/import/pdf/page-line'
 import { page } from '@/import/parser/test-support/test-lines'
 import { ENGLISH_HAT, FRENCH_SWEATER, type TestPattern } from '@/import/parser/test-support/test-patterns'
 import { sheetOf } from '@/import/parser/test-support/test-blocks'
-import { analyzePdfForImport } from './analyze-pdf'
+import { PdfSession } from '@/import/pdf/pdf-session'
+import { analyzePdfForImport, ImportCancelled } from './analyze-pdf'
 import { isLowConfidence, patternFromAnalysis } from './pdf-analysis'
 
 const calls = vi.hoisted(() => ({
@@ -22,7 +23,22 @@ const calls = vi.hoisted(() => ({
   images: [] as ExtractedImage[],
   diagrams: [] as ExtractedImage[],
   zones: [] as SymbolZone[],
+  /** What the stages that read the PDF were handed, and whether it was still open then. */
+  inputs: [] as { stage: string; open: boolean }[],
+  failParse: false,
+  documents: { opened: 0, closed: 0 },
 }))
+
+const seen = (stage: string, input: unknown) => calls.inputs.push({ stage, open: input instanceof PdfSession && !input.closed })
+
+vi.mock('@/import/pdf/pdf-document', async (load) => {
+  const real = await load<typeof import('@/import/pdf/pdf-document')>()
+  return {
+    ...real,
+    openPdfDocument: (...args: Parameters<typeof real.openPdfDocument>) => (calls.documents.opened++, real.openPdfDocument(...args)),
+    closePdfDocument: (...args: Parameters<typeof real.closePdfDocument>) => (calls.documents.closed++, real.closePdfDocument(...args)),
+  }
+})
 
 vi.mock('@/import/pdf/extract-text', async (load) => {
   const real = await load<typeof import('@/import/pdf/extract-text')>()
@@ -41,26 +57,30 @@ vi.mock('@/import/parser/build-pattern', async (load) => {
     ...real,
     buildPatternFromPages: (...args: Parameters<typeof real.buildPatternFromPages>) => {
       calls.parse.push({ pages: args[0]?.length ?? 0, zones: [...(args[1]?.symbolZones ?? [])] })
+      if (calls.failParse) throw new Error('parser broke')
       return real.buildPatternFromPages(...args)
     },
   }
 })
 vi.mock('@/import/pdf/page-render', async (load) => ({
   ...(await load<object>()),
-  renderPdfPageToJpeg: async (_file: unknown, pageNumber: number, width?: number, options?: { crop?: (w: number, h: number) => unknown }) => {
+  renderPdfPageToJpeg: async (input: unknown, pageNumber: number, width?: number, options?: { crop?: (w: number, h: number) => unknown }) => {
+    seen('render', input)
     options?.crop?.(595, 842)
     calls.renders.push({ page: pageNumber, width, crop: !!options?.crop })
     return `data:image/jpeg;base64,page${pageNumber}`
   },
 }))
 vi.mock('@/import/pdf/embedded-images', () => ({
-  extractEmbeddedImages: async (_file: unknown, _progress: unknown, options?: { pageNumbers?: number[] }) => {
+  extractEmbeddedImages: async (input: unknown, _progress: unknown, options?: { pageNumbers?: number[] }) => {
+    seen('embedded', input)
     calls.embedded.push(options?.pageNumbers)
     return calls.images
   },
 }))
 vi.mock('@/import/pdf/vector-diagrams', () => ({
-  extractVectorDiagrams: async (_file: unknown, _progress: unknown, options?: { pageNumbers?: number[] }) => {
+  extractVectorDiagrams: async (input: unknown, _progress: unknown, options?: { pageNumbers?: number[] }) => {
+    seen('vectors', input)
     calls.vectors.push(options?.pageNumbers)
     return calls.diagrams
   },
@@ -74,8 +94,10 @@ vi.mock('@/import/pdf/pdf-readers', async (load) => ({
 }))
 
 beforeEach(() => {
-  for (const list of [calls.text, calls.parse, calls.renders, calls.embedded, calls.vectors, calls.images, calls.diagrams, calls.zones]) list.length = 0
+  for (const list of [calls.text, calls.parse, calls.renders, calls.embedded, calls.vectors, calls.images, calls.diagrams, calls.zones, calls.inputs]) list.length = 0
   calls.dataUrls = 0
+  calls.failParse = false
+  calls.documents = { opened: 0, closed: 0 }
 })
 
 const pdfPages = (fixture: TestPattern): TestPage[] =>
@@ -150,6 +172,40 @@ describe('refused and unreadable files', () => {
     expect(analysis.reader).toMatchObject({ sizeLabels: ['Taille unique'], sections: [] })
     expect(isLowConfidence(analysis)).toBe(true)
     expect(analysis.blocking).toBeUndefined()
+  })
+})
+
+describe('one open document for the whole analysis', () => {
+  const hat = () => fileOf(pdfPages(ENGLISH_HAT), 'ribbed_hat.pdf')
+
+  it('hands every stage the same open document and closes it once at the end', async () => {
+    calls.images.push(image({ page: 2, kind: 'grid' }))
+    await analyzePdfForImport(hat())
+    expect(calls.inputs).toEqual(['embedded', 'vectors', 'render'].map((stage) => ({ stage, open: true })))
+    expect(calls.documents).toEqual({ opened: 1, closed: 1 })
+  })
+
+  const cancelAt = (phase: string, page = 0) => {
+    const events: { phase: string; page?: number }[] = []
+    return { onProgress: (event: { phase: string; page?: number }) => events.push(event), isCancelled: () => events.some((e) => e.phase === phase && (e.page ?? 0) >= page) }
+  }
+  it.each([
+    ['the parser throws', () => (calls.failParse = true), {}, 'parser broke'],
+    ['the text pass is cancelled after its first page', () => undefined, cancelAt('extract', 1), ImportCancelled],
+    ['the picture pass is cancelled as it starts', () => undefined, cancelAt('images'), ImportCancelled],
+  ])('closes the document once and reads no further when %s', async (_, arrange, options, failure) => {
+    arrange()
+    await expect(analyzePdfForImport(hat(), options)).rejects.toThrow(failure)
+    expect(calls.documents).toEqual({ opened: 1, closed: 1 })
+    expect([calls.embedded.length, calls.vectors.length, calls.renders.length]).toEqual([0, 0, 0])
+  })
+
+  it('opens nothing for an import cancelled before it starts, and closes the document of a refused or textless file once', async () => {
+    await expect(analyzePdfForImport(hat(), { isCancelled: () => true })).rejects.toBeInstanceOf(ImportCancelled)
+    expect(calls.documents).toEqual({ opened: 0, closed: 0 })
+    await analyzePdfForImport(fileOf([{ rects: [{ x: 50, y: 50, w: 400, h: 600, fill: true }] }], 'scan.pdf'))
+    await analyzePdfForImport(fileOf([...pdfPages(ENGLISH_HAT), { broken: true }], 'broken.pdf'))
+    expect(calls.documents).toEqual({ opened: 2, closed: 2 })
   })
 })
 

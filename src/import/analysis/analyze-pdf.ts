@@ -6,11 +6,12 @@ import { checkRejection } from '@/import/gate/check-rejection'
 import { craftOfPages, type PatternCraft } from '@/import/gate/pattern-craft'
 import { buildPatternFromPages, type BuiltPattern, type SymbolZoneSection } from '@/import/parser/build-pattern'
 import { extractEmbeddedImages } from '@/import/pdf/embedded-images'
-import { CSS_PER_UNIT, type ExtractedImage } from '@/import/pdf/extracted-image'
+import type { ExtractedImage } from '@/import/pdf/extracted-image'
 import { extractPdfTextPages } from '@/import/pdf/extract-text'
 import type { PageLine, SymbolZone } from '@/import/pdf/page-line'
 import { renderPdfPageToJpeg, type CropBox } from '@/import/pdf/page-render'
-import { countPdfPages, readFileAsDataUrl, readPdfMetaTitle } from '@/import/pdf/pdf-readers'
+import { readFileAsDataUrl, readPdfMetaTitle } from '@/import/pdf/pdf-readers'
+import { PdfSession } from '@/import/pdf/pdf-session'
 import { extractVectorDiagrams } from '@/import/pdf/vector-diagrams'
 import { findTypedGrids } from '@/import/pdf/typed-grids'
 import { mapToOriginalPages, mapToSelectedPages, normalizePageList } from '@/import/page-lists'
@@ -18,13 +19,24 @@ import { addChartSections, splitCaptioned } from '@/import/placement/chart-secti
 import { findCoverBox } from '@/import/placement/cover-box'
 import { placeImages } from '@/import/placement/place-images'
 import { findChartPage, readChartRepeatCount } from './chart-page'
-import type { ImportProgressCallback } from './import-phases'
+import type { ImportProgressCallback, ImportProgressEvent } from './import-phases'
+import { embeddedRasterBoxes } from './raster-boxes'
 import { rejectedResult, textlessFallback, unreadableResult, type AnalysisPattern, type ImportFile, type PdfAnalysis } from './pdf-analysis'
 
 export interface AnalyzeOptions {
   onProgress?: ImportProgressCallback
   /** Source pages to analyse; the whole document when missing or empty. */
   pages?: readonly number[] | null
+  /** Asked between the steps; once it answers true the analysis stops with an `ImportCancelled`. */
+  isCancelled?: () => boolean
+}
+
+/** The analysis stopped because its caller no longer wants it. */
+export class ImportCancelled extends Error {
+  constructor() {
+    super('import cancelled')
+    this.name = 'ImportCancelled'
+  }
 }
 
 const COVER_WIDTH = 800
@@ -33,6 +45,15 @@ const absorb = async <T>(work: () => Promise<T>, fallback: T): Promise<T> => {
   try {
     return await work()
   } catch {
+    return fallback
+  }
+}
+/** As `absorb`, except that a cancel raised inside (by a progress report) stops the analysis. */
+const absorbUnlessCancelled = async <T>(work: () => Promise<T>, fallback: T): Promise<T> => {
+  try {
+    return await work()
+  } catch (error) {
+    if (error instanceof ImportCancelled) throw error
     return fallback
   }
 }
@@ -45,20 +66,43 @@ function parse(pages: PageLine[][], file: ImportFile, metaTitle: string, zones: 
   return buildPatternFromPages(copies, { fileName: file.name ?? '', docMetaTitle: metaTitle, symbolZones: mapToSelectedPages(zones, chosen), craft })
 }
 
+/**
+ * One document is opened for the whole analysis and shared by its steps, so
+ * that pdf.js reads each page's text and operators and decodes its pictures
+ * once; it is closed once, when the analysis ends, fails or is cancelled.
+ */
 export async function analyzePdfForImport(file: ImportFile, options: AnalyzeOptions = {}): Promise<PdfAnalysis> {
+  const stopIfCancelled = () => {
+    if (options.isCancelled?.()) throw new ImportCancelled()
+  }
+  stopIfCancelled()
+  // A file that does not even open is no pattern at all.
+  const session = await absorb(() => PdfSession.open(file), null)
+  if (!session) return unreadableResult()
+  try {
+    return await analyze(file, session, options, stopIfCancelled)
+  } finally {
+    await session.close()
+  }
+}
+
+async function analyze(file: ImportFile, session: PdfSession, options: AnalyzeOptions, stopIfCancelled: () => void): Promise<PdfAnalysis> {
   const chosen = normalizePageList(options.pages)
   const pageNumbers = chosen.length ? chosen : undefined
-  const report = options.onProgress ?? (() => undefined)
+  const report = (event: ImportProgressEvent) => {
+    stopIfCancelled()
+    options.onProgress?.(event)
+  }
   const pagesReport = (phase: string) => (page: number, total: number) => report({ phase, page, total })
 
   report({ phase: 'extract', page: 0, total: 0 })
   const zones: SymbolZone[] = []
   let pages: PageLine[][]
   try {
-    pages = await extractPdfTextPages(file, pagesReport('extract'), { pageNumbers, symbolZones: zones })
-  } catch {
-    // A file that does not even open is no pattern at all; one whose pages fail still has its file kept.
-    if (!(await absorb(() => countPdfPages(file).then(() => true), false))) return unreadableResult()
+    pages = await extractPdfTextPages(session, pagesReport('extract'), { pageNumbers, symbolZones: zones })
+  } catch (error) {
+    if (error instanceof ImportCancelled) throw error
+    // A file whose pages fail still has its file kept.
     return textlessFallback(file, await absorb(() => readFileAsDataUrl(file), ''))
   }
 
@@ -66,22 +110,21 @@ export async function analyzePdfForImport(file: ImportFile, options: AnalyzeOpti
   if (verdict) return rejectedResult(verdict)
 
   report({ phase: 'parse', page: 0, total: 0 })
-  const metaTitle = await absorb(() => readPdfMetaTitle(file), '')
+  const metaTitle = await absorb(() => readPdfMetaTitle(session), '')
   const craft = craftOfPages(pages)
   let built = parse(pages, file, metaTitle, zones, chosen, craft)
 
   report({ phase: 'images', page: 0, total: 0 })
   const pdf = await absorb(() => readFileAsDataUrl(file), '')
-  const embedded = listOr(await absorb(() => extractEmbeddedImages(file, pagesReport('images'), { pageNumbers }), []))
-  const rasterBoxes = embedded.map((image) => ({
-    page: image.page,
-    x0: image.x,
-    y0: image.y - image.h / CSS_PER_UNIT,
-    x1: image.x + image.w / CSS_PER_UNIT,
-    y1: image.y,
-  }))
+  stopIfCancelled()
+  const firstPage = chosen[0] ?? 1
+  // The cover is cut from the diagrams' render of its page when there is one.
+  session.wantRender(firstPage)
+  const embedded = listOr(await absorbUnlessCancelled(() => extractEmbeddedImages(session, pagesReport('images'), { pageNumbers }), []))
+  const rasterBoxes = embeddedRasterBoxes(embedded)
   const typedGrids = findTypedGrids(pages).map((grid) => ({ ...grid, page: chosen[grid.page - 1] ?? grid.page }))
-  const vectors = listOr(await absorb(() => extractVectorDiagrams(file, pagesReport('images'), { pageNumbers, extraRegions: zones, rasterBoxes, typedGrids }), []))
+  const vectors = listOr(await absorbUnlessCancelled(() => extractVectorDiagrams(session, pagesReport('images'), { pageNumbers, extraRegions: zones, rasterBoxes, typedGrids }), []))
+  stopIfCancelled()
 
   // A chart-font zone that gave no usable crop is read again as ordinary text.
   const analysedPage = (zone: SymbolZone) => (chosen.length ? chosen.indexOf(zone.page) + 1 : zone.page)
@@ -96,10 +139,9 @@ export async function analyzePdfForImport(file: ImportFile, options: AnalyzeOpti
   const diagrams = mapToSelectedPages(vectors, chosen)
 
   const coverCrop: { box: CropBox | null } = { box: null }
-  const firstPage = chosen[0] ?? 1
   const cover = await absorb(
     () =>
-      renderPdfPageToJpeg(file, firstPage, COVER_WIDTH, {
+      renderPdfPageToJpeg(session, firstPage, COVER_WIDTH, {
         crop: (pageWidth, pageHeight) =>
           (coverCrop.box = findCoverBox({ lines: pages[0] ?? [], images: images.filter((i) => i.page === 1), pageWidth, pageHeight })),
       }),
@@ -121,7 +163,8 @@ export async function analyzePdfForImport(file: ImportFile, options: AnalyzeOpti
   if (!vectors.length && !images.some((i) => i.kind === 'grid')) {
     const chartPage = findChartPage(pages)
     if (chartPage > 0) {
-      const img = await absorb(() => renderPdfPageToJpeg(file, chosen[chartPage - 1] ?? chartPage), '')
+      stopIfCancelled()
+      const img = await absorb(() => renderPdfPageToJpeg(session, chosen[chartPage - 1] ?? chartPage), '')
       if (img) {
         const reps = readChartRepeatCount(pages[chartPage - 1].map((line) => line.text).join(' '))
         reader = { ...reader, chart: { img, rows: 0, cols: 0, repeat: '', readDir: '', ...(reps !== null && { reps }) } }

@@ -82,6 +82,12 @@ describe('runBatchImport', () => {
     expect(log.slice(-3)).toEqual(['item 5 overLimit', 'item 6 overLimit', 'end'])
   })
 
+  it('counts a file whose analysis the stop cut short as not processed, not as failed', async () => {
+    let stop = false
+    const opts = options(() => ((stop = true), Promise.reject(new Error('import cancelled'))), { isCancelled: () => stop })
+    expect(await importBatchItem(pdfFile('a.pdf'), opts)).toEqual({ fileName: 'a.pdf', status: 'notProcessed', reason: 'cancelled' })
+  })
+
   it('marks the files after a stop as cancelled without analysis, and releases the guard when a callback throws', async () => {
     let stop = false
     const opts = options(async () => ((stop = true), acceptedAnalysis('x')), { isCancelled: () => stop })

@@ -40,6 +40,8 @@ export async function importBatchItem(file: BatchFile, options: BatchItemOptions
     const patternId = await options.save(record, warnings, isLowConfidence(analysis))
     return { fileName, status: BATCH_STATUS.IMPORTED, reason: null, patternId, patternName: record.name ?? '', warnCount: warnings.length }
   } catch (failure) {
+    // A stopped batch cuts the running analysis short: the file was not processed, it did not fail.
+    if (cancelled()) return notProcessed(file, BATCH_REASON.CANCELLED)
     return { fileName, status: BATCH_STATUS.FAILED, reason: null, error: errorText(failure) || String(failure) }
   }
 }

@@ -51,7 +51,7 @@ export function useBatchImport(deps: BatchDeps = defaultImportDeps()) {
         analyze: async (file) => {
           progress.begin('local', file.size)
           try {
-            return await deps.analyze(file, { onProgress: (event) => current() && !stopped && progress.report(event) })
+            return await deps.analyze(file, { onProgress: (event) => current() && !stopped && progress.report(event), isCancelled: () => stopped || !current() })
           } finally {
             if (current()) progress.end()
           }

@@ -46,6 +46,29 @@ export function surfaceToJpeg(surface: DrawingSurface, quality: number): string 
   return url
 }
 
+/**
+ * The surface as a JPEG data URL, encoded off the page's thread; the same
+ * bytes as `surfaceToJpeg`. The surface is released once it is encoded.
+ */
+export async function encodeSurfaceToJpeg(surface: DrawingSurface, quality: number): Promise<string> {
+  try {
+    const blob = await new Promise<Blob | null>((resolve) => surface.canvas.toBlob(resolve, 'image/jpeg', quality))
+    if (blob?.type !== 'image/jpeg') throw new Error('[import] encodage JPEG impossible')
+    return await blobToDataUrl(blob)
+  } finally {
+    releaseSurface(surface)
+  }
+}
+
+function blobToDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('[import] lecture du JPEG impossible')))
+    reader.onerror = () => reject(reader.error ?? new Error('[import] lecture du JPEG impossible'))
+    reader.readAsDataURL(blob)
+  })
+}
+
 /** The surface's RGBA pixels. */
 export function readSurfacePixels(surface: DrawingSurface): Pixels {
   const { width, height } = surface.canvas

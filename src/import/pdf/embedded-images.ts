@@ -1,15 +1,17 @@
 import { averageHash8x8 } from './average-hash'
 import type { ExtractedImage } from './extracted-image'
 import { dedupeExtractedImages } from './image-dedupe'
-import { decodeImageToJpeg, decodeImageToPixels } from './image-decode'
+import { decodeImageToJpegLater, decodeImageToPixels } from './image-decode'
 import { waitForImageObject, type PdfImagePage } from './image-object'
 import type { PdfImageObject } from './image-pixels'
 import { drawnSize } from './image-size'
 import { walkOperators, type Matrix, type OperatorCodes, type OperatorList } from './operator-walk'
-import { closePdfDocument, openPdfDocument, selectPages, type PdfSource } from './pdf-document'
+import { selectPages } from './pdf-document'
 import { loadPdfLibrary } from './pdf-library'
+import { withPdfSession, type PdfInput } from './pdf-session'
 import { gridCells, isGridImage } from './raster-grid'
 import type { ExtractProgress } from './extract-text'
+import { yieldToPage } from './yield-to-page'
 
 /** Embedded images are decoded at twice their drawn size, and never beyond this. */
 const EMBEDDED_MAX_SIDE = 1280
@@ -58,22 +60,15 @@ async function takeImage(page: PdfImagePage, pageNumber: number, { id, ctm }: Im
   const object = await waitForImageObject(page, id)
   const maxW = Math.min(Math.round(2 * w), EMBEDDED_MAX_SIDE)
   const maxH = Math.min(Math.round(2 * h), EMBEDDED_MAX_SIDE)
-  const src = decodeImageToJpeg(object, maxW, maxH, h ? w / h : undefined)
+  // The JPEG is encoded off the page's thread while the pixels are classified.
+  const encoding = decodeImageToJpegLater(object, maxW, maxH, h ? w / h : undefined)
+  const verdict = object ? classify(object) : {}
+  const src = await encoding
   if (!src || !object) return null
-  return { src, page: pageNumber, x: ctm[4], y: ctm[5] + Math.abs(ctm[3]), w: Math.round(w), h: Math.round(h), ...classify(object) }
+  return { src, page: pageNumber, x: ctm[4], y: ctm[5] + Math.abs(ctm[3]), w: Math.round(w), h: Math.round(h), ...verdict }
 }
 
-interface ImagePage extends PdfImagePage {
-  getOperatorList(): Promise<OperatorList>
-}
-
-async function pageImages(page: ImagePage, pageNumber: number, ops: OperatorCodes): Promise<ExtractedImage[]> {
-  let list: OperatorList
-  try {
-    list = await page.getOperatorList()
-  } catch {
-    return []
-  }
+async function pageImages(page: PdfImagePage, list: OperatorList, pageNumber: number, ops: OperatorCodes): Promise<ExtractedImage[]> {
   const images: ExtractedImage[] = []
   for (const draw of imageDraws(list, ops)) {
     try {
@@ -82,6 +77,7 @@ async function pageImages(page: ImagePage, pageNumber: number, ops: OperatorCode
     } catch (error) {
       console.warn('[import] image illisible, ignorée', error)
     }
+    await yieldToPage()
   }
   return images
 }
@@ -90,25 +86,24 @@ async function pageImages(page: ImagePage, pageNumber: number, ops: OperatorCode
  * The pictures embedded in the selected pages as JPEGs with their place on the
  * page, a grid verdict and a hash, without repeats and ornaments (see
  * `dedupeExtractedImages`). An empty list when the document cannot be read.
+ * Each page's decoded pictures are let go once its images are taken.
  */
-export async function extractEmbeddedImages(file: PdfSource, onProgress?: ExtractProgress, options: { pageNumbers?: number[] } = {}): Promise<ExtractedImage[]> {
-  const task = await openPdfDocument(file).catch(() => null)
-  if (!task) return []
+export async function extractEmbeddedImages(file: PdfInput, onProgress?: ExtractProgress, options: { pageNumbers?: number[] } = {}): Promise<ExtractedImage[]> {
   try {
-    const { OPS } = await loadPdfLibrary()
-    const doc = await task.promise
-    const pageNumbers = selectPages(doc.numPages, options.pageNumbers)
-    const found: ExtractedImage[] = []
-    for (const [index, pageNumber] of pageNumbers.entries()) {
-      const page = await doc.getPage(pageNumber)
-      found.push(...(await pageImages(page as unknown as ImagePage, pageNumber, OPS)))
-      page.cleanup()
-      onProgress?.(index + 1, pageNumbers.length)
-    }
-    return dedupeExtractedImages(found)
+    return await withPdfSession(file, async (session) => {
+      const { OPS } = await loadPdfLibrary()
+      const pageNumbers = selectPages(session.numPages, options.pageNumbers)
+      const found: ExtractedImage[] = []
+      for (const [index, pageNumber] of pageNumbers.entries()) {
+        const page = await session.page(pageNumber)
+        const list = await session.operatorList(pageNumber, { withPictures: true }).catch(() => null)
+        if (list) found.push(...(await pageImages(page as unknown as PdfImagePage, list, pageNumber, OPS)))
+        await session.releasePictures(pageNumber)
+        onProgress?.(index + 1, pageNumbers.length)
+      }
+      return dedupeExtractedImages(found)
+    })
   } catch {
     return []
-  } finally {
-    await closePdfDocument(task)
   }
 }

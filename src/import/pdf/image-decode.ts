@@ -1,4 +1,4 @@
-import { createSurface, JPEG_QUALITY, readSurfacePixels, releaseSurface, surfaceFromRgba, surfaceToJpeg, type DrawingSurface } from './drawing-surface'
+import { createSurface, encodeSurfaceToJpeg, JPEG_QUALITY, readSurfacePixels, releaseSurface, surfaceFromRgba, surfaceToJpeg, type DrawingSurface } from './drawing-surface'
 import type { Pixels } from './extracted-image'
 import { expandImageData, hasReadableData, MAX_NATIVE_PIXELS, resampleImageData, type PdfImageObject } from './image-pixels'
 import { fitImageSize, shrinkFactor } from './image-size'
@@ -16,12 +16,28 @@ function drawScaled(source: CanvasImageSource, width: number, height: number, re
   return surface
 }
 
-/** The surfaces' JPEG; every surface is released whatever happens. */
-function jpegOf(...surfaces: DrawingSurface[]): string {
+/**
+ * The image drawn at its output size, as the surfaces it took (the last one
+ * holds it); none for an image without size or content.
+ */
+function decodedSurfaces(image: PdfImageObject | null | undefined, maxW?: number, maxH?: number, aspect?: number): DrawingSurface[] | null {
+  if (!isSized(image)) return null
+  const { w, h } = fitImageSize(image.width, image.height, bound(maxW), bound(maxH), aspect)
+  if (image.bitmap) return [drawScaled(image.bitmap, w, h)]
+  if (!hasReadableData(image)) return null
+  if (image.width * image.height > MAX_NATIVE_PIXELS) {
+    const rgba = resampleImageData(image, w, h, true)
+    return rgba ? [surfaceFromRgba(rgba, w, h)] : null
+  }
+  const rgba = expandImageData(image, true)
+  if (!rgba) return null
+  const native = surfaceFromRgba(rgba, image.width, image.height)
+  if (w === image.width && h === image.height) return [native]
   try {
-    return surfaceToJpeg(surfaces[surfaces.length - 1], JPEG_QUALITY)
-  } finally {
-    surfaces.forEach(releaseSurface)
+    return [native, drawScaled(native.canvas, w, h)]
+  } catch (error) {
+    releaseSurface(native)
+    throw error
   }
 }
 
@@ -32,26 +48,22 @@ function jpegOf(...surfaces: DrawingSurface[]): string {
  * size rather than laid out at native size first.
  */
 export function decodeImageToJpeg(image: PdfImageObject | null | undefined, maxW?: number, maxH?: number, aspect?: number): string {
-  if (!isSized(image)) return ''
-  const { w, h } = fitImageSize(image.width, image.height, bound(maxW), bound(maxH), aspect)
-  if (image.bitmap) return jpegOf(drawScaled(image.bitmap, w, h))
-  if (!hasReadableData(image)) return ''
-  if (image.width * image.height > MAX_NATIVE_PIXELS) {
-    const rgba = resampleImageData(image, w, h, true)
-    return rgba ? jpegOf(surfaceFromRgba(rgba, w, h)) : ''
-  }
-  const rgba = expandImageData(image, true)
-  if (!rgba) return ''
-  const native = surfaceFromRgba(rgba, image.width, image.height)
-  if (w === image.width && h === image.height) return jpegOf(native)
-  let scaled: DrawingSurface
+  const surfaces = decodedSurfaces(image, maxW, maxH, aspect)
+  if (!surfaces) return ''
   try {
-    scaled = drawScaled(native.canvas, w, h)
-  } catch (error) {
-    releaseSurface(native)
-    throw error
+    return surfaceToJpeg(surfaces[surfaces.length - 1], JPEG_QUALITY)
+  } finally {
+    surfaces.forEach(releaseSurface)
   }
-  return jpegOf(native, scaled)
+}
+
+/** As `decodeImageToJpeg`, drawn at once and encoded off the page's thread. */
+export function decodeImageToJpegLater(image: PdfImageObject | null | undefined, maxW?: number, maxH?: number, aspect?: number): Promise<string> {
+  const surfaces = decodedSurfaces(image, maxW, maxH, aspect)
+  if (!surfaces) return Promise.resolve('')
+  const last = surfaces.pop()!
+  surfaces.forEach(releaseSurface)
+  return encodeSurfaceToJpeg(last, JPEG_QUALITY)
 }
 
 /**

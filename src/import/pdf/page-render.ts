@@ -1,7 +1,7 @@
-import { createSurface, JPEG_QUALITY, releaseSurface, surfaceToJpeg } from './drawing-surface'
+import { createSurface, encodeSurfaceToJpeg, JPEG_QUALITY, releaseSurface, type DrawingSurface } from './drawing-surface'
 import { capScale, pixelSize } from './image-size'
 import { drawPage } from './page-raster'
-import { closePdfDocument, openPdfDocument, type PdfSource } from './pdf-document'
+import { withPdfSession, type KeptRender, type PdfInput } from './pdf-session'
 
 /** A part of a page in PDF units (y upward). */
 export interface CropBox {
@@ -44,26 +44,37 @@ export function renderScale(targetWidth: number, width: number, height: number):
 /**
  * The page (the last for a number beyond the count, the first for 0 or none),
  * or the part of it that `crop` gives, as a JPEG about `targetWidth` pixels
- * wide. Fails with pdf.js's error when the page cannot be read or drawn.
+ * wide. A render of the page that the session kept at this scale or above is
+ * drawn down rather than the page drawn again. Fails with pdf.js's error when
+ * the page cannot be read or drawn.
  */
-export async function renderPdfPageToJpeg(file: PdfSource, pageNumber = 1, targetWidth = DEFAULT_RENDER_WIDTH, options: RenderOptions = {}): Promise<string> {
-  const task = await openPdfDocument(file)
-  try {
-    const doc = await task.promise
-    const number = Math.min(doc.numPages, Math.max(1, Math.floor(pageNumber) || 1))
-    const page = await doc.getPage(number)
+export async function renderPdfPageToJpeg(file: PdfInput, pageNumber = 1, targetWidth = DEFAULT_RENDER_WIDTH, options: RenderOptions = {}): Promise<string> {
+  return withPdfSession(file, async (session) => {
+    const number = Math.min(session.numPages, Math.max(1, Math.floor(pageNumber) || 1))
+    const page = await session.page(number)
     const unit = page.getViewport({ scale: 1 })
     const rect = renderRect(unit, options.crop?.(unit.width, unit.height))
     const scale = renderScale(Number.isFinite(targetWidth) ? targetWidth : DEFAULT_RENDER_WIDTH, rect.width, rect.height)
+    const kept = session.takeRender(number)
     const surface = createSurface(pixelSize(rect.width * scale), pixelSize(rect.height * scale))
     try {
-      await drawPage(page, surface, page.getViewport({ scale }), rect.cropped ? { x: rect.left * scale, y: rect.top * scale } : undefined)
-      return surfaceToJpeg(surface, JPEG_QUALITY)
-    } finally {
+      if (kept && kept.viewport.scale >= scale) drawFromRender(surface, kept, rect)
+      else await drawPage(page, surface, page.getViewport({ scale }), rect.cropped ? { x: rect.left * scale, y: rect.top * scale } : undefined)
+    } catch (error) {
       releaseSurface(surface)
-      page.cleanup()
+      throw error
+    } finally {
+      releaseSurface(kept?.surface)
+      await session.releasePictures(number)
     }
-  } finally {
-    await closePdfDocument(task)
-  }
+    return encodeSurfaceToJpeg(surface, JPEG_QUALITY)
+  })
+}
+
+/** The rectangle (viewport points at scale 1) taken from a larger render of the page, scaled down to fill the surface. */
+function drawFromRender(surface: DrawingSurface, kept: KeptRender, rect: { left: number; top: number; width: number; height: number }): void {
+  const s = kept.viewport.scale
+  const { canvas, context } = surface
+  context.imageSmoothingQuality = 'high'
+  context.drawImage(kept.surface.canvas, rect.left * s, rect.top * s, rect.width * s, rect.height * s, 0, 0, canvas.width, canvas.height)
 }

@@ -1,27 +1,20 @@
-import { closePdfDocument, openPdfDocument, type PdfSource } from './pdf-document'
+import { withPdfSession, type PdfInput } from './pdf-session'
 
 /** The number of pages; fails with pdf.js's error when the document cannot be opened. */
-export async function countPdfPages(file: PdfSource): Promise<number> {
-  const task = await openPdfDocument(file)
-  try {
-    return (await task.promise).numPages
-  } finally {
-    await closePdfDocument(task)
-  }
+export async function countPdfPages(file: PdfInput): Promise<number> {
+  return withPdfSession(file, async (session) => session.numPages)
 }
 
 /** The Title of the document information, or "" when there is none or the file cannot be read. */
-export async function readPdfMetaTitle(file: PdfSource): Promise<string> {
-  const task = await openPdfDocument(file).catch(() => null)
-  if (!task) return ''
+export async function readPdfMetaTitle(file: PdfInput): Promise<string> {
   try {
-    const { info } = await (await task.promise).getMetadata()
-    const title = (info as { Title?: unknown } | null)?.Title
-    return typeof title === 'string' ? title : ''
+    return await withPdfSession(file, async (session) => {
+      const { info } = await session.doc.getMetadata()
+      const title = (info as { Title?: unknown } | null)?.Title
+      return typeof title === 'string' ? title : ''
+    })
   } catch {
     return ''
-  } finally {
-    await closePdfDocument(task)
   }
 }
 

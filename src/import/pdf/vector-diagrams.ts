@@ -1,18 +1,19 @@
-import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist/types/src/display/api'
-import { cropToJpeg } from './crop-jpeg'
+import type { PDFPageProxy } from 'pdfjs-dist/types/src/display/api'
+import { cropToJpegLater, isCroppable } from './crop-jpeg'
 import type { ExtractedImage } from './extracted-image'
 import type { ExtractProgress } from './extract-text'
 import type { OperatorCodes } from './operator-walk'
 import { renderPageRaster } from './page-raster'
 import { clusterPathBoxes, pathBoxes, VECTOR_CLUSTER_DEFAULTS, type Box, type ClusterOptions, type PathBox, type RejectReason, type VectorRegion } from './path-clusters'
-import { closePdfDocument, openPdfDocument, selectPages, type PdfSource } from './pdf-document'
+import { selectPages } from './pdf-document'
 import { loadPdfLibrary } from './pdf-library'
+import { withPdfSession, type PdfInput, type PdfSession } from './pdf-session'
 import { regionCrops, regionPixelBox, type PageRaster } from './region-crops'
-import { releaseSurface } from './drawing-surface'
 import { splitOptionsForScale } from './split-region'
 import { mergeSymbolZones } from './symbol-zone-regions'
 import { maskTextBoxes, pageTextBoxes } from './text-mask'
 import type { TypedGrid } from './typed-grids'
+import { yieldToPage } from './yield-to-page'
 
 export interface VectorDiagramOptions extends Partial<ClusterOptions> {
   /** Pages to read; all pages when missing or empty. */
@@ -42,45 +43,45 @@ function clusterOptionsOf(options: VectorDiagramOptions): Partial<ClusterOptions
   return picked
 }
 
-/** Every selected page's box and path boxes; a page without operator list has none. */
-async function collect(doc: PDFDocumentProxy, pageNumbers: number[], ops: OperatorCodes, onProgress?: ExtractProgress) {
+/** Every selected page's box and path boxes, from the operators the session listed; a page without operator list has none. */
+async function collect(session: PdfSession, pageNumbers: number[], ops: OperatorCodes, onProgress?: ExtractProgress) {
   const boxes: PathBox[] = []
   const pageBoxes = new Map<number, Box>()
   for (const [index, pageNumber] of pageNumbers.entries()) {
-    const page = await doc.getPage(pageNumber)
+    const page = await session.page(pageNumber)
     pageBoxes.set(pageNumber, pageBoxOf(page))
     try {
-      const found = pathBoxes(await page.getOperatorList(), ops)
+      const found = pathBoxes(await session.operatorList(pageNumber), ops)
       if (found.length <= MAX_PATH_BOXES_PER_PAGE) for (const box of found) boxes.push({ page: pageNumber, ...box })
     } catch {
       // no operators, no paths: the page still counts for progress
     }
-    page.cleanup()
     onProgress?.(index + 1, pageNumbers.length)
   }
   return { boxes, pageBoxes }
 }
 
 /** The page's crops of its regions; a page that cannot be drawn gives none. */
-async function pageCrops(doc: PDFDocumentProxy, pageNumber: number, regions: VectorRegion[], pageBox: Box, pictures: readonly Box[]): Promise<ExtractedImage[]> {
+async function pageCrops(session: PdfSession, pageNumber: number, regions: VectorRegion[], pageBox: Box, pictures: readonly Box[]): Promise<ExtractedImage[]> {
   let render: Awaited<ReturnType<typeof renderPageRaster>>
-  let page: PDFPageProxy
   try {
-    page = await doc.getPage(pageNumber)
-    render = await renderPageRaster(page)
+    render = await renderPageRaster(await session.page(pageNumber))
   } catch (error) {
     console.warn('[import] page non dessinée, diagrammes ignorés', error)
+    await session.releasePictures(pageNumber)
     return []
   }
   const { surface, pixels, viewport } = render
   try {
     let masked = pixels.data
     try {
-      const text = await page.getTextContent()
+      const text = await session.textContent(pageNumber)
       masked = maskTextBoxes(pixels.data, pixels.width, pixels.height, pageTextBoxes(text.items, viewport))
     } catch {
       // without text boxes the text counts as ink
     }
+    // Crops are encoded while the next regions are worked out; each stands for its JPEG by a token until then.
+    const encoding = new Map<string, Promise<string>>()
     const raster: PageRaster = {
       pixels: pixels.data,
       masked,
@@ -88,23 +89,40 @@ async function pageCrops(doc: PDFDocumentProxy, pageNumber: number, regions: Vec
       height: pixels.height,
       toPixel: (x, y) => viewport.convertToViewportPoint(x, y),
       toPdf: (x, y) => viewport.convertToPdfPoint(x, y),
-      crop: (box, share) => cropToJpeg(surface, box, share),
+      crop: (box, share) => {
+        if (!isCroppable(box)) return ''
+        const token = `crop:${encoding.size}`
+        encoding.set(token, cropToJpegLater(surface, box, share))
+        return token
+      },
       pictures: [],
     }
     raster.pictures = pictures.flatMap((picture) => regionPixelBox(raster, picture, pageBox) ?? [])
     const options = splitOptionsForScale(viewport.scale)
-    return regions.flatMap((region) => {
+    const crops: ExtractedImage[] = []
+    for (const region of regions) {
+      await yieldToPage()
       try {
-        return regionCrops(raster, region, pageBox, options)
+        crops.push(...regionCrops(raster, region, pageBox, options))
       } catch (error) {
         console.warn('[import] région de diagramme ignorée', error)
-        return []
       }
-    })
+    }
+    return await encoded(crops, encoding)
   } finally {
-    releaseSurface(surface)
-    page.cleanup()
+    session.doneWithRender(pageNumber, { surface, viewport })
+    await session.releasePictures(pageNumber)
   }
+}
+
+/** The crops with their JPEGs; a crop whose encoding failed is left out, as one whose drawing failed. */
+async function encoded(crops: ExtractedImage[], encoding: Map<string, Promise<string>>): Promise<ExtractedImage[]> {
+  const done: ExtractedImage[] = []
+  for (const crop of crops) {
+    const src = await Promise.resolve(encoding.get(crop.src) ?? crop.src).catch((error: unknown) => (console.warn('[import] morceau de diagramme ignoré', error), ''))
+    if (src) done.push({ ...crop, src })
+  }
+  return done
 }
 
 /**
@@ -113,30 +131,27 @@ async function pageCrops(doc: PDFDocumentProxy, pageNumber: number, regions: Vec
  * boxes keep drawings that are already pictures from being cut twice. An empty
  * list when the document cannot be read.
  */
-export async function extractVectorDiagrams(file: PdfSource, onProgress?: ExtractProgress, options: VectorDiagramOptions = {}): Promise<ExtractedImage[]> {
-  const task = await openPdfDocument(file).catch(() => null)
-  if (!task) return []
+export async function extractVectorDiagrams(file: PdfInput, onProgress?: ExtractProgress, options: VectorDiagramOptions = {}): Promise<ExtractedImage[]> {
   try {
-    const { OPS } = await loadPdfLibrary()
-    const doc = await task.promise
-    const pageNumbers = selectPages(doc.numPages, options.pageNumbers)
-    const { boxes, pageBoxes } = await collect(doc, pageNumbers, OPS, onProgress)
-    const pageAreas = new Map([...pageBoxes].map(([n, b]) => [n, (b.x1 - b.x0) * (b.y1 - b.y0)]))
-    const vectorRegions = clusterPathBoxes(boxes, clusterOptionsOf(options), { pageAreas, rasterBoxes: options.rasterBoxes, onReject: options.onReject })
-    const zones = (options.extraRegions ?? []).filter((zone) => pageBoxes.has(zone.page))
-    const typed = (options.typedGrids ?? [])
-      .filter((grid) => pageBoxes.has(grid.page))
-      .map(({ page, x0, y0, x1, y1, rows, cols }): VectorRegion => ({ page, x0, y0, x1, y1, count: 0, small: true, text: true, lattice: { rows, cols } }))
-    const regions = [...mergeSymbolZones(vectorRegions, zones), ...typed]
-    const crops: ExtractedImage[] = []
-    for (const pageNumber of new Set(regions.map((r) => r.page))) {
-      const pictures = (options.rasterBoxes ?? []).filter((box) => box.page === pageNumber)
-      crops.push(...(await pageCrops(doc, pageNumber, regions.filter((r) => r.page === pageNumber), pageBoxes.get(pageNumber)!, pictures)))
-    }
-    return crops
+    return await withPdfSession(file, async (session) => {
+      const { OPS } = await loadPdfLibrary()
+      const pageNumbers = selectPages(session.numPages, options.pageNumbers)
+      const { boxes, pageBoxes } = await collect(session, pageNumbers, OPS, onProgress)
+      const pageAreas = new Map([...pageBoxes].map(([n, b]) => [n, (b.x1 - b.x0) * (b.y1 - b.y0)]))
+      const vectorRegions = clusterPathBoxes(boxes, clusterOptionsOf(options), { pageAreas, rasterBoxes: options.rasterBoxes, onReject: options.onReject })
+      const zones = (options.extraRegions ?? []).filter((zone) => pageBoxes.has(zone.page))
+      const typed = (options.typedGrids ?? [])
+        .filter((grid) => pageBoxes.has(grid.page))
+        .map(({ page, x0, y0, x1, y1, rows, cols }): VectorRegion => ({ page, x0, y0, x1, y1, count: 0, small: true, text: true, lattice: { rows, cols } }))
+      const regions = [...mergeSymbolZones(vectorRegions, zones), ...typed]
+      const crops: ExtractedImage[] = []
+      for (const pageNumber of new Set(regions.map((r) => r.page))) {
+        const pictures = (options.rasterBoxes ?? []).filter((box) => box.page === pageNumber)
+        crops.push(...(await pageCrops(session, pageNumber, regions.filter((r) => r.page === pageNumber), pageBoxes.get(pageNumber)!, pictures)))
+      }
+      return crops
+    })
   } catch {
     return []
-  } finally {
-    await closePdfDocument(task)
   }
 }

@@ -138,7 +138,7 @@ export function useLocalImport(format: () => 'pdf' | 'knotera', deps: ImportDeps
     }
     progress.begin('local', picked.size)
     try {
-      const result = await deps.analyze(picked, { onProgress: progress.report, ...(pages && { pages }) })
+      const result = await deps.analyze(picked, { onProgress: progress.report, isCancelled: () => mine !== run, ...(pages && { pages }) })
       if (mine !== run) return
       analysis.value = result
       progress.end()
