@@ -55,7 +55,7 @@ describe('sizes in an imported pattern', () => {
     const shown = warnings.map((warning) => translateWarning(warning, (key, named) => t(key, named, { locale: 'en' })))
     expect(shown).toEqual([
       'The size line names “M” twice while the instructions give 5 values per group: it was read once.',
-      '1 group(s) of values do not give one value per size and were left as text (for example “61-62-65-65-67-69”): check them in the original pattern.',
+      'One group of values does not give one value per size and was left as text (for example “61-62-65-65-67-69”): check it in the original pattern.',
     ])
   })
 
