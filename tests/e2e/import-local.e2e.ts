@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import common from '../../src/i18n/en/common'
 import importLocal from '../../src/i18n/en/importLocal'
 import pattern from '../../src/i18n/en/pattern'
-import { formatMessage } from '../../src/i18n/format-message'
+import { shownMessage } from './shown-message'
 import { openSession, screenshot, settle, TABLET, writeSettings, type Session } from './browser'
 import { hatPdf, patternZip, scannedPdf } from './import-fixtures'
 import { ImportPage } from './pages/import-page'
@@ -58,7 +58,7 @@ describe('single import in the browser', () => {
     await page.waitForURL('**/import-local?format=knotera')
     await importer.summary().waitFor()
     expect(await importer.summary().locator('[data-pattern-name]').innerText()).toBe(`« ${title} »`)
-    expect(await importer.summary().locator('[data-warnings]').innerText()).toBe(formatMessage(importLocal.warnings, { n: 1 }))
+    expect(await importer.summary().locator('[data-warnings]').innerText()).toBe(shownMessage(importLocal.warnings, { n: 1 }))
     await settle(page)
     await screenshot(page, 'import-local-zip-dark-phone')
     await page.getByRole('button', { name: pattern.preview }).click()

@@ -37,6 +37,8 @@ describe('the parts that load after the start', () => {
     // The demo seeding has put its sample projects on the home screen.
     await expect.poll(() => page.locator('.project-card').count()).toBeGreaterThan(0)
     const firstStart = scripts.length
+    // The onboarding's last writes land after the home shows; a load before them asks for the folder again.
+    await page.waitForTimeout(3000)
 
     await page.goto(baseURL + '/guide')
     await new GuidePage(page).waitForChapters()

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import project from '../../src/i18n/en/project'
-import { formatMessage } from '../../src/i18n/format-message'
+import { shownMessage } from './shown-message'
 import { openSession, PHONE, putRows, screenshot, settle, TABLET, writeSettings, type Session } from './browser'
 import { ProjectFormPage } from './pages/project-form-page'
 
@@ -112,7 +112,7 @@ describe('project form in the browser', () => {
     await form.waitLoaded()
     await form.field('consumed').fill('9')
     await expect.poll(() => form.field('consumed').inputValue()).toBe('1')
-    await page.getByRole('status').filter({ hasText: formatMessage(project.consumedOverStock, { n: '1' }, 1) }).waitFor()
+    await page.getByRole('status').filter({ hasText: shownMessage(project.consumedOverStock, { n: '1' }, 1) }).waitFor()
     await form.field('consumed').evaluate((el) => window.scrollBy(0, el.getBoundingClientRect().top - 300))
     await settle(page)
     await screenshot(page, 'project-form-consumed-phone-dark')
