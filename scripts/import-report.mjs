@@ -112,7 +112,7 @@ async function browserRecords(each) {
 
 /** The records in Node, through the same modules loaded by Vite. */
 async function nodeRecords(load, each) {
-  const { analyzePdfForImport } = await load('/src/import/analysis/analyze-pdf.ts')
+  const { timedAnalysis } = await load('/src/dev/timed-analysis.ts')
   const { extractPdfTextPages } = await load('/src/import/pdf/extract-text.ts')
   const { importReportRecord, pageEdgesOf } = await load('/src/dev/import-report-record.ts')
   // The PDF layer logs every picture it cannot draw; in Node that is every picture.
@@ -120,21 +120,9 @@ async function nodeRecords(load, each) {
   for (const name of files) {
     const bytes = readFileSync(join(dir, name))
     const file = new File([bytes], basename(name), { type: 'application/pdf' })
-    const phases = {}
-    const start = performance.now()
-    let [current, at] = ['', start]
-    const analysis = await analyzePdfForImport(file, {
-      onProgress: ({ phase }) => {
-        if (phase === current) return
-        const now = performance.now()
-        if (current) phases[current] = (phases[current] ?? 0) + now - at
-        ;[current, at] = [phase, now]
-      },
-    })
-    const end = performance.now()
-    if (current) phases[current] = (phases[current] ?? 0) + end - at
+    const { analysis, timing } = await timedAnalysis(file)
     const pages = await extractPdfTextPages(file).catch(() => [])
-    each(importReportRecord(analysis, { file: name, bytes: bytes.length, pageEdges: pageEdgesOf(pages), timing: { ms: end - start, phases } }))
+    each(importReportRecord(analysis, { file: name, bytes: bytes.length, pageEdges: pageEdgesOf(pages), timing }))
   }
 }
 

@@ -1,31 +1,11 @@
-import { analyzePdfForImport } from '@/import/analysis/analyze-pdf'
 import { findChartPage } from '@/import/analysis/chart-page'
 import { extractEmbeddedImages } from '@/import/pdf/embedded-images'
 import { CSS_PER_UNIT } from '@/import/pdf/extracted-image'
 import { extractPdfTextPages } from '@/import/pdf/extract-text'
 import type { SymbolZone } from '@/import/pdf/page-line'
 import { extractVectorDiagrams } from '@/import/pdf/vector-diagrams'
-import { importReportRecord, pageEdgesOf, type ReportTiming } from './import-report-record'
-
-/** The analysis timed phase by phase, as the import screens run it. */
-async function timedAnalysis(file: File) {
-  const phases: Record<string, number> = {}
-  const start = performance.now()
-  let current = ''
-  let at = start
-  const analysis = await analyzePdfForImport(file, {
-    onProgress: ({ phase }) => {
-      if (phase === current) return
-      const now = performance.now()
-      if (current) phases[current] = (phases[current] ?? 0) + now - at
-      ;[current, at] = [phase, now]
-    },
-  })
-  const end = performance.now()
-  if (current) phases[current] = (phases[current] ?? 0) + end - at
-  const timing: ReportTiming = { ms: end - start, phases }
-  return { analysis, timing }
-}
+import { importReportRecord, pageEdgesOf } from './import-report-record'
+import { timedAnalysis } from './timed-analysis'
 
 /**
  * The pictures again, outside the timed run, to learn the source page of
