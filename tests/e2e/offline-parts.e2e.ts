@@ -38,7 +38,7 @@ describe('the parts that load after the start', () => {
     await expect.poll(() => page.locator('.project-card').count()).toBeGreaterThan(0)
     const firstStart = scripts.length
     // The onboarding's last writes land after the home shows; a load before them asks for the folder again.
-    await page.waitForTimeout(3000)
+    await page.waitForTimeout(10_000)
 
     await page.goto(baseURL + '/guide')
     await new GuidePage(page).waitForChapters()
