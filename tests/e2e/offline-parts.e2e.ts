@@ -20,6 +20,8 @@ describe('the parts that load after the start', () => {
     s = await openSession()
     const { page, context, baseURL } = s
     const watch = await watchPolicy(context, baseURL)
+    // Headless Chromium has no folder picker to answer: the app's private folder stands in.
+    await page.addInitScript(() => delete (window as { showDirectoryPicker?: unknown }).showDirectoryPicker)
     const scripts: string[] = []
     context.on('request', (request) => {
       const url = new URL(request.url())
@@ -37,8 +39,6 @@ describe('the parts that load after the start', () => {
     // The demo seeding has put its sample projects on the home screen.
     await expect.poll(() => page.locator('.project-card').count()).toBeGreaterThan(0)
     const firstStart = scripts.length
-    // The onboarding's last writes land after the home shows; a load before them asks for the folder again.
-    await page.waitForTimeout(10_000)
 
     await page.goto(baseURL + '/guide')
     await new GuidePage(page).waitForChapters()
