@@ -5,7 +5,7 @@ import { useSettingsStore } from '@/settings/settings-store'
 import { useSnackbarStore } from '@/stores/snackbar'
 import { applyTheme } from '@/styles/theme'
 import { deviceLocale } from '@/utils/locales'
-import { checkDbVersionGuard } from '@/shell/startup/version-guard'
+import { startDbVersionGuard } from '@/shell/startup/version-guard'
 import { showQuotaError } from '@/stores/quota'
 import { preloadRoute } from '@/shell/launch/idle-prefetch'
 import { startNavProgress, stopNavProgress } from './nav-progress'
@@ -28,8 +28,10 @@ export function routeKeepsChrono(to: Target, chronoProjectId: number | null): bo
 /** What the first navigation finishes before any screen shows. */
 async function finishStartup(router: Router): Promise<void> {
   const settings = useSettingsStore()
-  await checkDbVersionGuard()
+  // Usually under way since the entry ran, like the database's opening that the settings wait for.
+  const versionChecked = startDbVersionGuard()
   await settings.load()
+  await versionChecked
   // The onboarding's code comes while the catalogue does, not after the start-up.
   if (!settings.onboarded) preloadRoute(router, 'onboarding').catch(() => {})
   // The screen about to show reads its texts at once, so the language's catalogue must be in.

@@ -22,3 +22,11 @@ export async function checkDbVersionGuard(): Promise<void> {
     // The probe only adds a warning; start-up goes on without it.
   }
 }
+
+let startCheck: Promise<void> | null = null
+
+/** The start-up's one check: the first call starts it, later ones share it. */
+export function startDbVersionGuard(): Promise<void> {
+  startCheck ??= checkDbVersionGuard()
+  return startCheck
+}
