@@ -11,8 +11,9 @@ import { startDbVersionGuard } from './version-guard'
  * awaited where it was awaited before; nothing here waits.
  */
 export function startEarlyReads(): void {
+  // The list of databases is asked first, so that it tells whether this start made the database.
+  void startDbVersionGuard()
   // A failed opening is met again, and told, by the first read of the app.
   db.open().catch(() => {})
-  void startDbVersionGuard()
   loadLocale(deviceLocale()).catch(() => {})
 }
