@@ -32,7 +32,8 @@ export function deferredQuestion<Q extends Question>(load: () => Promise<() => Q
       return making
     }
 
-    return new Proxy(closed, {
+    // Its own copy: nothing one screen does to its question reaches another's.
+    return new Proxy({ ...closed }, {
       get(target, key) {
         // Reading the made question here makes renders follow its arrival and its state.
         const made = real.value
