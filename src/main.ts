@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './shell/App.vue'
 import { installDeviceLayer } from './platform'
+import { startEarlyReads } from './shell/startup/early-reads'
 import { i18n } from './i18n'
 import { installShell } from './shell/install'
 import { installProjects } from './projects/install'
@@ -14,6 +15,7 @@ import { installImport } from './import/install'
 import './styles'
 
 async function start() {
+  startEarlyReads()
   installDeviceLayer()
   if (__KNOTERA_TEST_HOOK__) {
     const { installTestHook } = await import('./platform/test-hook')

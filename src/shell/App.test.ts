@@ -67,7 +67,8 @@ describe('root component', () => {
     versionGuardState.triggered = true
     const { notices } = await mountApp()
     expect(notices.active).toBe('versionGuard')
-    expect(document.body.textContent).toContain(t('versionGuard.title'))
+    // Its code is fetched once the guard is raised.
+    await vi.waitFor(() => expect(document.body.textContent).toContain(t('versionGuard.title')))
     runBackChain(false)
     expect(screenBack).not.toHaveBeenCalled()
     document.body.querySelectorAll('button').forEach((button) => button.textContent?.trim() === t('common.gotIt') && button.click())

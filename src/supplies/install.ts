@@ -1,17 +1,18 @@
 import type { App } from 'vue'
 import { usePatternsStore } from '@/patterns/patterns-store'
 import { registerSuppliesSettings } from '@/settings/settings-seam'
-import { componentAfterFirstScreen } from '@/stores/first-screen'
+import { afterFirstScreen, componentAfterFirstScreen } from '@/stores/first-screen'
+import { deferredQuestion } from './deferred-question'
 import { pricesEntered } from './prices-entered'
 import { registerStatusChangeServices } from './status-change-seam'
 import { registerSuppliesLaunchServices } from './supplies-launch-seam'
 import { registerSuppliesServices } from '@/stores/supplies-seam'
 import { refreshToolsIfLoaded, useToolsStore } from './tools/tools-store'
-import { useToolParking } from './tools/useToolParking'
-import { useYarnConsumption } from './tools/useYarnConsumption'
 import { refreshYarnsIfLoaded, useYarnsStore } from './yarns/yarns-store'
 
 const purchases = () => import('./purchases/purchases-store')
+const toolParking = () => import('./tools/useToolParking').then((code) => code.useToolParking)
+const yarnConsumption = () => import('./tools/useYarnConsumption').then((code) => code.useYarnConsumption)
 
 /**
  * Registers the stash, purchase and tool services behind the seams through
@@ -37,11 +38,29 @@ export function installSupplies(_app?: App): void {
     loadYarns: () => useYarnsStore().load(),
   })
   registerSuppliesSettings({ anyPriceEntered: pricesEntered })
+  // Every home card may ask them, yet none does before the first screen stands: a card
+  // fetches their code with its first status change, and the first screen brings it anyway.
   registerStatusChangeServices({
-    useToolParking,
-    useYarnConsumption,
+    useToolParking: deferredQuestion(toolParking, {
+      open: false,
+      mode: 'pause',
+      entries: [],
+      requestStatusChange: async (_project, _status, applyStatus) => applyStatus({}),
+      confirm: async () => {},
+      cancel: async () => {},
+    }),
+    useYarnConsumption: deferredQuestion(yarnConsumption, {
+      open: false,
+      mode: 'done',
+      yarns: [],
+      requestStatusChange: async (_project, _status, applyStatus) => applyStatus(),
+      confirm: async () => {},
+      cancel: async () => {},
+      fixStock: async () => {},
+    }),
     // Asked only once a status changes: never part of the start, even on the home screen's cards.
     ToolParkingDialog: componentAfterFirstScreen(() => import('./tools/ToolParkingDialog.vue')),
     YarnConsumptionDialog: componentAfterFirstScreen(() => import('./tools/YarnConsumptionDialog.vue')),
   })
+  void afterFirstScreen().then(() => Promise.all([toolParking(), yarnConsumption()]).catch(() => {}))
 }

@@ -12,6 +12,7 @@ import { runLaunchSequence } from './launch-sequence'
 import { createRootState } from './root-state'
 import { useLifecycleEvents } from './useLifecycleEvents'
 import { useNotifiedProject } from './useNotifiedProject'
+import { useOnDemandDialog } from './useOnDemandDialog'
 import { useStoreSignals } from './useStoreSignals'
 
 /**
@@ -27,6 +28,8 @@ export function useRootShell() {
   const screen = ref<BackAwareScreen | null>(null)
 
   const versionGuardShown = useNoticeSlot(NOTICE.VERSION_GUARD, () => versionGuardState.triggered)
+  // Only a database written by a newer build raises it: no start mounts it closed.
+  const versionGuard = useOnDemandDialog(() => versionGuardShown.value, () => import('@/ui/VersionGuardDialog.vue'))
   const pausePromptShown = useNoticeSlot(NOTICE.BACKUP_DECISION, () => state.showPausePrompt)
   useStoreSignals(folderGate)
   const notified = useNotifiedProject(state, router)
@@ -56,7 +59,8 @@ export function useRootShell() {
     folderGate,
     pausePrompt,
     screen,
-    versionGuardShown,
+    versionGuardDialog: versionGuard.component,
+    versionGuardOpen: versionGuard.open,
     pausePromptShown,
     /** The gate closed after a folder was chosen: that folder may hold a paused backup. */
     onFolderGateClosed: () => void runPauseCheck(state).catch(() => {}),

@@ -5,7 +5,7 @@ import { useSettingsStore } from '@/settings/settings-store'
 import { useSnackbarStore } from '@/stores/snackbar'
 import { applyTheme } from '@/styles/theme'
 import { deviceLocale } from '@/utils/locales'
-import { checkDbVersionGuard } from '@/shell/startup/version-guard'
+import { isFirstStartOfDevice, startDbVersionGuard } from '@/shell/startup/version-guard'
 import { showQuotaError } from '@/stores/quota'
 import { preloadRoute } from '@/shell/launch/idle-prefetch'
 import { startNavProgress, stopNavProgress } from './nav-progress'
@@ -28,10 +28,17 @@ export function routeKeepsChrono(to: Target, chronoProjectId: number | null): bo
 /** What the first navigation finishes before any screen shows. */
 async function finishStartup(router: Router): Promise<void> {
   const settings = useSettingsStore()
-  await checkDbVersionGuard()
+  // Usually under way since the entry ran, like the database's opening that the settings wait for.
+  const versionChecked = startDbVersionGuard()
+  // The onboarding's code comes beside the settings' read when the device has no database
+  // yet, else beside the catalogue once the settings tell; never after the start-up.
+  const onboarding = () => preloadRoute(router, 'onboarding').catch(() => {})
+  void isFirstStartOfDevice().then((first) => {
+    if (first) void onboarding()
+  })
   await settings.load()
-  // The onboarding's code comes while the catalogue does, not after the start-up.
-  if (!settings.onboarded) preloadRoute(router, 'onboarding').catch(() => {})
+  await versionChecked
+  if (!settings.onboarded) void onboarding()
   // The screen about to show reads its texts at once, so the language's catalogue must be in.
   await setLocale(settings.locale || deviceLocale())
   applyTheme(settings.theme, (mode) => settings.effectiveAccentHue(mode))

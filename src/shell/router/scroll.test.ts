@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { RouteLocationNormalized } from 'vue-router'
+import { START_LOCATION, type RouteLocationNormalized } from 'vue-router'
 import { SCREEN_SWAP_TIMEOUT_MS, screenSwapped } from './screen-swap'
 import { scrollBehavior, scrollTarget } from './scroll'
 
@@ -61,6 +61,13 @@ describe('scroll timing', () => {
   ])('scrolls at once for %s', async (_name, to, from) => {
     vi.useFakeTimers()
     expect(await settledWithin(scrollBehavior(to, from, null))).toEqual({ top: 0 })
+  })
+
+  it('leaves a page just loaded where it stands, unless the history holds a place for it', async () => {
+    vi.useFakeTimers()
+    const saved = { left: 0, top: 640 }
+    expect(await settledWithin(scrollBehavior(at(Pattern), START_LOCATION, null))).toBe(false)
+    expect(await settledWithin(scrollBehavior(at(Pattern), START_LOCATION, saved))).toBe(saved)
   })
 
   it('gives up waiting after a while when no swap is reported', async () => {

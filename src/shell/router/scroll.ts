@@ -1,4 +1,4 @@
-import type { RouteLocationNormalized, RouterScrollBehavior } from 'vue-router'
+import { START_LOCATION, type RouteLocationNormalized, type RouterScrollBehavior } from 'vue-router'
 import { afterScreenSwap, swapsScreen } from './screen-swap'
 
 type Target = Pick<RouteLocationNormalized, 'name' | 'query'>
@@ -25,6 +25,9 @@ export function scrollTarget(to: Target, savedPosition: { left: number; top: num
 }
 
 export const scrollBehavior: RouterScrollBehavior = async (to, from, savedPosition) => {
+  // A page just loaded stands at the top already; asking for it would only force a layout of
+  // the first screen before its first frame.
+  if (from === START_LOCATION && !savedPosition) return false
   const target = scrollTarget(to, savedPosition)
   if (target !== false && swapsScreen(to, from)) await afterScreenSwap()
   return target

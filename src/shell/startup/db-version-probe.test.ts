@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { readStoredDbVersion } from './db-version-probe'
+import { probeStoredDatabase, readStoredDbVersion } from './db-version-probe'
 
 const real = globalThis.indexedDB
 
@@ -60,5 +60,25 @@ describe('stored database version', () => {
       request.onerror = () => reject(request.error)
     })
     expect(await readStoredDbVersion('probe-real')).toBe(7)
+  })
+})
+
+describe('what the platform list says of the database', () => {
+  it.each([
+    ['holds it', async () => [{ name: 'knotera', version: 20 }], { listed: true, version: 20 }],
+    ['does not hold it', async () => [{ name: 'other', version: 3 }], { listed: true, version: null }],
+    ['is missing', undefined, { listed: false }],
+    ['fails', () => Promise.reject(new Error('refused')), { listed: false }],
+  ])('tells a list that %s', async (_label, databases, expected) => {
+    stubListing(databases as IDBFactory['databases'])
+    expect(await probeStoredDatabase()).toEqual(expected)
+  })
+
+  it('tells nothing of a list that answers too late', async () => {
+    vi.useFakeTimers()
+    stubListing(answerAfter(1600, []))
+    const slow = probeStoredDatabase()
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(await slow).toEqual({ listed: false })
   })
 })

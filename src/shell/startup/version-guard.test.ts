@@ -78,3 +78,29 @@ describe('version guard at start-up', () => {
     expect(guard.versionGuardState.triggered).toBe(false)
   })
 })
+
+describe('first start of the device', () => {
+  it.each([
+    ['no database yet', null, async () => [], true],
+    ['a database stored by this build', 20, undefined, false],
+    ['a database and no list to tell', 20, 'none', false],
+    ['no database and no list to tell', null, 'none', false],
+  ])('with %s: %s', async (_label, stored, listing, first) => {
+    const guard = await freshGuard()
+    if (stored !== null) await createRawDatabase(stored, settingsOnly)
+    if (listing === 'none') stubListing(undefined)
+    else if (listing) stubListing(listing as IDBFactory['databases'])
+    expect(await guard.isFirstStartOfDevice()).toBe(first)
+  })
+
+  it('answers from the look taken before the app opened the database, which the guard shares', async () => {
+    const guard = await freshGuard()
+    const databases = vi.fn(async () => [] as IDBDatabaseInfo[])
+    stubListing(databases)
+    const checked = guard.startDbVersionGuard()
+    // The app's own opening then creates the database.
+    await createRawDatabase(20, settingsOnly)
+    await checked
+    expect([await guard.isFirstStartOfDevice(), databases.mock.calls.length]).toEqual([true, 1])
+  })
+})
