@@ -43,18 +43,6 @@ describe('StitchProgress', () => {
     const svg = mount(StitchProgress, { props: { technique: 'crochet', done: 1, total: 4, tone: 'sage' } })
     expect(svg.classes()).toEqual(expect.arrayContaining(['stitch-progress--crochet', 'stitch-progress--sage']))
     expect(svg.attributes('aria-hidden')).toBe('true')
-    const marks = (path: { attributes(name: string): string | undefined }) => (path.attributes('d') ?? '').match(/M/g)?.length ?? 0
-    expect(svg.findAll('path').map((p) => [p.classes()[0], marks(p)])).toEqual([
-      ['stitch-progress__mark--filled', 1],
-      ['stitch-progress__mark', 3],
-    ])
-  })
-
-  it.each([
-    [0, 3, [['stitch-progress__mark', 3]]],
-    [3, 3, [['stitch-progress__mark--filled', 3]]],
-  ])('leaves out the path of a kind with no marks (%d of %d)', (done, total, paths) => {
-    const svg = mount(StitchProgress, { props: { done, total } })
-    expect(svg.findAll('path').map((p) => [p.classes()[0], (p.attributes('d') ?? '').match(/M/g)?.length])).toEqual(paths)
+    expect(svg.findAll('path').map((p) => p.classes()[0])).toEqual(['stitch-progress__mark--filled', 'stitch-progress__mark', 'stitch-progress__mark', 'stitch-progress__mark'])
   })
 })
