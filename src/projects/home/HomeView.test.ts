@@ -130,7 +130,7 @@ describe('home screen, normal layout', () => {
   it('takes what it read in the order of the opening: a failed legacy progress leaves the week and the recent sessions out', async () => {
     await settings({})
     await db.projects.add(project({ id: 1, name: 'Socks', status: 'wip' }))
-    await db.sessions.add({ projectId: 1, date: new Date().toISOString(), durationSec: 5400 })
+    await db.sessions.add({ projectId: 1, sectionId: 0, date: new Date().toISOString(), durationSec: 5400 })
     vi.spyOn(useSectionsStore(), 'progressByProject').mockRejectedValue(new Error('unreadable'))
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     await mountHome()
