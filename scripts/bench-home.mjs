@@ -1,20 +1,23 @@
 // Cold start of the app to an interactive home screen holding 1,000 and then
-// 5,000 projects (and 100 patterns), beside its floor: a bare page of the
-// same origin that reads the same projects from IndexedDB and draws the same
-// grouped list (each status with its count and its first three cards), the
-// progress of each card drawn read from its pattern, with plain DOM. Both
-// are timed from the navigation to the frame where the list stands, with the
-// processor slowed as asked; the growth from the smallest to the largest
-// size tells whether the app's cost per project is the floor's.
+// 5,000 projects (and 100 patterns), beside its floor: a bare Vue page
+// (home-bench/floor), built by the same Vite and served on the same origin,
+// that reads the same projects from IndexedDB and draws the grouped rows the
+// home shows (each status with its count and its first three cards, each
+// card with its cover, name, badge, line, stars, stitch row and percent, in
+// the app's style sheets), the progress of each card drawn read from its
+// pattern. Both are timed from the navigation to the frame where the list
+// stands, with the processor slowed as asked; the growth from the smallest
+// to the largest size tells whether the app's cost per project is the floor's.
 // Usage: npx vite build && node scripts/bench-home.mjs [--rounds 7]
 //        [--sizes 1000,5000] [--cpu 4] [--dist <built folder>]
 import { execFileSync } from 'node:child_process'
-import { existsSync, mkdtempSync, rmSync } from 'node:fs'
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
+import { extname, join, resolve } from 'node:path'
 import { parseArgs } from 'node:util'
+import vue from '@vitejs/plugin-vue'
 import { chromium } from 'playwright-core'
-import { createServer, preview } from 'vite'
+import { build, createServer, preview } from 'vite'
 import { chromiumArgs } from './bench-kit.mjs'
 
 const root = resolve(import.meta.dirname, '..')
@@ -33,7 +36,34 @@ const { emptyProject } = await modules.ssrLoadModule('/src/projects/project.ts')
 const { emptyPattern } = await modules.ssrLoadModule('/src/patterns/empty-pattern.ts')
 const { PROJECT_STATUSES } = await modules.ssrLoadModule('/src/utils/statuses.ts')
 const { APP_VERSION } = await modules.ssrLoadModule('/src/utils/app-identity.ts')
+const { iconEntry } = await modules.ssrLoadModule('/src/ui/icons/index.ts')
+// The English texts the rows show, by their keys in the app's catalogue.
+const catalogue = Object.fromEntries(
+  await Promise.all(['status', 'technique', 'project', 'home'].map(async (part) => [part, (await modules.ssrLoadModule(`/src/i18n/en/${part}.ts`)).default])),
+)
+const texts = Object.fromEntries(
+  [...PROJECT_STATUSES.map((status) => `status.${status}`), 'technique.knitting', 'technique.crochet', 'project.finishedOn', 'home.seeAll'].map((key) => {
+    const [part, name] = key.split('.')
+    return [key, catalogue[part][name]]
+  }),
+)
 await modules.close()
+
+const floorDir = mkdtempSync(join(tmpdir(), 'knotera-home-floor-'))
+await build({
+  root: resolve(root, 'scripts/home-bench/floor'),
+  configFile: false,
+  logLevel: 'warn',
+  base: '/__floor/',
+  plugins: [vue()],
+  resolve: { alias: { '@': resolve(root, 'src') } },
+  define: { __FLOOR_TEXTS__: JSON.stringify(texts), __FLOOR_ICONS__: JSON.stringify({ star: iconEntry('starFilled').body, chevron: iconEntry('chevronDown').body }) },
+  build: { outDir: floorDir, emptyOutDir: true, target: 'es2020' },
+})
+// The floor wears the app's own style sheets: same fonts, tokens and looks.
+const appSheets = [...readFileSync(resolve(outDir, 'index.html'), 'utf8').matchAll(/<link rel="stylesheet"[^>]*>/g)].map((m) => m[0]).join('')
+const floorIndex = readFileSync(join(floorDir, 'index.html'), 'utf8').replace('</head>', `${appSheets}</head>`)
+const TYPES = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html' }
 
 const STAMP = '2026-01-01T10:00:00.000Z'
 const steps = (n) => Array.from({ length: n }, (_, i) => ({ t: `Row ${i + 1}: knit to the end`, c: [] }))
@@ -59,56 +89,6 @@ const projectsOf = (count) => Array.from({ length: count }, (_, i) => ({
   updatedAt: STAMP,
 }))
 const settings = { onboarded: true, locale: 'en', lastSeenVersion: APP_VERSION, swipeHintSeen: true }
-
-// The floor: one read of the table, grouped; the patterns of the cards drawn
-// read by their keys, each card's progress counted from its pattern's steps
-// and its done marks; nothing else.
-const BARE = `<!doctype html><meta charset="utf-8"><body><main id="list"></main><script>
-const ORDER = ${JSON.stringify(PROJECT_STATUSES)}
-const open = indexedDB.open('knotera')
-open.onsuccess = () => {
-  const tx = open.result.transaction(['projects', 'patterns'])
-  const request = tx.objectStore('projects').getAll()
-  request.onsuccess = () => {
-    const rows = request.result.reverse()
-    const groups = ORDER.map((status) => [status, rows.filter((p) => p.status === status)]).filter(([, group]) => group.length)
-    const shown = groups.flatMap(([, group]) => group.slice(0, 3))
-    const patterns = new Map()
-    let waiting = shown.length
-    for (const p of shown) {
-      const get = tx.objectStore('patterns').get(p.patternId)
-      get.onsuccess = () => {
-        patterns.set(p.patternId, get.result)
-        if (--waiting === 0) draw(groups, patterns)
-      }
-    }
-  }
-}
-function percent(p, pattern) {
-  const total = (pattern?.reader?.sections ?? []).reduce((n, s) => n + s.steps.length, 0)
-  const done = Object.keys(p.readerState?.done ?? {}).length
-  return total ? Math.round((Math.min(done, total) / total) * 100) + ' %' : ''
-}
-function draw(groups, patterns) {
-  const main = document.getElementById('list')
-  for (const [status, group] of groups) {
-    const title = document.createElement('h2')
-    title.textContent = status + ' (' + group.length + ')'
-    const list = document.createElement('ul')
-    for (const p of group.slice(0, 3)) {
-      const li = document.createElement('li')
-      li.innerHTML = '<b></b> <span></span> <i></i> <button></button>'
-      li.children[0].textContent = p.name
-      li.children[1].textContent = p.technique + (p.activeSize ? ' · ' + p.activeSize : '')
-      li.children[2].textContent = percent(p, patterns.get(p.patternId))
-      li.children[3].textContent = status
-      list.append(li)
-    }
-    main.append(title, list)
-  }
-  main.dataset.done = 'yes'
-}
-</script>`
 
 const server = await preview({ root, configFile: false, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } })
 const base = server.resolvedUrls.local[0].replace(/\/$/, '')
@@ -145,7 +125,13 @@ async function measure(count) {
   const profile = mkdtempSync(join(tmpdir(), 'knotera-bench-'))
   const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args, headless: true, viewport: { width: 390, height: 844 } })
   try {
-    await context.route(`${base}/__bare`, (route) => route.fulfill({ contentType: 'text/html', body: BARE }))
+    await context.route(`${base}/__floor/**`, (route) => {
+      const path = new URL(route.request().url()).pathname.replace(/^\/__floor\/?/, '')
+      if (path === '' || path === 'index.html') return route.fulfill({ contentType: 'text/html', body: floorIndex })
+      const file = join(floorDir, path)
+      if (!existsSync(file)) return route.fulfill({ status: 404 })
+      return route.fulfill({ contentType: TYPES[extname(path)] ?? 'application/octet-stream', body: readFileSync(file) })
+    })
     const setup = context.pages()[0] ?? (await context.newPage())
     await setup.goto(base + '/')
     await setup.waitForURL('**/onboarding')
@@ -169,7 +155,7 @@ async function measure(count) {
     const runs = { home: [], bare: [], header: [] }
     await coldStart(base + '/', homeReady) // warm-up: the first start also repairs and seeds what it needs
     for (let r = 0; r < rounds; r++) {
-      runs.bare.push(await coldStart(base + '/__bare', bareReady))
+      runs.bare.push(await coldStart(base + '/__floor/', bareReady))
       runs.home.push(await coldStart(base + '/', homeReady))
       runs.header.push(await coldStart(base + '/', headerReady))
     }
@@ -188,12 +174,13 @@ for (const count of sizes) {
   results.set(count, runs)
   console.log(`\ncold start to an interactive home, ${count} projects and 100 patterns, ${rounds} rounds${cpu > 1 ? `, CPU slowed ${cpu}×` : ''}, ms`)
   console.log(['page'.padEnd(28), 'best'.padStart(8), 'median'.padStart(8)].join(' '))
-  console.log(['bare list (floor)'.padEnd(28), best(runs.bare).toFixed(0).padStart(8), median(runs.bare).toFixed(0).padStart(8)].join(' '))
+  console.log(['bare Vue page (floor)'.padEnd(28), best(runs.bare).toFixed(0).padStart(8), median(runs.bare).toFixed(0).padStart(8)].join(' '))
   console.log(['app start, header drawn'.padEnd(28), best(runs.header).toFixed(0).padStart(8), median(runs.header).toFixed(0).padStart(8)].join(' '))
   console.log(['home screen'.padEnd(28), best(runs.home).toFixed(0).padStart(8), median(runs.home).toFixed(0).padStart(8)].join(' '))
   console.log(`ratio home / floor: best ${(best(runs.home) / best(runs.bare)).toFixed(2)}, median ${(median(runs.home) / median(runs.bare)).toFixed(2)}`)
 }
 await server.close()
+rmSync(floorDir, { recursive: true, force: true })
 if (sizes.length > 1) {
   const [small, large] = [sizes[0], sizes.at(-1)].map((n) => results.get(n))
   const grows = (key) => (median(large[key]) / median(small[key])).toFixed(2)

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 import type { PhotoKey } from '@/patterns/listed-pattern'
 import { thumbKey } from '@/ui/thumb-cache'
 import type { Project } from './project'
@@ -21,8 +22,12 @@ export function projectPhotoWeight(row: Partial<Project>): number {
   return list(row.photos).reduce<number>((sum, photo) => sum + (typeof photo === 'string' ? photo.length : 0), 0)
 }
 
-/** What memory keeps of a stored project. */
+/**
+ * What memory keeps of a stored project. Never wrapped in reactive proxies:
+ * a row changes only by being read again as a new object, and lists of
+ * thousands are scanned by every count and group on the screens.
+ */
 export function listedProject(row: Project): ListedProject {
   const photos = list(row.photos).map((photo) => ({ key: typeof photo === 'string' && photo !== '' ? thumbKey(photo) : '' }))
-  return { ...row, photos }
+  return markRaw({ ...row, photos })
 }

@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia'
+import { markRaw } from 'vue'
 import { db, deepCloneJson } from '@/db'
 import { createListStatus } from '@/stores/list-status'
 import { createTableMirror } from '@/stores/table-mirror'
@@ -51,7 +52,8 @@ export const useProjectsStore = defineStore('projects', () => {
     async read() {
       const rows = await mirror()
       await migrateLegacyNeedles(rows)
-      return rows
+      // Each read gives a new list, so the list itself needs no proxy either.
+      return markRaw(rows)
     },
   })
 

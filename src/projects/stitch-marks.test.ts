@@ -43,6 +43,25 @@ describe('StitchProgress', () => {
     const svg = mount(StitchProgress, { props: { technique: 'crochet', done: 1, total: 4, tone: 'sage' } })
     expect(svg.classes()).toEqual(expect.arrayContaining(['stitch-progress--crochet', 'stitch-progress--sage']))
     expect(svg.attributes('aria-hidden')).toBe('true')
-    expect(svg.findAll('path').map((p) => p.classes()[0])).toEqual(['stitch-progress__mark--filled', 'stitch-progress__mark', 'stitch-progress__mark', 'stitch-progress__mark'])
+    expect(svg.findAll('path').map((p) => p.classes()[0])).toEqual(['stitch-progress__mark--filled', 'stitch-progress__mark', 'stitch-progress__mark'])
+  })
+
+  it.each([
+    ['knitting', 5, 7],
+    ['crochet', 0, 3],
+    ['crochet', 60, 60],
+    ['knitting', 1, 500],
+  ])('draws each %s mark once, in its kind, never beside a neighbour in one path (%d of %d)', (technique, done, total) => {
+    const svg = mount(StitchProgress, { props: { technique, done, total } })
+    const marks = stitchRow(technique, done, total).marks
+    const drawn = svg.findAll('path').flatMap((path) =>
+      (path.attributes('d') ?? '').split(/(?=M)/).map((d) => ({ d, filled: path.classes().includes('stitch-progress__mark--filled'), path: path.element })),
+    )
+    const at = (d: string) => marks.findIndex((mark) => mark.d === d)
+    expect(drawn.map(({ d, filled }) => ({ d, filled })).sort((a, b) => at(a.d) - at(b.d))).toEqual(marks)
+    for (const [k, mark] of drawn.entries()) {
+      const next = drawn.find((other) => at(other.d) === at(mark.d) + 1)
+      if (next) expect(next.path, `marks ${k} and its neighbour`).not.toBe(mark.path)
+    }
   })
 })

@@ -12,6 +12,7 @@ import { useSettingsStore } from '@/settings/settings-store'
 import { APP_VERSION } from '@/utils/app-identity'
 import { emptyProject, type Project } from '../project'
 import { useProjectsStore } from '../projects-store'
+import { useSectionsStore } from '../sections/sections-store'
 import HomeView from './HomeView.vue'
 import { failNextTableRead } from '@/stores/table-mirror-test-support'
 
@@ -124,6 +125,24 @@ describe('home screen, normal layout', () => {
     expect($('[data-tile="recent"]')).toBeNull()
     expect($('[data-tile="week"] .home-tile__value')?.textContent).toBe('0 h')
     expect([$('[data-resume]'), $('.home__summary')]).toEqual([null, null])
+  })
+
+  it('takes what it read in the order of the opening: a failed legacy progress leaves the week and the recent sessions out', async () => {
+    await settings({})
+    await db.projects.add(project({ id: 1, name: 'Socks', status: 'wip' }))
+    await db.sessions.add({ projectId: 1, sectionId: 0, date: new Date().toISOString(), durationSec: 5400 })
+    vi.spyOn(useSectionsStore(), 'progressByProject').mockRejectedValue(new Error('unreadable'))
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await mountHome()
+    expect($('[aria-busy="true"]')).toBeNull()
+    expect(texts('.project-card__name')).toEqual(['Socks'])
+    expect([$('[data-tile="week"] .home-tile__value')?.textContent, $('[data-tile="recent"]')]).toEqual(['0 h', null])
+    wrapper?.unmount()
+    wrapper = null
+    vi.mocked(useSectionsStore().progressByProject).mockRestore()
+    setActivePinia(createPinia())
+    await mountHome()
+    expect([$('[data-tile="week"] .home-tile__value')?.textContent, !!$('[data-tile="recent"]')]).toEqual(['1 h 30', true])
   })
 
   it('shows a failed projects list as an error with a retry, never as an empty home', async () => {

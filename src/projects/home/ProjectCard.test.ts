@@ -1,7 +1,9 @@
 import 'fake-indexeddb/auto'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { computed, defineComponent, h, markRaw, onScopeDispose, reactive, shallowRef } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { createMemoryHistory, createRouter } from 'vue-router'
 import { db } from '@/db'
 import { i18n, setLocale } from '@/i18n'
 import {
@@ -11,6 +13,8 @@ import {
   type ToolParkingPatch,
   type YarnConsumptionController,
 } from '@/supplies/status-change-seam'
+import { useToolParking } from '@/supplies/tools/useToolParking'
+import { useYarnConsumption } from '@/supplies/tools/useYarnConsumption'
 import { useYarnsStore } from '@/supplies/yarns/yarns-store'
 import { emptyYarn } from '@/supplies/yarns/yarn'
 import { emptyProject, type Project } from '../project'
@@ -120,10 +124,78 @@ describe('a card', () => {
     expect(wrapper.get('.project-card__stars').attributes('aria-label')).toBe('4 out of 5')
     expect(wrapper.findAll('.project-card__stars .app-icon')).toHaveLength(4)
     expect(wrapper.get('.project-card__vegan').attributes('aria-label')).toBe('All yarns are vegan')
-    expect(wrapper.findAll('.stitch-progress__mark--filled')).toHaveLength(24)
+    expect(wrapper.findAll('.stitch-progress__mark--filled').flatMap((path) => path.attributes('d')?.match(/M/g) ?? [])).toHaveLength(24)
+    expect(wrapper.find('.stitch-progress__mark').exists()).toBe(false)
     expect(wrapper.find('.project-card__percent').exists()).toBe(false)
     await wrapper.get('.project-card__open').trigger('click')
     expect(wrapper.emitted('open')).toEqual([[id]])
+    wrapper.unmount()
+  })
+})
+
+describe("a card's status questions", () => {
+  /** A tool question that stays open once asked, with a dialog that shows it, and a record of its screen leaving. */
+  function openingServices() {
+    const made: { disposed: boolean }[] = []
+    const Dialog = defineComponent({ props: { open: Boolean }, setup: (props) => () => (props.open ? h('div', { 'data-dialog': 'parking' }) : null) })
+    registerStatusChangeServices({
+      useToolParking() {
+        const asked = shallowRef(false)
+        const record = { disposed: false }
+        made.push(record)
+        onScopeDispose(() => (record.disposed = true))
+        return reactive({
+          open: computed(() => asked.value),
+          mode: 'pause' as const,
+          entries: [],
+          requestStatusChange: async () => void (asked.value = true),
+          confirm: async () => {},
+          cancel: async () => {},
+        })
+      },
+      ToolParkingDialog: markRaw(Dialog),
+    })
+    return made
+  }
+
+  it('are made at the first change and open their dialog, then leave with the card', async () => {
+    const made = openingServices()
+    const id = await db.projects.add({ ...emptyProject(), name: 'Jumper', status: 'wip' })
+    const projects = useProjectsStore()
+    await projects.load()
+    const wrapper = mount(ProjectCard, { props: { project: projects.projects[0] }, global: { plugins: [i18n] }, attachTo: document.body })
+    expect(made).toHaveLength(0)
+    await changeTo(wrapper, 'pause')
+    expect(made).toHaveLength(1)
+    expect(wrapper.find('[data-dialog="parking"]').exists()).toBe(true)
+    await changeTo(wrapper, 'pause')
+    expect(made).toHaveLength(1)
+    wrapper.unmount()
+    expect(made[0].disposed).toBe(true)
+    expect((await db.projects.get(id))?.status).toBe('wip')
+  })
+
+  it("reach the screen's router from the yarn question made at the first change", async () => {
+    const consumption: YarnConsumptionController[] = []
+    const Dialog = defineComponent({ props: { open: Boolean }, setup: (props) => () => (props.open ? h('div', { 'data-dialog': 'yarn' }) : null) })
+    registerStatusChangeServices({
+      useToolParking,
+      useYarnConsumption: () => consumption[consumption.push(useYarnConsumption()) - 1],
+      YarnConsumptionDialog: markRaw(Dialog),
+    })
+    const blank = { render: () => null }
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: blank }, { path: '/stash/:id/edit', name: 'stash-edit', component: blank }] })
+    const id = await db.projects.add({ ...emptyProject(), name: 'Jumper', status: 'wip' })
+    const yarnId = await useYarnsStore().add({ ...emptyYarn(), quantity: 3, reservations: { [id]: 2 } })
+    const projects = useProjectsStore()
+    await projects.load()
+    const wrapper = mount(ProjectCard, { props: { project: projects.projects[0] }, global: { plugins: [i18n, router] }, attachTo: document.body })
+    await changeTo(wrapper, 'done')
+    expect(wrapper.find('[data-dialog="yarn"]').exists()).toBe(true)
+    await consumption[0].fixStock(yarnId)
+    await flushPromises()
+    expect(router.currentRoute.value).toMatchObject({ name: 'stash-edit', params: { id: String(yarnId) } })
+    expect((await db.projects.get(id))?.status).toBe('wip')
     wrapper.unmount()
   })
 })

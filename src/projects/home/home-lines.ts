@@ -1,5 +1,5 @@
 import { relativeDayLabel } from '@/utils/dates'
-import { PROJECT_STATUSES, STATUS_META, type ProjectStatus } from '@/utils/statuses'
+import { PROJECT_STATUSES, type ProjectStatus } from '@/utils/statuses'
 import { formatDuration } from '../duration'
 import type { Project } from '../project'
 import type { NamedWorkSession } from '../work-session'
@@ -30,10 +30,10 @@ export interface ProjectGroup<P> {
  * know joins the projects in progress, as its badge shows it.
  */
 export function projectGroups<P extends Pick<Project, 'status'>>(projects: readonly P[]): ProjectGroup<P>[] {
-  const known = (status: unknown): ProjectStatus => (Object.hasOwn(STATUS_META, String(status)) ? (status as ProjectStatus) : 'wip')
-  return PROJECT_STATUSES.map((status) => ({ status, projects: projects.filter((p) => known(p.status) === status) })).filter(
-    (group) => group.projects.length > 0,
-  )
+  const byStatus = new Map<unknown, P[]>(PROJECT_STATUSES.map((status) => [status, []]))
+  const unknown = byStatus.get('wip') as P[]
+  for (const project of projects) (byStatus.get(String(project.status)) ?? unknown).push(project)
+  return PROJECT_STATUSES.map((status) => ({ status, projects: byStatus.get(status) as P[] })).filter((group) => group.projects.length > 0)
 }
 
 /** A group shows this many cards until it is opened in full. */

@@ -34,23 +34,38 @@ export function useHomeLoad() {
   const tourIds = shallowRef<number[]>([])
   const legacyProgress = shallowRef<Record<number, ProgressCount>>({})
 
-  async function readSamples(): Promise<void> {
-    const [samples, tour] = await Promise.all([readSeededSamples(), tourProjectIds()])
+  /** Started at once; a read after a failed one is dropped unread, so it is kept from rejecting unseen. */
+  function early<T>(read: () => Promise<T>): Promise<T> {
+    const run = read()
+    quietly(run)
+    return run
+  }
+
+  const readSamples = () => Promise.all([readSeededSamples(), tourProjectIds()])
+  function keepSamples([samples, tour]: [SeededSamples, number[]]): void {
     seeded.value = samples
     tourIds.value = tour
   }
 
-  /** Steps 4 to 9 of the opening; also the retry after a failed projects list. */
+  /**
+   * Steps 4 to 9 of the opening; also the retry after a failed projects
+   * list. The reads run side by side, their answers are taken in the order
+   * of the steps, and a failed step drops those after it.
+   */
   async function readLists(now = new Date()): Promise<void> {
     try {
+      const samples = early(readSamples)
+      const progress = early(() => sections.progressByProject())
+      const week = early(() => sessions.secondsSince(startOfWeek(now, settings.weekStart)))
       if (!projects.loaded) await projects.load()
       if (!yarns.loaded) quietly(yarns.load())
       if (!patterns.loaded) quietly(patterns.load())
-      await readSamples()
+      const latest = early(() => sessions.recentSessions(2))
+      keepSamples(await samples)
       state.samplesRead = true
-      legacyProgress.value = await sections.progressByProject()
-      state.weekSeconds = await sessions.secondsSince(startOfWeek(now, settings.weekStart))
-      recent.value = (await sessions.recentSessions(2)) ?? []
+      legacyProgress.value = await progress
+      state.weekSeconds = await week
+      recent.value = (await latest) ?? []
     } catch (error) {
       console.error("[home] lecture de l'accueil interrompue", error)
     } finally {
@@ -66,7 +81,7 @@ export function useHomeLoad() {
   }
 
   /** Reads the sample lists again (after a restore); a failure keeps the lists read before. */
-  const rereadSamples = () => quietly(readSamples())
+  const rereadSamples = () => quietly(readSamples().then(keepSamples))
 
   const patternById = computed(() => new Map(patterns.patterns.map((p) => [p.id, p])))
   // Counted for the cards drawn only, once each until what it is read from changes: a large list costs what it shows.
