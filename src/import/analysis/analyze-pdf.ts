@@ -118,8 +118,6 @@ async function analyze(file: ImportFile, session: PdfSession, options: AnalyzeOp
   const pdf = await absorb(() => readFileAsDataUrl(file), '')
   stopIfCancelled()
   const firstPage = chosen[0] ?? 1
-  // The cover is cut from the diagrams' render of its page when there is one.
-  session.wantRender(firstPage)
   const embedded = listOr(await absorbUnlessCancelled(() => extractEmbeddedImages(session, pagesReport('images'), { pageNumbers }), []))
   const rasterBoxes = embeddedRasterBoxes(embedded)
   const typedGrids = findTypedGrids(pages).map((grid) => ({ ...grid, page: chosen[grid.page - 1] ?? grid.page }))
