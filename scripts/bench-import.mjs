@@ -96,8 +96,9 @@ async function memoryOf(page, cdp, profile, name, what) {
     await sleep(1200)
     return rendererPss(profile)
   }
-  const b64 = base64Of(name)
-  await page.evaluate(([b, n, w]) => window.__importBench.once(b, n, w), [b64, name, what]) // warm-up: code, fonts, worker
+  // The file is in the page before the readings, as a picked file is: its base64 copies are no part of an import.
+  await page.evaluate(([b, n]) => window.__importBench.pick(b, n), [base64Of(name), name])
+  await page.evaluate(([n, w]) => window.__importBench.once(n, w), [name, what]) // warm-up: code, fonts, worker
   const before = await settle()
   let peak = before
   let running = true
@@ -107,7 +108,7 @@ async function memoryOf(page, cdp, profile, name, what) {
       await sleep(20)
     }
   })()
-  await page.evaluate(([b, n, w]) => window.__importBench.once(b, n, w), [b64, name, what])
+  await page.evaluate(([n, w]) => window.__importBench.once(n, w), [name, what])
   running = false
   await sampler
   const after = await settle()

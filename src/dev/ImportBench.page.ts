@@ -12,6 +12,7 @@ import { loadPdfLibrary } from '@/import/pdf/pdf-library'
 import { RASTER_SCALE } from '@/import/pdf/page-raster'
 import { DEFAULT_RENDER_WIDTH, renderScale } from '@/import/pdf/page-render'
 import { closePdfDocument, openPdfDocument } from '@/import/pdf/pdf-document'
+import { findTypedGrids } from '@/import/pdf/typed-grids'
 import { extractVectorDiagrams } from '@/import/pdf/vector-diagrams'
 import { useImportProgress } from '@/import/progress/useImportProgress'
 
@@ -142,7 +143,7 @@ async function floorPlan(file: File): Promise<FloorPlan & { verdict: string }> {
   const zones: SymbolZone[] = []
   const lines = await extractPdfTextPages(file, undefined, { symbolZones: zones })
   const embedded = await extractEmbeddedImages(file)
-  const crops = await extractVectorDiagrams(file, undefined, { extraRegions: zones, rasterBoxes: embeddedRasterBoxes(embedded) })
+  const crops = await extractVectorDiagrams(file, undefined, { extraRegions: zones, rasterBoxes: embeddedRasterBoxes(embedded), typedGrids: findTypedGrids(lines) })
   const task = await openPdfDocument(file)
   const renders: FloorRender[] = []
   try {
@@ -182,7 +183,12 @@ async function probedImport(file: File) {
   return { ms: performance.now() - start, taps, barSteps: new Set(bar).size, barSamples: bar.length }
 }
 
-const fileOf = (base64: string, name: string) => new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type: 'application/pdf' })
+function fileOf(base64: string, name: string): File {
+  const text = atob(base64)
+  const bytes = new Uint8Array(text.length)
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i)
+  return new File([bytes], name, { type: 'application/pdf' })
+}
 
 /** The whole import timed beside its floor and the old floor, on `window.__importBench`. */
 export default function mountImportBench(el: HTMLElement): void {
@@ -190,6 +196,7 @@ export default function mountImportBench(el: HTMLElement): void {
   let probing: Promise<Awaited<ReturnType<typeof probedImport>>> | null = null
   let probed = false
   const plans = new Map<string, FloorPlan>()
+  const picked = new Map<string, File>()
   Object.assign(window, {
     __importBench: {
       /** ms per page of each measure, best of `rounds`, for a PDF given in base64. */
@@ -221,9 +228,16 @@ export default function mountImportBench(el: HTMLElement): void {
         probing = null
         return result
       },
-      /** One import, or its floor, nothing else, for the memory readings taken outside. */
-      async once(base64: string, name: string, what: 'import' | 'floor') {
-        const file = fileOf(base64, name)
+      /** Hands the file to the page, as a file picker would, ahead of the memory readings. */
+      pick(base64: string, name: string) {
+        picked.clear()
+        picked.set(name, fileOf(base64, name))
+        return true
+      },
+      /** One import, or its floor, of a picked file, nothing else, for the memory readings taken outside. */
+      async once(name: string, what: 'import' | 'floor') {
+        const file = picked.get(name)
+        if (!file) throw new Error(`${name} was not picked`)
         if (what === 'floor') await bareFloor(file, plans.get(name) ?? (await floorPlan(file)))
         else await analyzePdfForImport(file)
         return true
