@@ -75,7 +75,11 @@ async function bareFloor(file: Blob, plan: FloorPlan): Promise<void> {
     const doc = await task.promise
     const pages = await Promise.all(Array.from({ length: doc.numPages }, (_, i) => doc.getPage(i + 1)))
     for (const page of pages) await page.getTextContent()
-    for (const n of plan.operatorPages) await operatorsWithPictures(pages[n - 1], OPS)
+    for (const n of plan.operatorPages) {
+      await operatorsWithPictures(pages[n - 1], OPS)
+      // As in the import, a page's pictures go once they are taken: a render decodes what it draws again.
+      pages[n - 1].cleanup()
+    }
     for (const render of plan.renders) {
       const page = pages[render.page - 1]
       const unit = page.getViewport({ scale: 1 })
