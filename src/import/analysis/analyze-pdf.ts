@@ -118,6 +118,8 @@ async function analyze(file: ImportFile, session: PdfSession, options: AnalyzeOp
   const pdf = await absorb(() => readFileAsDataUrl(file), '')
   stopIfCancelled()
   const firstPage = chosen[0] ?? 1
+  // The cover draws the first page: a drawing of it for the diagrams keeps what pdf.js made for the cover.
+  session.drawAgainLater(firstPage)
   const embedded = listOr(await absorbUnlessCancelled(() => extractEmbeddedImages(session, pagesReport('images'), { pageNumbers }), []))
   const rasterBoxes = embeddedRasterBoxes(embedded)
   const typedGrids = findTypedGrids(pages).map((grid) => ({ ...grid, page: chosen[grid.page - 1] ?? grid.page }))

@@ -61,7 +61,7 @@ export async function renderPdfPageToJpeg(file: PdfInput, pageNumber = 1, target
       releaseSurface(surface)
       throw error
     } finally {
-      await session.releasePictures(number)
+      await session.doneDrawing(number, { last: true })
     }
     return encodeSurfaceToJpeg(surface, JPEG_QUALITY)
   })

@@ -60,6 +60,22 @@ describe('PdfSession', () => {
     }
   })
 
+  it('keeps what pdf.js made for drawing a page that a later stage draws again, until that stage is done with it', async () => {
+    const session = await PdfSession.open(buildTestPdf({ pages: [ruled, ruled] }))
+    try {
+      const cleanups = await Promise.all([1, 2].map(async (n) => vi.spyOn(await session.page(n), 'cleanup')))
+      session.drawAgainLater(1)
+      await session.doneDrawing(1)
+      await session.doneDrawing(2)
+      expect(cleanups.map((spy) => spy.mock.calls.length)).toEqual([0, 1])
+      await session.doneDrawing(1, { last: true })
+      await session.doneDrawing(1)
+      expect(cleanups.map((spy) => spy.mock.calls.length)).toEqual([2, 1])
+    } finally {
+      await session.close()
+    }
+  })
+
   it('fails to open a damaged file with the library error', async () => {
     await expect(PdfSession.open(buildTestPdf({ pages: [ruled] }).slice(0, 120))).rejects.toThrow()
   })

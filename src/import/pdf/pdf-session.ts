@@ -17,7 +17,8 @@ export const HELD_PICTURE_BYTES = 128 * 1_048_576
  * One open document shared by every stage of an analysis: each page's text
  * content and operator list are asked of pdf.js once, the pictures that an
  * operator list decodes stay until the stage that takes them is done with
- * them. Closed once, by whoever opened it.
+ * them, and a page drawn twice is drawn the second time from what pdf.js
+ * listed and decoded for the first. Closed once, by whoever opened it.
  */
 export class PdfSession {
   private readonly pages = new Map<number, Promise<PDFPageProxy>>()
@@ -25,6 +26,7 @@ export class PdfSession {
   private readonly operators = new Map<number, Promise<OperatorList>>()
   /** Pages whose decoded pictures pdf.js still holds, with their size in bytes. */
   private readonly held = new Map<number, number>()
+  private readonly drawnAgain = new Set<number>()
   private closing: Promise<void> | null = null
 
   private constructor(
@@ -89,6 +91,17 @@ export class PdfSession {
     this.held.delete(n)
     const page = await this.pages.get(n)?.catch(() => null)
     page?.cleanup()
+  }
+
+  /** A later stage draws this page again: a drawing before it keeps what pdf.js made for it, so that the page is not listed and its pictures decoded twice. */
+  drawAgainLater(n: number): void {
+    this.drawnAgain.add(n)
+  }
+
+  /** After a drawing of the page: what pdf.js holds for it goes, unless a later stage draws it again; `last` says this is that stage. */
+  async doneDrawing(n: number, { last = false } = {}): Promise<void> {
+    if (last) this.drawnAgain.delete(n)
+    if (!this.drawnAgain.has(n)) await this.releasePictures(n)
   }
 
   /** Destroys the document; later calls wait for the first. */

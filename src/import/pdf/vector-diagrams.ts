@@ -112,7 +112,7 @@ async function pageCrops(session: PdfSession, pageNumber: number, regions: Vecto
     return await encoded(crops, encoding)
   } finally {
     releaseSurface(surface)
-    await session.releasePictures(pageNumber)
+    await session.doneDrawing(pageNumber)
   }
 }
 
