@@ -10,10 +10,11 @@ import type { OperatorCodes } from '@/import/pdf/operator-walk'
 import type { SymbolZone } from '@/import/pdf/page-line'
 import { loadPdfLibrary } from '@/import/pdf/pdf-library'
 import { RASTER_SCALE } from '@/import/pdf/page-raster'
-import { DEFAULT_RENDER_WIDTH, renderScale } from '@/import/pdf/page-render'
+import { DEFAULT_RENDER_WIDTH, renderRect, renderScale, type CropBox } from '@/import/pdf/page-render'
 import { closePdfDocument, openPdfDocument } from '@/import/pdf/pdf-document'
 import { findTypedGrids } from '@/import/pdf/typed-grids'
 import { extractVectorDiagrams } from '@/import/pdf/vector-diagrams'
+import { findCoverBox } from '@/import/placement/cover-box'
 import { useImportProgress } from '@/import/progress/useImportProgress'
 
 const COVER_WIDTH = 800
@@ -29,11 +30,12 @@ async function best(rounds: number, run: () => Promise<unknown>): Promise<number
   return fastest
 }
 
-/** A page drawn at a scale (or at a target width), nothing read back or encoded. */
+/** A page, or the part of it in `crop`, drawn at a scale (or at a target width), nothing read back or encoded. */
 interface FloorRender {
   page: number
   scale?: number
   width?: number
+  crop?: CropBox | null
 }
 
 /** The pdf.js work the import cannot do without, as the plan below finds it for one file. */
@@ -82,11 +84,11 @@ async function bareFloor(file: Blob, plan: FloorPlan): Promise<void> {
     }
     for (const render of plan.renders) {
       const page = pages[render.page - 1]
-      const unit = page.getViewport({ scale: 1 })
-      const scale = render.scale ?? renderScale(render.width ?? DEFAULT_RENDER_WIDTH, unit.width, unit.height)
-      const viewport = page.getViewport({ scale })
-      const canvas = blank(viewport.width, viewport.height)
-      await page.render({ canvas, viewport }).promise
+      const rect = renderRect(page.getViewport({ scale: 1 }), render.crop)
+      const scale = render.scale ?? renderScale(render.width ?? DEFAULT_RENDER_WIDTH, rect.width, rect.height)
+      const canvas = blank(rect.width * scale, rect.height * scale)
+      const transform = rect.cropped ? [1, 0, 0, 1, -rect.left * scale, -rect.top * scale] : undefined
+      await page.render({ canvas, viewport: page.getViewport({ scale }), transform }).promise
       canvas.width = 0
     }
     for (const page of pages) page.cleanup()
@@ -152,7 +154,12 @@ async function floorPlan(file: File): Promise<FloorPlan & { verdict: string }> {
   const renders: FloorRender[] = []
   try {
     const doc = await task.promise
-    if (analysis.pattern?.photos.length) renders.push({ page: 1, width: COVER_WIDTH })
+    if (analysis.pattern?.photos.length) {
+      // The cover as the import draws it: the part of the page that holds its photo, at the cover's width.
+      const unit = (await doc.getPage(1)).getViewport({ scale: 1 })
+      const images = embedded.filter((image) => image.page === 1)
+      renders.push({ page: 1, width: COVER_WIDTH, crop: findCoverBox({ lines: lines[0] ?? [], images, pageWidth: unit.width, pageHeight: unit.height }) })
+    }
     for (const n of new Set(crops.map((crop) => crop.page))) {
       const unit = (await doc.getPage(n)).getViewport({ scale: 1 })
       renders.push({ page: n, scale: capScale(RASTER_SCALE, unit.width, unit.height) })
