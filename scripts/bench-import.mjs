@@ -9,8 +9,9 @@
 //
 // Then, with the page listening: how late taps sent during an import reach
 // their handler, and how often the progress bar moved; and the tab's memory
-// (the renderer's proportional set size) at its peak during and after one
-// import of each file, beside its floor's.
+// (the renderer's proportional set size) at its peak during and after each
+// of `rounds` imports of each file, beside its floor's, with the garbage of
+// the page and of pdf.js's worker collected before each reading.
 //
 // Usage: node scripts/bench-import.mjs [DIR] [rounds] [time|taps|memory]   (builds dist-e2e first)
 // DIR defaults to the sample patterns beside the project (../shared/samples).
@@ -89,39 +90,79 @@ async function probes(page) {
   console.log(`all taps: ${all.length}, median ${median(all).toFixed(0)} ms, worst ${Math.max(0, ...all).toFixed(0)} ms`)
 }
 
-/** The tab's memory before, at its peak during and after one run of `what` on the file (MB). */
-async function memoryOf(page, cdp, profile, name, what) {
-  const settle = async () => {
+/**
+ * A collector of garbage in the page and in its workers: pdf.js decodes
+ * pictures in its worker, whose leftovers would otherwise be freed at any
+ * time, before a reading or in the middle of the next run.
+ */
+async function garbageCollector(cdp) {
+  const workers = new Set()
+  const waiting = new Map()
+  let last = 0
+  cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => targetInfo.type === 'worker' && workers.add(sessionId))
+  cdp.on('Target.detachedFromTarget', ({ sessionId }) => workers.delete(sessionId))
+  cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
+    const { id } = JSON.parse(message)
+    waiting.get(id)?.()
+    waiting.delete(id)
+  })
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false })
+  const inWorker = (sessionId) =>
+    new Promise((done) => {
+      const id = ++last
+      waiting.set(id, done)
+      cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method: 'HeapProfiler.collectGarbage' }) }).catch(done)
+    })
+  return async () => {
     await cdp.send('HeapProfiler.collectGarbage')
+    await Promise.all([...workers].map(inWorker))
+  }
+}
+
+/**
+ * The tab's growth at its peak during each of `rounds` runs of `what` on the
+ * file and what is left after each (MB), from the memory before that run.
+ */
+async function memoryOf(page, collect, profile, name, what) {
+  const settle = async () => {
+    await collect()
     await sleep(1200)
     return rendererPss(profile)
   }
-  const b64 = base64Of(name)
-  await page.evaluate(([b, n, w]) => window.__importBench.once(b, n, w), [b64, name, what]) // warm-up: code, fonts, worker
-  const before = await settle()
-  let peak = before
-  let running = true
-  const sampler = (async () => {
-    while (running) {
-      peak = Math.max(peak, rendererPss(profile))
-      await sleep(20)
-    }
-  })()
-  await page.evaluate(([b, n, w]) => window.__importBench.once(b, n, w), [b64, name, what])
-  running = false
-  await sampler
-  const after = await settle()
-  return { before: before / 1024, peak: (peak - before) / 1024, after: (after - before) / 1024 }
+  // The file is in the page before the readings, as a picked file is: its base64 copies are no part of an import.
+  await page.evaluate(([b, n]) => window.__importBench.pick(b, n), [base64Of(name), name])
+  await page.evaluate(([n, w]) => window.__importBench.once(n, w), [name, what]) // warm-up: code, fonts, worker
+  const peaks = []
+  const afters = []
+  for (let r = 0; r < rounds; r++) {
+    const before = await settle()
+    let peak = before
+    let running = true
+    const sampler = (async () => {
+      while (running) {
+        peak = Math.max(peak, rendererPss(profile))
+        await sleep(20)
+      }
+    })()
+    await page.evaluate(([n, w]) => window.__importBench.once(n, w), [name, what])
+    running = false
+    await sampler
+    peaks.push((peak - before) / 1024)
+    afters.push(((await settle()) - before) / 1024)
+  }
+  return { peaks, afters }
 }
 
 async function memory(page, profile) {
   const largest = files.reduce((a, b) => (statSync(join(dir, b)).size > statSync(join(dir, a)).size ? b : a))
-  const cdp = await page.context().newCDPSession(page)
-  console.log('\nmemory of the tab (renderer PSS, MB): growth at the peak of one run and what is left after it, import beside its floor')
+  const collect = await garbageCollector(await page.context().newCDPSession(page))
+  console.log(`\nmemory of the tab (renderer PSS, MB), median of ${rounds} runs: growth at the peak of a run (lowest-highest) and what is left after it, import beside its floor`)
+  const mb = (n) => `${n >= 0 ? '+' : ''}${n.toFixed(0)}`
   for (const name of files) {
-    const [imp, floor] = [await memoryOf(page, cdp, profile, name, 'import'), await memoryOf(page, cdp, profile, name, 'floor')]
+    const [imp, floor] = [await memoryOf(page, collect, profile, name, 'import'), await memoryOf(page, collect, profile, name, 'floor')]
+    const range = `(${Math.min(...imp.peaks).toFixed(0)}-${Math.max(...imp.peaks).toFixed(0)})`
     const mark = name === largest ? '  <- largest' : ''
-    console.log(`${name.padEnd(36)} import +${imp.peak.toFixed(0).padStart(4)} peak, ${imp.after >= 0 ? '+' : ''}${imp.after.toFixed(0)} after; floor +${floor.peak.toFixed(0).padStart(4)} peak${mark}`)
+    console.log(`${name.padEnd(36)} import ${mb(median(imp.peaks)).padStart(5)} peak ${range.padEnd(9)}, ${mb(median(imp.afters))} after; floor ${mb(median(floor.peaks)).padStart(5)} peak${mark}`)
   }
 }
 

@@ -10,9 +10,11 @@ import type { OperatorCodes } from '@/import/pdf/operator-walk'
 import type { SymbolZone } from '@/import/pdf/page-line'
 import { loadPdfLibrary } from '@/import/pdf/pdf-library'
 import { RASTER_SCALE } from '@/import/pdf/page-raster'
-import { DEFAULT_RENDER_WIDTH, renderScale } from '@/import/pdf/page-render'
+import { DEFAULT_RENDER_WIDTH, renderRect, renderScale, type CropBox } from '@/import/pdf/page-render'
 import { closePdfDocument, openPdfDocument } from '@/import/pdf/pdf-document'
+import { findTypedGrids } from '@/import/pdf/typed-grids'
 import { extractVectorDiagrams } from '@/import/pdf/vector-diagrams'
+import { findCoverBox } from '@/import/placement/cover-box'
 import { useImportProgress } from '@/import/progress/useImportProgress'
 
 const COVER_WIDTH = 800
@@ -28,11 +30,12 @@ async function best(rounds: number, run: () => Promise<unknown>): Promise<number
   return fastest
 }
 
-/** A page drawn at a scale (or at a target width), nothing read back or encoded. */
+/** A page, or the part of it in `crop`, drawn at a scale (or at a target width), nothing read back or encoded. */
 interface FloorRender {
   page: number
   scale?: number
   width?: number
+  crop?: CropBox | null
 }
 
 /** The pdf.js work the import cannot do without, as the plan below finds it for one file. */
@@ -74,14 +77,18 @@ async function bareFloor(file: Blob, plan: FloorPlan): Promise<void> {
     const doc = await task.promise
     const pages = await Promise.all(Array.from({ length: doc.numPages }, (_, i) => doc.getPage(i + 1)))
     for (const page of pages) await page.getTextContent()
-    for (const n of plan.operatorPages) await operatorsWithPictures(pages[n - 1], OPS)
+    for (const n of plan.operatorPages) {
+      await operatorsWithPictures(pages[n - 1], OPS)
+      // As in the import, a page's pictures go once they are taken: a render decodes what it draws again.
+      pages[n - 1].cleanup()
+    }
     for (const render of plan.renders) {
       const page = pages[render.page - 1]
-      const unit = page.getViewport({ scale: 1 })
-      const scale = render.scale ?? renderScale(render.width ?? DEFAULT_RENDER_WIDTH, unit.width, unit.height)
-      const viewport = page.getViewport({ scale })
-      const canvas = blank(viewport.width, viewport.height)
-      await page.render({ canvas, viewport }).promise
+      const rect = renderRect(page.getViewport({ scale: 1 }), render.crop)
+      const scale = render.scale ?? renderScale(render.width ?? DEFAULT_RENDER_WIDTH, rect.width, rect.height)
+      const canvas = blank(rect.width * scale, rect.height * scale)
+      const transform = rect.cropped ? [1, 0, 0, 1, -rect.left * scale, -rect.top * scale] : undefined
+      await page.render({ canvas, viewport: page.getViewport({ scale }), transform }).promise
       canvas.width = 0
     }
     for (const page of pages) page.cleanup()
@@ -142,12 +149,17 @@ async function floorPlan(file: File): Promise<FloorPlan & { verdict: string }> {
   const zones: SymbolZone[] = []
   const lines = await extractPdfTextPages(file, undefined, { symbolZones: zones })
   const embedded = await extractEmbeddedImages(file)
-  const crops = await extractVectorDiagrams(file, undefined, { extraRegions: zones, rasterBoxes: embeddedRasterBoxes(embedded) })
+  const crops = await extractVectorDiagrams(file, undefined, { extraRegions: zones, rasterBoxes: embeddedRasterBoxes(embedded), typedGrids: findTypedGrids(lines) })
   const task = await openPdfDocument(file)
   const renders: FloorRender[] = []
   try {
     const doc = await task.promise
-    if (analysis.pattern?.photos.length) renders.push({ page: 1, width: COVER_WIDTH })
+    if (analysis.pattern?.photos.length) {
+      // The cover as the import draws it: the part of the page that holds its photo, at the cover's width.
+      const unit = (await doc.getPage(1)).getViewport({ scale: 1 })
+      const images = embedded.filter((image) => image.page === 1)
+      renders.push({ page: 1, width: COVER_WIDTH, crop: findCoverBox({ lines: lines[0] ?? [], images, pageWidth: unit.width, pageHeight: unit.height }) })
+    }
     for (const n of new Set(crops.map((crop) => crop.page))) {
       const unit = (await doc.getPage(n)).getViewport({ scale: 1 })
       renders.push({ page: n, scale: capScale(RASTER_SCALE, unit.width, unit.height) })
@@ -182,7 +194,12 @@ async function probedImport(file: File) {
   return { ms: performance.now() - start, taps, barSteps: new Set(bar).size, barSamples: bar.length }
 }
 
-const fileOf = (base64: string, name: string) => new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type: 'application/pdf' })
+function fileOf(base64: string, name: string): File {
+  const text = atob(base64)
+  const bytes = new Uint8Array(text.length)
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i)
+  return new File([bytes], name, { type: 'application/pdf' })
+}
 
 /** The whole import timed beside its floor and the old floor, on `window.__importBench`. */
 export default function mountImportBench(el: HTMLElement): void {
@@ -190,6 +207,7 @@ export default function mountImportBench(el: HTMLElement): void {
   let probing: Promise<Awaited<ReturnType<typeof probedImport>>> | null = null
   let probed = false
   const plans = new Map<string, FloorPlan>()
+  const picked = new Map<string, File>()
   Object.assign(window, {
     __importBench: {
       /** ms per page of each measure, best of `rounds`, for a PDF given in base64. */
@@ -221,9 +239,16 @@ export default function mountImportBench(el: HTMLElement): void {
         probing = null
         return result
       },
-      /** One import, or its floor, nothing else, for the memory readings taken outside. */
-      async once(base64: string, name: string, what: 'import' | 'floor') {
-        const file = fileOf(base64, name)
+      /** Hands the file to the page, as a file picker would, ahead of the memory readings. */
+      pick(base64: string, name: string) {
+        picked.clear()
+        picked.set(name, fileOf(base64, name))
+        return true
+      },
+      /** One import, or its floor, of a picked file, nothing else, for the memory readings taken outside. */
+      async once(name: string, what: 'import' | 'floor') {
+        const file = picked.get(name)
+        if (!file) throw new Error(`${name} was not picked`)
         if (what === 'floor') await bareFloor(file, plans.get(name) ?? (await floorPlan(file)))
         else await analyzePdfForImport(file)
         return true

@@ -1,4 +1,5 @@
 import { base64ToBytes } from '@/utils/base64'
+import { analyzePdfForImport } from '@/import/analysis/analyze-pdf'
 import { decodeImageToJpeg } from '@/import/pdf/image-decode'
 import { extractEmbeddedImages } from '@/import/pdf/embedded-images'
 import type { ExtractedImage } from '@/import/pdf/extracted-image'
@@ -68,6 +69,11 @@ export default function mountPdfImages(el: HTMLElement): void {
         const progress: number[][] = []
         const crops = await extractVectorDiagrams(blobOf(bytes), (done, total) => progress.push([done, total]), { ...options, onReject: (r, reason) => rejects.push([reason, r.page, Math.round(r.x0), Math.round(r.y0)]) })
         return { crops: await described(crops), rejects, progress }
+      },
+      /** The import's cover beside the first page drawn on its own at the cover's width. */
+      async cover(bytes: number[], width: number) {
+        const analysis = await analyzePdfForImport(new File([new Uint8Array(bytes)], 'pattern.pdf', { type: 'application/pdf' }))
+        return { cover: analysis.pattern?.photos[0] ?? '', own: await renderPdfPageToJpeg(blobOf(bytes), 1, width) }
       },
       /** Decodes an RGB image of width × height, a gradient made here rather than sent over. */
       async decode(width: number, height: number, maxW: number, maxH: number, aspect?: number) {

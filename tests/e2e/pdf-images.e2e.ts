@@ -3,6 +3,8 @@ import { buildTestPdf, type TestPage, type TestRaster } from '../unit/pdf-builde
 import { evenLines, fillRect, photoRaster, plainRaster, ruledRaster } from '../unit/rasters'
 import type { VectorDiagramOptions } from '../../src/import/pdf/vector-diagrams'
 import { openSession, type Session } from './browser'
+import { page } from '../../src/import/parser/test-support/test-lines'
+import { ENGLISH_HAT } from '../../src/import/parser/test-support/test-patterns'
 
 /** A JPEG as the dev page reports it: its size and the colours at points given as shares of its size. */
 interface JpegInfo {
@@ -33,6 +35,7 @@ declare global {
       embedded(bytes: number[], pageNumbers?: number[], points?: number[][]): Promise<{ images: Described[]; progress: number[][] }>
       vectors(bytes: number[], options?: VectorDiagramOptions): Promise<{ crops: Described[]; rejects: unknown[]; progress: number[][] }>
       decode(width: number, height: number, maxW: number, maxH: number, aspect?: number): Promise<JpegInfo>
+      cover(bytes: number[], width: number): Promise<{ cover: string; own: string }>
     }
   }
 }
@@ -269,5 +272,16 @@ describe('vector diagrams in the browser', () => {
     expect(many.crops).toHaveLength(24)
     expect(many.crops.every((c) => c.kind === 'reference')).toBe(true)
     expect(many.crops.at(-1)).toMatchObject({ x: 410, y: 780 - 85 * 7 })
+  })
+})
+
+describe('the cover of an import in the browser', () => {
+  it('is the first page drawn for the cover alone, also when a chart on it was drawn larger for its crop', async () => {
+    const [first, ...rest] = ENGLISH_HAT.pages.map((items): TestPage => ({ texts: page(...items).map((line) => ({ text: line.text, x: 50, y: line.y, size: line.size })) }))
+    const pdf = [...buildTestPdf({ pages: [{ ...first, lines: ruled(100, 60, 300, 260, 11) }, ...rest] })]
+    const { crops } = await s.page.evaluate((b) => window.__pdfImages.vectors(b), pdf)
+    expect(crops.some((crop) => crop.page === 1)).toBe(true)
+    const { cover, own } = await s.page.evaluate((b) => window.__pdfImages.cover(b, 800), pdf)
+    expect([cover.startsWith('data:image/jpeg'), cover === own]).toEqual([true, true])
   })
 })

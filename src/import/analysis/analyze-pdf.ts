@@ -118,8 +118,8 @@ async function analyze(file: ImportFile, session: PdfSession, options: AnalyzeOp
   const pdf = await absorb(() => readFileAsDataUrl(file), '')
   stopIfCancelled()
   const firstPage = chosen[0] ?? 1
-  // The cover is cut from the diagrams' render of its page when there is one.
-  session.wantRender(firstPage)
+  // The cover draws the first page: a drawing of it for the diagrams keeps what pdf.js made for the cover.
+  session.drawAgainLater(firstPage)
   const embedded = listOr(await absorbUnlessCancelled(() => extractEmbeddedImages(session, pagesReport('images'), { pageNumbers }), []))
   const rasterBoxes = embeddedRasterBoxes(embedded)
   const typedGrids = findTypedGrids(pages).map((grid) => ({ ...grid, page: chosen[grid.page - 1] ?? grid.page }))

@@ -1,7 +1,7 @@
-import { createSurface, encodeSurfaceToJpeg, JPEG_QUALITY, releaseSurface, type DrawingSurface } from './drawing-surface'
+import { createSurface, encodeSurfaceToJpeg, JPEG_QUALITY, releaseSurface } from './drawing-surface'
 import { capScale, pixelSize } from './image-size'
 import { drawPage } from './page-raster'
-import { withPdfSession, type KeptRender, type PdfInput } from './pdf-session'
+import { withPdfSession, type PdfInput } from './pdf-session'
 
 /** A part of a page in PDF units (y upward). */
 export interface CropBox {
@@ -44,9 +44,8 @@ export function renderScale(targetWidth: number, width: number, height: number):
 /**
  * The page (the last for a number beyond the count, the first for 0 or none),
  * or the part of it that `crop` gives, as a JPEG about `targetWidth` pixels
- * wide. A render of the page that the session kept at this scale or above is
- * drawn down rather than the page drawn again. Fails with pdf.js's error when
- * the page cannot be read or drawn.
+ * wide, drawn at its own scale: a larger render scaled down would not give
+ * the same pixels. Fails with pdf.js's error when the page cannot be read or drawn.
  */
 export async function renderPdfPageToJpeg(file: PdfInput, pageNumber = 1, targetWidth = DEFAULT_RENDER_WIDTH, options: RenderOptions = {}): Promise<string> {
   return withPdfSession(file, async (session) => {
@@ -55,26 +54,15 @@ export async function renderPdfPageToJpeg(file: PdfInput, pageNumber = 1, target
     const unit = page.getViewport({ scale: 1 })
     const rect = renderRect(unit, options.crop?.(unit.width, unit.height))
     const scale = renderScale(Number.isFinite(targetWidth) ? targetWidth : DEFAULT_RENDER_WIDTH, rect.width, rect.height)
-    const kept = session.takeRender(number)
     const surface = createSurface(pixelSize(rect.width * scale), pixelSize(rect.height * scale))
     try {
-      if (kept && kept.viewport.scale >= scale) drawFromRender(surface, kept, rect)
-      else await drawPage(page, surface, page.getViewport({ scale }), rect.cropped ? { x: rect.left * scale, y: rect.top * scale } : undefined)
+      await drawPage(page, surface, page.getViewport({ scale }), rect.cropped ? { x: rect.left * scale, y: rect.top * scale } : undefined)
     } catch (error) {
       releaseSurface(surface)
       throw error
     } finally {
-      releaseSurface(kept?.surface)
-      await session.releasePictures(number)
+      await session.doneDrawing(number, { last: true })
     }
     return encodeSurfaceToJpeg(surface, JPEG_QUALITY)
   })
-}
-
-/** The rectangle (viewport points at scale 1) taken from a larger render of the page, scaled down to fill the surface. */
-function drawFromRender(surface: DrawingSurface, kept: KeptRender, rect: { left: number; top: number; width: number; height: number }): void {
-  const s = kept.viewport.scale
-  const { canvas, context } = surface
-  context.imageSmoothingQuality = 'high'
-  context.drawImage(kept.surface.canvas, rect.left * s, rect.top * s, rect.width * s, rect.height * s, 0, 0, canvas.width, canvas.height)
 }

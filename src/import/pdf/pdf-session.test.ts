@@ -2,10 +2,9 @@
 import type { PDFPageProxy } from 'pdfjs-dist/types/src/display/api'
 import { describe, expect, it, vi } from 'vitest'
 import { buildTestPdf, type TestPage } from '../../../tests/unit/pdf-builder'
-import type { DrawingSurface } from './drawing-surface'
 import { extractEmbeddedImages } from './embedded-images'
 import { extractPdfTextPages } from './extract-text'
-import { PdfSession, type KeptRender } from './pdf-session'
+import { PdfSession } from './pdf-session'
 import { extractVectorDiagrams } from './vector-diagrams'
 
 // A ruled table of 5 × 5 cells (paths) under a line of text, on each page.
@@ -29,9 +28,6 @@ async function counted(pages: TestPage[]) {
   }
   return { session, asked }
 }
-
-const surface = () => ({ canvas: { width: 100, height: 100 } }) as unknown as DrawingSurface
-const render = (): KeptRender => ({ surface: surface(), viewport: { scale: 2 } as KeptRender['viewport'] })
 
 describe('PdfSession', () => {
   it('asks pdf.js once per page for its text and operators across the text, picture and diagram passes', async () => {
@@ -64,23 +60,20 @@ describe('PdfSession', () => {
     }
   })
 
-  it('keeps a render only for a page a later stage wants, hands it over once, and frees what is left when it closes', async () => {
-    const session = await PdfSession.open(buildTestPdf({ pages: [ruled, ruled, ruled] }))
-    const [unwanted, wanted, leftOver] = [render(), render(), render()]
-    session.wantRender(2)
-    session.wantRender(3)
-    session.doneWithRender(1, unwanted)
-    session.doneWithRender(2, wanted)
-    session.doneWithRender(3, leftOver)
-    expect(unwanted.surface.canvas.width).toBe(0)
-    expect(session.takeRender(2)).toBe(wanted)
-    expect(session.takeRender(2)).toBeNull()
-    expect(wanted.surface.canvas.width).toBe(100)
-    await Promise.all([session.close(), session.close()])
-    expect([session.closed, leftOver.surface.canvas.width]).toEqual([true, 0])
-    const late = render()
-    session.doneWithRender(3, late)
-    expect(late.surface.canvas.width).toBe(0)
+  it('keeps what pdf.js made for drawing a page that a later stage draws again, until that stage is done with it', async () => {
+    const session = await PdfSession.open(buildTestPdf({ pages: [ruled, ruled] }))
+    try {
+      const cleanups = await Promise.all([1, 2].map(async (n) => vi.spyOn(await session.page(n), 'cleanup')))
+      session.drawAgainLater(1)
+      await session.doneDrawing(1)
+      await session.doneDrawing(2)
+      expect(cleanups.map((spy) => spy.mock.calls.length)).toEqual([0, 1])
+      await session.doneDrawing(1, { last: true })
+      await session.doneDrawing(1)
+      expect(cleanups.map((spy) => spy.mock.calls.length)).toEqual([2, 1])
+    } finally {
+      await session.close()
+    }
   })
 
   it('fails to open a damaged file with the library error', async () => {

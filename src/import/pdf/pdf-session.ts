@@ -1,15 +1,7 @@
 import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist/types/src/display/api'
-import type { PageViewport } from 'pdfjs-dist/types/src/display/display_utils'
-import { releaseSurface, type DrawingSurface } from './drawing-surface'
 import type { OperatorCodes, OperatorList } from './operator-walk'
 import { closePdfDocument, openPdfDocument, type PdfSource } from './pdf-document'
 import { loadPdfLibrary } from './pdf-library'
-
-/** A page drawn for one stage and kept for a later one that can take its picture from it. */
-export interface KeptRender {
-  surface: DrawingSurface
-  viewport: PageViewport
-}
 
 /** pdf.js's text content of a page, as it gives it. */
 export type PdfTextContent = Awaited<ReturnType<PDFPageProxy['getTextContent']>>
@@ -25,8 +17,8 @@ export const HELD_PICTURE_BYTES = 128 * 1_048_576
  * One open document shared by every stage of an analysis: each page's text
  * content and operator list are asked of pdf.js once, the pictures that an
  * operator list decodes stay until the stage that takes them is done with
- * them, and a page drawn for one stage can serve a later one. Closed once, by
- * whoever opened it.
+ * them, and a page drawn twice is drawn the second time from what pdf.js
+ * listed and decoded for the first. Closed once, by whoever opened it.
  */
 export class PdfSession {
   private readonly pages = new Map<number, Promise<PDFPageProxy>>()
@@ -34,8 +26,7 @@ export class PdfSession {
   private readonly operators = new Map<number, Promise<OperatorList>>()
   /** Pages whose decoded pictures pdf.js still holds, with their size in bytes. */
   private readonly held = new Map<number, number>()
-  private readonly renders = new Map<number, KeptRender>()
-  private readonly wanted = new Set<number>()
+  private readonly drawnAgain = new Set<number>()
   private closing: Promise<void> | null = null
 
   private constructor(
@@ -102,32 +93,20 @@ export class PdfSession {
     page?.cleanup()
   }
 
-  /** A later stage will draw this page: a render made before it is kept for it. */
-  wantRender(n: number): void {
-    this.wanted.add(n)
+  /** A later stage draws this page again: a drawing before it keeps what pdf.js made for it, so that the page is not listed and its pictures decoded twice. */
+  drawAgainLater(n: number): void {
+    this.drawnAgain.add(n)
   }
 
-  /** Keeps the render when a later stage wants the page, else releases it. */
-  doneWithRender(n: number, render: KeptRender): void {
-    if (this.wanted.has(n) && !this.closed && !this.renders.has(n)) this.renders.set(n, render)
-    else releaseSurface(render.surface)
+  /** After a drawing of the page: what pdf.js holds for it goes, unless a later stage draws it again; `last` says this is that stage. */
+  async doneDrawing(n: number, { last = false } = {}): Promise<void> {
+    if (last) this.drawnAgain.delete(n)
+    if (!this.drawnAgain.has(n)) await this.releasePictures(n)
   }
 
-  /** The render kept for the page, handed over once; the taker releases it. */
-  takeRender(n: number): KeptRender | null {
-    this.wanted.delete(n)
-    const render = this.renders.get(n) ?? null
-    this.renders.delete(n)
-    return render
-  }
-
-  /** Destroys the document and frees kept renders; later calls wait for the first. */
+  /** Destroys the document; later calls wait for the first. */
   close(): Promise<void> {
-    this.closing ??= (async () => {
-      for (const render of this.renders.values()) releaseSurface(render.surface)
-      this.renders.clear()
-      await closePdfDocument(this.task)
-    })()
+    this.closing ??= closePdfDocument(this.task)
     return this.closing
   }
 }

@@ -1,5 +1,6 @@
 import type { PDFPageProxy } from 'pdfjs-dist/types/src/display/api'
 import { cropToJpegLater, isCroppable } from './crop-jpeg'
+import { releaseSurface } from './drawing-surface'
 import type { ExtractedImage } from './extracted-image'
 import type { ExtractProgress } from './extract-text'
 import type { OperatorCodes } from './operator-walk'
@@ -110,8 +111,8 @@ async function pageCrops(session: PdfSession, pageNumber: number, regions: Vecto
     }
     return await encoded(crops, encoding)
   } finally {
-    session.doneWithRender(pageNumber, { surface, viewport })
-    await session.releasePictures(pageNumber)
+    releaseSurface(surface)
+    await session.doneDrawing(pageNumber)
   }
 }
 
