@@ -175,9 +175,13 @@ async function appOperations(page, cdp, count, floorRound) {
   let crashed = null
   let step = 'category switch'
   try {
+    // Each tap meets a settled screen, as the writes do: a tap a millisecond
+    // after the last frame would time the previous list's late work too.
     for (let r = 0; r < rounds; r++) {
       out.category.push(await page.evaluate(timeCategory, 'socks'))
+      await page.evaluate(quiet)
       out.all.push(await page.evaluate(timeCategory, ''))
+      await page.evaluate(quiet)
     }
     await page.evaluate(quiet)
     step = 'scroll'

@@ -41,9 +41,12 @@ export function useWindowedItems<T>({ items, keyOf, list, estimate, memory }: Wi
   const range = shallowRef({ start: 0, end: 0 })
   const kept = shallowRef<PropertyKey | null>(null)
 
+  // The height the offsets gave each item not measured yet.
+  let guessed = estimate
   const offsets = computed(() => {
     void measured.value
     const guess = heights.size > 0 ? sum / heights.size : estimate
+    guessed = guess
     return itemOffsets(items().map((item) => heights.get(keyOf(item)) ?? guess), gap.value)
   })
   const keptIndex = computed(() => (kept.value === null ? -1 : items().findIndex((item) => keyOf(item) === kept.value)))
@@ -111,10 +114,12 @@ export function useWindowedItems<T>({ items, keyOf, list, estimate, memory }: Wi
           const key = elementKeys.get(target)
           if (key === undefined || !target.isConnected) continue
           const height = borderBoxSize?.[0]?.blockSize ?? target.getBoundingClientRect().height
-          if (heights.get(key) === height) continue
-          sum += height - (heights.get(key) ?? 0)
+          const known = heights.get(key)
+          if (known === height) continue
+          sum += height - (known ?? 0)
           heights.set(key, height)
-          changed = true
+          // An item as tall as it was guessed leaves every offset, and the mean of the others, where they were.
+          if (known !== undefined || height !== guessed) changed = true
         }
         // The spaces follow at once; which items to draw, in the next frame.
         if (changed) measured.value++

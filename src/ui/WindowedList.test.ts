@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import WindowedList from './WindowedList.vue'
+
+// jsdom lays nothing out: the list stands at the top of the screen, and each
+// drawn item is as tall as the test says once the observer reports it.
+class FakeResizeObserver {
+  static last: FakeResizeObserver | null = null
+  readonly targets = new Set<Element>()
+  constructor(readonly report: ResizeObserverCallback) {
+    FakeResizeObserver.last = this
+  }
+  observe(target: Element) {
+    this.targets.add(target)
+  }
+  unobserve(target: Element) {
+    this.targets.delete(target)
+  }
+  disconnect() {
+    this.targets.clear()
+  }
+  /** Reports every observed item at `height`. */
+  measure(height: number) {
+    const entries = [...this.targets].map((target) => ({ target, borderBoxSize: [{ blockSize: height, inlineSize: 300 }] }))
+    this.report(entries as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver)
+  }
+}
+
+const items = Array.from({ length: 200 }, (_, i) => ({ id: i, name: `Item ${i}` }))
+let renders = 0
+let wrapper: VueWrapper | null = null
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver)
+  vi.stubGlobal('innerHeight', 800)
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ top: 0 }) as DOMRect)
+  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => setTimeout(() => run(0)) as unknown as number)
+  renders = 0
+})
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = null
+})
+
+const frames = async () => {
+  for (let i = 0; i < 4; i++) {
+    await new Promise((resolve) => setTimeout(resolve))
+    await nextTick()
+  }
+}
+const drawn = () => wrapper!.findAll('li[data-item]').map((li) => Number(li.attributes('data-item')))
+const spaces = () => wrapper!.findAll('li[data-window-space]').map((li) => li.attributes('style'))
+
+const List = defineComponent({
+  props: { shown: { type: Array, required: true } },
+  setup(props) {
+    return () =>
+      h(WindowedList<(typeof items)[number]>, { items: props.shown as typeof items, itemKey: (item: (typeof items)[number]) => item.id, estimate: 100 }, {
+        default: ({ item }: { item: (typeof items)[number] }) => {
+          renders++
+          return h('li', { 'data-item': item.id }, item.name)
+        },
+      })
+  },
+})
+
+describe('a windowed list', () => {
+  it('draws again only for items that turn out taller or shorter than guessed', async () => {
+    wrapper = mount(List, { props: { shown: items }, attachTo: document.body })
+    await frames()
+    // 800 px of screen and half of it on either side: 12 items of 100 px.
+    expect(drawn()).toEqual([...Array(12).keys()])
+    const before = [renders, spaces()]
+    FakeResizeObserver.last!.measure(100)
+    await frames()
+    expect([renders, spaces()]).toEqual(before)
+    FakeResizeObserver.last!.measure(50)
+    await frames()
+    expect(renders).toBeGreaterThan(before[0] as number)
+    // The items left out are now guessed at 50 px: the space after them shrinks, and more fit in the margin.
+    expect(spaces()).not.toEqual(before[1])
+    expect(drawn().length).toBeGreaterThan(12)
+  })
+})
