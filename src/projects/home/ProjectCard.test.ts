@@ -13,12 +13,14 @@ import {
   type ToolParkingPatch,
   type YarnConsumptionController,
 } from '@/supplies/status-change-seam'
+import { deferredQuestion } from '@/supplies/deferred-question'
 import { useToolParking } from '@/supplies/tools/useToolParking'
 import { useYarnConsumption } from '@/supplies/tools/useYarnConsumption'
 import { useYarnsStore } from '@/supplies/yarns/yarns-store'
 import { emptyYarn } from '@/supplies/yarns/yarn'
 import { emptyProject, type Project } from '../project'
 import { useProjectsStore } from '../projects-store'
+import ProjectStatusDialogs from '../ProjectStatusDialogs.vue'
 import ProjectCard from './ProjectCard.vue'
 
 type Answer = 'confirm' | 'cancel'
@@ -158,14 +160,16 @@ describe("a card's status questions", () => {
     return made
   }
 
-  it('are made at the first change and open their dialog, then leave with the card', async () => {
+  it('bring their dialogs with the first change, then leave with the card', async () => {
     const made = openingServices()
     const id = await db.projects.add({ ...emptyProject(), name: 'Jumper', status: 'wip' })
     const projects = useProjectsStore()
     await projects.load()
     const wrapper = mount(ProjectCard, { props: { project: projects.projects[0] }, global: { plugins: [i18n] }, attachTo: document.body })
-    expect(made).toHaveLength(0)
+    expect(made).toHaveLength(1)
+    expect(wrapper.findComponent(ProjectStatusDialogs).exists()).toBe(false)
     await changeTo(wrapper, 'pause')
+    expect(wrapper.findComponent(ProjectStatusDialogs).exists()).toBe(true)
     expect(made).toHaveLength(1)
     expect(wrapper.find('[data-dialog="parking"]').exists()).toBe(true)
     await changeTo(wrapper, 'pause')
@@ -175,12 +179,14 @@ describe("a card's status questions", () => {
     expect((await db.projects.get(id))?.status).toBe('wip')
   })
 
-  it("reach the screen's router from the yarn question made at the first change", async () => {
+  it("reach the screen's router from the yarn question whose code comes with the first change", async () => {
     const consumption: YarnConsumptionController[] = []
     const Dialog = defineComponent({ props: { open: Boolean }, setup: (props) => () => (props.open ? h('div', { 'data-dialog': 'yarn' }) : null) })
+    const closed = { open: false, mode: 'done' as const, yarns: [], requestStatusChange: async () => {}, confirm: async () => {}, cancel: async () => {}, fixStock: async () => {} }
     registerStatusChangeServices({
       useToolParking,
-      useYarnConsumption: () => consumption[consumption.push(useYarnConsumption()) - 1],
+      // As the app installs it: the question's code is fetched when a change first asks it.
+      useYarnConsumption: deferredQuestion(async () => () => consumption[consumption.push(useYarnConsumption()) - 1], closed as unknown as YarnConsumptionController),
       YarnConsumptionDialog: markRaw(Dialog),
     })
     const blank = { render: () => null }
