@@ -3,8 +3,8 @@
 // so that a counter never turns into text and a mark never reads as "false".
 
 import type { CopyMarks, CounterMap, DoneMap, ReaderDocument, ReaderLast, ReaderState, SectionSnapshot } from '@/patterns/document'
-import { withStepIds } from '@/patterns/document'
 import { normalizeActiveCopies } from '@/patterns/reading'
+import { documentSections } from './document-sections'
 
 /** The live state and what the reader only carries through. */
 export interface LoadedReadingState {
@@ -74,7 +74,7 @@ export function readingStateFromRecord(record: unknown, document: ReaderDocument
     chartFrames: shallow(raw.chartFrames),
     chartCurtains: shallow(raw.chartCurtains),
   }
-  state.activeCopy = normalizeActiveCopies(withStepIds(document.sections), { ...state, activeCopy: shallow(raw.activeCopy) })
+  state.activeCopy = normalizeActiveCopies(documentSections(document), { ...state, activeCopy: shallow(raw.activeCopy) })
   const sectionSnap = isPlainObject(raw.sectionSnap) ? (raw.sectionSnap as Record<string, SectionSnapshot>) : null
   return { state, sectionSnap }
 }
