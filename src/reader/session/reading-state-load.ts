@@ -20,12 +20,13 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 
 const entriesOf = (value: unknown): [string, unknown][] => (isPlainObject(value) ? Object.entries(value) : [])
 
+// Frozen as the marks' changes leave them, so that saves take them without a copy.
 function doneMap(value: unknown): DoneMap {
-  return Object.fromEntries(entriesOf(value).filter(([, mark]) => mark === true)) as DoneMap
+  return Object.freeze(Object.fromEntries(entriesOf(value).filter(([, mark]) => mark === true))) as DoneMap
 }
 
 function counterMap(value: unknown): CounterMap {
-  return Object.fromEntries(entriesOf(value).filter(([, n]) => typeof n === 'number' && Number.isInteger(n) && n >= 0)) as CounterMap
+  return Object.freeze(Object.fromEntries(entriesOf(value).filter(([, n]) => typeof n === 'number' && Number.isInteger(n) && n >= 0))) as CounterMap
 }
 
 function copyStateMap(value: unknown): Record<string, CopyMarks> {
