@@ -39,6 +39,28 @@ function deferred<T>() {
   return { promise, resolve }
 }
 
+describe('the reading state written', () => {
+  beforeEach(atNoon)
+
+  it.each([
+    ['work on a project never started', { startedAt: '' }, '2026-03-14T12:00:00.000Z', { startedAt: '2026-03-14', lastWorkedAt: '2026-03-14T12:00:00.000Z' }, ['2026-03-14']],
+    ['work on a started project', { startedAt: '2026-01-01' }, '2026-03-14T12:00:00.000Z', { startedAt: '2026-01-01' }, ['2026-03-14']],
+    ['a change that is no work', { startedAt: '', lastWorkedAt: '' }, undefined, { startedAt: '', lastWorkedAt: '' }, []],
+  ])('%s: the state and size land with the other fields kept', async (_name, before, lastWorkedAt, after, days) => {
+    await db.projects.add(row({ name: 'Pull', notes: 'laine', activeSize: 'S', ...before }))
+    const readerState = { size: 1, done: { 'a#0': true as const }, counters: {}, last: null }
+    await store.saveReadingState(1, readerState, { activeSize: 'M', ...(lastWorkedAt ? { lastWorkedAt } : {}) })
+    expect(await stored(1)).toMatchObject({ name: 'Pull', notes: 'laine', activeSize: 'M', readerState, updatedAt: '2026-03-14T12:00:00.000Z', ...after })
+    expect(await activeDays()).toEqual(days)
+    expect(store.projects.find((project) => project.id === 1)?.activeSize).toBe('M')
+  })
+
+  it('gives a project that does not exist nothing, not even a day', async () => {
+    await store.saveReadingState(4, { size: null, done: {} }, { activeSize: '', lastWorkedAt: '2026-03-14T12:00:00.000Z' })
+    expect([await db.projects.count(), await activeDays()]).toEqual([0, []])
+  })
+})
+
 describe('update and its date rules', () => {
   beforeEach(atNoon)
 

@@ -6,6 +6,7 @@ import { createTableMirror } from '@/stores/table-mirror'
 import { recordId } from '@/stores/record-id'
 import { suppliesServices } from '@/stores/supplies-seam'
 import type { Technique } from '@/utils/statuses'
+import type { ReaderState } from '@/patterns/document'
 import { listActiveDays, recordActiveDay } from './active-days'
 import { buildExampleProject, buildIdeaProject, type ExampleDemo, type ExamplePattern, type ExampleProjectTexts } from './example-projects'
 import { migrateNeedles } from './legacy-needles'
@@ -106,6 +107,29 @@ export const useProjectsStore = defineStore('projects', () => {
     })
   }
 
+  /**
+   * Writes a project's reading state and chosen size label, and with
+   * `lastWorkedAt` the work as `update` records it. The state is taken as the
+   * reader builds it, plain data of its own, and stored without another copy
+   * of its marks.
+   */
+  async function saveReadingState(id: unknown, readerState: ReaderState, fields: { activeSize: string; lastWorkedAt?: string }): Promise<void> {
+    const key = recordId(id)
+    if (key === null) return
+    const worked = fields.lastWorkedAt !== undefined
+    await afterWrite(async () => {
+      // One read and one write of the row: a modify would also copy the stored marks in memory first.
+      const found = await db.transaction('rw', db.projects, async () => {
+        const row = await db.projects.get(key)
+        if (!row) return false
+        const work = worked ? { lastWorkedAt: fields.lastWorkedAt, ...(fields.lastWorkedAt ? startedAtPatch(row, today()) : null) } : {}
+        await db.projects.put({ ...row, readerState, activeSize: fields.activeSize, ...work, updatedAt: nowIso() })
+        return true
+      })
+      if (found && worked) await recordActiveDay(fields.lastWorkedAt)
+    })
+  }
+
   /** Records work now: last work, start day when missing, today's active day. */
   function markWorked(id: unknown): Promise<void> {
     return update(id, { lastWorkedAt: nowIso() })
@@ -197,6 +221,7 @@ export const useProjectsStore = defineStore('projects', () => {
     get,
     create,
     update,
+    saveReadingState,
     markWorked,
     ensureStarted,
     remove,

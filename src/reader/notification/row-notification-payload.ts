@@ -9,7 +9,6 @@ import {
   sectionKind,
   isSockKind,
   stepPlainText,
-  withStepIds,
   type CounterMap,
   type DoneMap,
   type ReaderDocument,
@@ -33,6 +32,7 @@ import {
 } from '@/patterns/reading'
 import type { Project } from '@/projects/project'
 import type { RowNotificationPayload } from '@/platform/row-notification'
+import { documentSections } from '../session/document-sections'
 
 export type RowNotificationState = Pick<
   ReaderState,
@@ -83,7 +83,7 @@ function lastPosition(last: ReaderLast | null | undefined, sections: ReaderSecti
 }
 
 export function buildRowNotification({ project, reader, state, t }: RowNotificationInput): RowNotificationPayload | null {
-  const sections = withStepIds(reader?.sections)
+  const sections = documentSections(reader)
   const size = typeof state.size === 'number' && Number.isFinite(state.size) ? state.size : null
   const { done, counters, active } = effectiveProgress(sections, state, size)
   const progress: ReaderState = { size, done, counters, last: lastPosition(state.last, sections, active) }

@@ -3,8 +3,8 @@
 // so that a counter never turns into text and a mark never reads as "false".
 
 import type { CopyMarks, CounterMap, DoneMap, ReaderDocument, ReaderLast, ReaderState, SectionSnapshot } from '@/patterns/document'
-import { withStepIds } from '@/patterns/document'
 import { normalizeActiveCopies } from '@/patterns/reading'
+import { documentSections } from './document-sections'
 
 /** The live state and what the reader only carries through. */
 export interface LoadedReadingState {
@@ -20,12 +20,13 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 
 const entriesOf = (value: unknown): [string, unknown][] => (isPlainObject(value) ? Object.entries(value) : [])
 
+// Frozen as the marks' changes leave them, so that saves take them without a copy.
 function doneMap(value: unknown): DoneMap {
-  return Object.fromEntries(entriesOf(value).filter(([, mark]) => mark === true)) as DoneMap
+  return Object.freeze(Object.fromEntries(entriesOf(value).filter(([, mark]) => mark === true))) as DoneMap
 }
 
 function counterMap(value: unknown): CounterMap {
-  return Object.fromEntries(entriesOf(value).filter(([, n]) => typeof n === 'number' && Number.isInteger(n) && n >= 0)) as CounterMap
+  return Object.freeze(Object.fromEntries(entriesOf(value).filter(([, n]) => typeof n === 'number' && Number.isInteger(n) && n >= 0))) as CounterMap
 }
 
 function copyStateMap(value: unknown): Record<string, CopyMarks> {
@@ -74,7 +75,7 @@ export function readingStateFromRecord(record: unknown, document: ReaderDocument
     chartFrames: shallow(raw.chartFrames),
     chartCurtains: shallow(raw.chartCurtains),
   }
-  state.activeCopy = normalizeActiveCopies(withStepIds(document.sections), { ...state, activeCopy: shallow(raw.activeCopy) })
+  state.activeCopy = normalizeActiveCopies(documentSections(document), { ...state, activeCopy: shallow(raw.activeCopy) })
   const sectionSnap = isPlainObject(raw.sectionSnap) ? (raw.sectionSnap as Record<string, SectionSnapshot>) : null
   return { state, sectionSnap }
 }

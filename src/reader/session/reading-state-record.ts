@@ -27,15 +27,18 @@ function copyLast(last: ReaderState['last']): ReadingStateRecord['last'] {
   return last.copy != null && last.copy >= 2 ? { kind: 'step', id: last.id, copy: last.copy } : { kind: 'step', id: last.id }
 }
 
-/** A record of the live state made of copies of its maps, so later changes never reach it. */
+// A frozen map can change no more: the record takes it as it is.
+const own = <M extends object>(map: M | null | undefined): M => (map && Object.isFrozen(map) ? map : ({ ...map } as M))
+
+/** A record of the live state made of its frozen maps and copies of the others, so later changes never reach it. */
 export function buildReadingStateRecord(state: ReaderState, sectionSnap: Record<string, SectionSnapshot> | null = null): ReadingStateRecord {
   const copyState = Object.fromEntries(
-    Object.entries(state.copyState ?? {}).map(([copy, marks]) => [copy, { done: { ...marks?.done }, counters: { ...marks?.counters } }]),
+    Object.entries(state.copyState ?? {}).map(([copy, marks]) => [copy, { done: own(marks?.done), counters: own(marks?.counters) }]),
   )
   return {
     size: typeof state.size === 'number' ? state.size : null,
-    done: { ...state.done },
-    counters: { ...state.counters },
+    done: own(state.done),
+    counters: own(state.counters),
     ...(hasEntry(copyState) ? { copyState } : {}),
     ...(hasEntry(state.activeCopy) ? { activeCopy: { ...state.activeCopy } } : {}),
     ...(state.copyMode === 'simultaneous' ? { copyMode: 'simultaneous' as const } : {}),

@@ -89,6 +89,28 @@ describe('the chain of saves', () => {
     expect(written).toEqual([{ 'a#0': true }, { 'a#0': true, 'a#1': true }])
   })
 
+  it('writes each mark as it was asked for, the maps of the marks shared and never changed after', async () => {
+    const { toggleDone } = await import('../work/reader-marks')
+    const { readingStateFromRecord } = await import('./reading-state-load')
+    const gate = deferred()
+    const written: ReaderState['done'][] = []
+    const chain = m.saves.createReadingStateSaves(async (record) => {
+      await gate.promise
+      written.push(record.done)
+    })
+    const sections = [{ id: 'a', title: 'A', steps: [{ t: 'x', id: 'a#0' }, { t: 'y', id: 'a#1' }] }]
+    const loaded = readingStateFromRecord({ size: 0, done: { 'a#0': true } }, DOC).state
+    const first = toggleDone(sections, loaded, 'a#1').state
+    const saved = [chain.save(first)]
+    const second = toggleDone(sections, first, 'a#0').state
+    saved.push(chain.save(second))
+    gate.resolve()
+    await Promise.all(saved)
+    expect(written).toEqual([{ 'a#0': true, 'a#1': true }, { 'a#1': true }])
+    expect(written[0]).toBe(first.done)
+    expect(() => Object.assign(loaded.done!, { 'a#1': true })).toThrow(TypeError)
+  })
+
   it.each([
     ['a full storage tells the user', Object.assign(new Error('plein'), { name: 'QuotaExceededError' }), 'Storage is full: the change could not be saved. Free up some space on your device.', 0],
     ['any other failure is logged', new Error('panne'), '', 1],

@@ -6,6 +6,7 @@ import type { Project } from '@/projects/project'
 import { nowIso } from '@/projects/project-dates'
 import { readLibraryState, writeLibraryState } from './library-reading-state'
 import { readingStateFromRecord, type LoadedReadingState } from './reading-state-load'
+import type { ReadingStateRecord } from './reading-state-record'
 import type { ReadingStateWriter } from './reading-state-saves'
 
 export type ReadingStateSource =
@@ -13,7 +14,7 @@ export type ReadingStateSource =
   | { kind: 'library'; patternId: number }
 
 interface ProjectUpdater {
-  update(id: unknown, patch: Partial<Project>): Promise<void>
+  saveReadingState(id: unknown, readerState: ReadingStateRecord, fields: { activeSize: string; lastWorkedAt?: string }): Promise<void>
 }
 
 export function loadReaderState(source: ReadingStateSource, document: ReaderDocument, storage?: Storage): LoadedReadingState {
@@ -36,6 +37,6 @@ export function readingStateWriter(
   const id = source.project.id
   return (record, worked) => {
     const activeSize = record.size === null ? '' : (document.sizeLabels?.[record.size] ?? '')
-    return projects.update(id, { readerState: record, activeSize, ...(worked ? { lastWorkedAt: nowIso() } : {}) })
+    return projects.saveReadingState(id, record, { activeSize, ...(worked ? { lastWorkedAt: nowIso() } : {}) })
   }
 }

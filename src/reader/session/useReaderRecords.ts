@@ -1,12 +1,13 @@
 import { computed, onBeforeUnmount, ref, shallowRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { t } from '@/i18n'
-import { withStepIds, type ReaderDocument } from '@/patterns/document'
+import type { ReaderDocument } from '@/patterns/document'
 import type { Pattern } from '@/patterns/pattern'
 import { usePatternsStore } from '@/patterns/patterns-store'
 import type { Project } from '@/projects/project'
 import { useProjectsStore } from '@/projects/projects-store'
 import { useSnackbarStore } from '@/stores/snackbar'
+import { documentSections } from './document-sections'
 
 export type ReaderContext = 'project' | 'library'
 
@@ -28,7 +29,7 @@ export function useReaderRecords(context: ReaderContext) {
   onBeforeUnmount(() => (open = false))
 
   const document = computed<ReaderDocument | null>(() => pattern.value?.reader ?? null)
-  const sections = computed(() => withStepIds(document.value?.sections))
+  const sections = computed(() => documentSections(document.value))
   const routeId = String(route.params.id ?? '')
 
   /** The records as stored now, without showing them. */

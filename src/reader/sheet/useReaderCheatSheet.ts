@@ -20,9 +20,13 @@ export function useReaderCheatSheet(session: Pick<ReaderSession, 'pattern'>, cha
   const open = ref(false)
   const activeTab = ref('')
   const pickerOpen = ref(false)
+  // The picker's code is loaded once the sheet it opens from was opened, not with the page.
+  const pickerWanted = ref(false)
 
   const pins = computed(() => (Array.isArray(pattern.value?.stitchPins) ? pattern.value.stitchPins : []))
-  const sheet = computed(() => withStitchesTab(pattern.value?.reader?.reference, stitchMemoServices().stitchesByIds(pins.value, currentLocale())))
+  // Without pins the stitch tables are not loaded: there is nothing to look up.
+  const pinned = computed(() => (pins.value.length > 0 ? stitchMemoServices().stitchesByIds(pins.value, currentLocale()) : []))
+  const sheet = computed(() => withStitchesTab(pattern.value?.reader?.reference, pinned.value))
   const craft = computed(() => (pattern.value?.type === 'crochet' ? 'crochet' : 'knitting'))
   const abbrKeys = computed(() => Object.keys(pattern.value?.reader?.reference?.abbr ?? {}))
   const picker = computed(() => stitchMemoServices().stitchPicker)
@@ -32,6 +36,7 @@ export function useReaderCheatSheet(session: Pick<ReaderSession, 'pattern'>, cha
   function openCheatSheet(tab?: string): void {
     activeTab.value = tab ?? sheet.value.tabs[0]?.id ?? ''
     open.value = true
+    pickerWanted.value = true
   }
 
   function onAction(event: string): void {
@@ -75,7 +80,7 @@ export function useReaderCheatSheet(session: Pick<ReaderSession, 'pattern'>, cha
 
   const showCover = () => void (cover.value && useLightboxStore().show([cover.value], 0))
 
-  return { open, activeTab, pickerOpen, pins, sheet, craft, abbrKeys, picker, cover, hasPdf, openCheatSheet, onAction, openChart, setPickerOpen, setPins, openSourcePdf, showCover }
+  return { open, activeTab, pickerOpen, pickerWanted, pins, sheet, craft, abbrKeys, picker, cover, hasPdf, openCheatSheet, onAction, openChart, setPickerOpen, setPins, openSourcePdf, showCover }
 }
 
 export type ReaderCheatSheet = ReturnType<typeof useReaderCheatSheet>

@@ -1,6 +1,7 @@
 // Marking rows and counting repeats in one copy of a section. Each change
 // gives a new state; the maps of the old one are never touched, so a save
-// already asked for keeps what it was given.
+// already asked for keeps what it was given. The maps made here are frozen:
+// a save takes them as they are, with no copy of thousands of marks.
 
 import { repeatTotal, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
 import type { CopyMarks } from '@/patterns/document'
@@ -35,7 +36,7 @@ export function toggleDone(sections: readonly ReaderSection[], state: ReaderStat
   const marked = done[stepId] !== true
   if (marked) done[stepId] = true
   else delete done[stepId]
-  const next = { ...withMarks(state, at, { done, counters: marks.counters }), last: lastAt(stepId, at) }
+  const next = { ...withMarks(state, at, { done: Object.freeze(done), counters: marks.counters }), last: lastAt(stepId, at) }
   noteMarked(state, next, [stepId])
   const step = section?.steps.find((s) => s.id === stepId)
   const together = !!section && isSimultaneous(section, next)
@@ -81,7 +82,7 @@ export function bumpCounter(section: ReaderSection, step: ReaderStep, state: Rea
   const marks = copyStateOf(state, at)
   const before = Math.min(Math.max(0, Number(marks.counters[id]) || 0), view.total)
   const value = Math.min(Math.max(before + delta, 0), view.total)
-  const next = { ...withMarks(state, at, { done: marks.done, counters: { ...marks.counters, [id]: value } }), last: lastAt(id, at) }
+  const next = { ...withMarks(state, at, { done: marks.done, counters: Object.freeze({ ...marks.counters, [id]: value }) }), last: lastAt(id, at) }
   noteMarked(state, next, [id])
   const reached = view.total > 0 && before < view.total && value === view.total
   return { state: next, section, copy: at, advance: reached, reached }

@@ -2,7 +2,7 @@
 // worked, what shows as done, and one flattened state (one copy per section)
 // that resuming and the current step look at.
 
-import { countableSteps, isCountable, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
+import { isCountable, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
 import {
   activeCopyOf,
   computeActiveCopies,
@@ -12,6 +12,7 @@ import {
   sectionCopies,
   sectionCopyMode,
 } from '@/patterns/reading'
+import { countableOf } from './reading-progress'
 
 const sizeOf = (state: ReaderState) => (typeof state.size === 'number' ? state.size : null)
 
@@ -26,11 +27,11 @@ export function isFinishedIn(step: ReaderStep, state: ReaderState, copy: number)
 }
 
 export function finishedCount(section: ReaderSection, state: ReaderState, copy: number): number {
-  return countableSteps(section).filter((step) => isFinishedIn(step, state, copy)).length
+  return countableOf(section).filter((step) => isFinishedIn(step, state, copy)).length
 }
 
 export function hasOpenStep(section: ReaderSection, state: ReaderState, copy: number): boolean {
-  return countableSteps(section).some((step) => !isFinishedIn(step, state, copy))
+  return countableOf(section).some((step) => !isFinishedIn(step, state, copy))
 }
 
 /** The copy being worked: both socks at once, the one behind; else the chosen one. */

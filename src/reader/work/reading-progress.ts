@@ -1,7 +1,7 @@
 // How far the work has come: for each section the countable steps finished
 // in each of its copies, and over the whole pattern.
 
-import { countableSteps, isWorkedIn, type ReaderSection, type ReaderState } from '@/patterns/document'
+import { countableSteps, isCountable, isWorkedIn, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
 import { copyStateOf, isStepDone, sectionCopies } from '@/patterns/reading'
 
 export interface SectionProgress {
@@ -9,17 +9,24 @@ export interface SectionProgress {
   total: number
 }
 
+/** The section's rows and repeats; the page's steps carry their ids already, and are not copied to be given one. */
+export function countableOf(section: ReaderSection): readonly ReaderStep[] {
+  return section.steps.every((step) => !step || step.id) ? section.steps.filter(isCountable) : countableSteps(section)
+}
+
 /** Only what the chosen size works counts, done or not. */
 export function sectionProgress(section: ReaderSection, state: ReaderState): SectionProgress {
   const copies = sectionCopies(section)
   const size = typeof state.size === 'number' ? state.size : null
-  const steps = countableSteps(section).filter((step) => isWorkedIn(step, size))
+  const marks = Array.from({ length: copies }, (_, i) => copyStateOf(state, i + 1))
   let done = 0
-  for (let copy = 1; copy <= copies; copy++) {
-    const marks = copyStateOf(state, copy)
-    for (const step of steps) if (isStepDone(step, marks.done, marks.counters, size)) done += 1
+  let total = 0
+  for (const step of countableOf(section)) {
+    if (!isWorkedIn(step, size)) continue
+    total += 1
+    for (const { done: marked, counters } of marks) if (isStepDone(step, marked, counters, size)) done += 1
   }
-  return { done, total: steps.length * copies }
+  return { done, total: total * copies }
 }
 
 /** The percent done over every section, to the nearest whole number; 0 when nothing counts. */
