@@ -121,9 +121,14 @@ describe('charts in the reader', () => {
     expect(await card.locator('[data-badge-step], [data-curtain-hint]').count()).toBe(0)
     await expect.poll(() => screen.badge().innerText()).toBe(reader.resumeBadgeChart)
     // The calibrated band: 24 rows between 10 % and 100 % of the image; row 5 is the fifth from the bottom.
-    const image = (await card.locator('.rchart-box__image').boundingBox())!
-    const band = (await card.locator('.chart-overlay [data-role="current"]').boundingBox())!
-    expect(Math.abs(band.y - (image.y + image.height * (0.1 + (0.9 * 19) / 24)))).toBeLessThan(1.5)
+    // Both boxes read in one frame: the page may still be settling after the reload.
+    const bandOffset = () =>
+      card.evaluate((el) => {
+        const image = el.querySelector('.rchart-box__image')!.getBoundingClientRect()
+        const band = el.querySelector('.chart-overlay [data-role="current"]')!.getBoundingClientRect()
+        return Math.abs(band.y - (image.y + image.height * (0.1 + (0.9 * 19) / 24)))
+      })
+    await expect.poll(bandOffset).toBeLessThan(1.5)
     await settle(page)
     await screenshot(page, 'reader-chart-calibrated-phone')
     expect(s!.errors).toEqual([])
