@@ -4,7 +4,7 @@ import { registerSuppliesSettings } from '@/settings/settings-seam'
 import { afterFirstScreen, componentAfterFirstScreen } from '@/stores/first-screen'
 import { deferredQuestion } from './deferred-question'
 import { pricesEntered } from './prices-entered'
-import { registerStatusChangeServices } from './status-change-seam'
+import { neutralToolParking, neutralYarnConsumption, registerStatusChangeServices } from './status-change-seam'
 import { registerSuppliesLaunchServices } from './supplies-launch-seam'
 import { registerSuppliesServices } from '@/stores/supplies-seam'
 import { refreshToolsIfLoaded, useToolsStore } from './tools/tools-store'
@@ -41,23 +41,8 @@ export function installSupplies(_app?: App): void {
   // Every home card may ask them, yet none does before the first screen stands: a card
   // fetches their code with its first status change, and the first screen brings it anyway.
   registerStatusChangeServices({
-    useToolParking: deferredQuestion(toolParking, {
-      open: false,
-      mode: 'pause',
-      entries: [],
-      requestStatusChange: async (_project, _status, applyStatus) => applyStatus({}),
-      confirm: async () => {},
-      cancel: async () => {},
-    }),
-    useYarnConsumption: deferredQuestion(yarnConsumption, {
-      open: false,
-      mode: 'done',
-      yarns: [],
-      requestStatusChange: async (_project, _status, applyStatus) => applyStatus(),
-      confirm: async () => {},
-      cancel: async () => {},
-      fixStock: async () => {},
-    }),
+    useToolParking: deferredQuestion(toolParking, neutralToolParking()),
+    useYarnConsumption: deferredQuestion(yarnConsumption, neutralYarnConsumption()),
     // Asked only once a status changes: never part of the start, even on the home screen's cards.
     ToolParkingDialog: componentAfterFirstScreen(() => import('./tools/ToolParkingDialog.vue')),
     YarnConsumptionDialog: componentAfterFirstScreen(() => import('./tools/YarnConsumptionDialog.vue')),

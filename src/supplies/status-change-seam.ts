@@ -81,24 +81,30 @@ export interface StatusChangeServices {
   YarnConsumptionDialog: Component | null
 }
 
+/** The tools question with nothing pending: the status goes ahead with nothing asked. */
+export const neutralToolParking: StatusChangeServices['useToolParking'] = () => ({
+  open: false,
+  mode: 'pause',
+  entries: [],
+  requestStatusChange: async (_project, _status, applyStatus) => applyStatus({}),
+  confirm: async () => {},
+  cancel: async () => {},
+})
+
+/** The yarn question with nothing pending: the status goes ahead with nothing asked. */
+export const neutralYarnConsumption: StatusChangeServices['useYarnConsumption'] = () => ({
+  open: false,
+  mode: 'done',
+  yarns: [],
+  requestStatusChange: async (_project, _status, applyStatus) => applyStatus(),
+  confirm: async () => {},
+  cancel: async () => {},
+  fixStock: async () => {},
+})
+
 const neutralServices: StatusChangeServices = {
-  useToolParking: () => ({
-    open: false,
-    mode: 'pause',
-    entries: [],
-    requestStatusChange: async (_project, _status, applyStatus) => applyStatus({}),
-    confirm: async () => {},
-    cancel: async () => {},
-  }),
-  useYarnConsumption: () => ({
-    open: false,
-    mode: 'done',
-    yarns: [],
-    requestStatusChange: async (_project, _status, applyStatus) => applyStatus(),
-    confirm: async () => {},
-    cancel: async () => {},
-    fixStock: async () => {},
-  }),
+  useToolParking: neutralToolParking,
+  useYarnConsumption: neutralYarnConsumption,
   ToolParkingDialog: null,
   YarnConsumptionDialog: null,
 }
