@@ -99,6 +99,7 @@ const servers = await Promise.all(
 const bases = servers.map((server) => server.resolvedUrls.local[0].replace(/\/$/, ''))
 const [base] = bases
 const label = (i) => (outDirs.length > 1 ? ` [${basename(outDirs[i])}]` : '')
+const column = 28 + Math.max(...outDirs.map((_, i) => label(i).length))
 const args = chromiumArgs()
 
 async function put(page, table, rows) {
@@ -185,11 +186,11 @@ for (const count of sizes) {
   const runs = await measure(count)
   results.set(count, runs)
   console.log(`\ncold start to an interactive home, ${count} projects and 100 patterns, ${rounds} rounds${cpu > 1 ? `, CPU slowed ${cpu}×` : ''}, ms`)
-  console.log(['page'.padEnd(28), 'best'.padStart(8), 'median'.padStart(8)].join(' '))
-  console.log(['bare Vue page (floor)'.padEnd(28), best(runs.bare).toFixed(0).padStart(8), median(runs.bare).toFixed(0).padStart(8)].join(' '))
+  console.log(['page'.padEnd(column), 'best'.padStart(8), 'median'.padStart(8)].join(' '))
+  console.log(['bare Vue page (floor)'.padEnd(column), best(runs.bare).toFixed(0).padStart(8), median(runs.bare).toFixed(0).padStart(8)].join(' '))
   for (const [i, build] of runs.builds.entries()) {
-    console.log([`app start, header drawn${label(i)}`.padEnd(28), best(build.header).toFixed(0).padStart(8), median(build.header).toFixed(0).padStart(8)].join(' '))
-    console.log([`home screen${label(i)}`.padEnd(28), best(build.home).toFixed(0).padStart(8), median(build.home).toFixed(0).padStart(8)].join(' '))
+    console.log([`app start, header drawn${label(i)}`.padEnd(column), best(build.header).toFixed(0).padStart(8), median(build.header).toFixed(0).padStart(8)].join(' '))
+    console.log([`home screen${label(i)}`.padEnd(column), best(build.home).toFixed(0).padStart(8), median(build.home).toFixed(0).padStart(8)].join(' '))
   }
   for (const [i, build] of runs.builds.entries()) {
     console.log(`ratio home / floor${label(i)}: best ${(best(build.home) / best(runs.bare)).toFixed(2)}, median ${(median(build.home) / median(runs.bare)).toFixed(2)}`)
