@@ -9,11 +9,13 @@
 // stands, with the processor slowed as asked; the growth from the smallest
 // to the largest size tells whether the app's cost per project is the floor's.
 // Usage: npx vite build && node scripts/bench-home.mjs [--rounds 7]
-//        [--sizes 1000,5000] [--cpu 4] [--dist <built folder>]
+//        [--sizes 1000,5000] [--cpu 4] [--dist <built folder>[,<another>…]]
+// Several builds (a change and the code before it) are timed in turns, each
+// round the floor and then every build, each build on an origin of its own.
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { extname, join, resolve } from 'node:path'
+import { basename, extname, join, resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from 'playwright-core'
@@ -28,8 +30,9 @@ const { values: opts } = parseArgs({
 const rounds = Number(opts.rounds)
 const sizes = opts.sizes.split(',').map(Number)
 const cpu = Number(opts.cpu)
-const outDir = resolve(root, opts.dist)
-if (!existsSync(resolve(outDir, 'index.html'))) throw new Error('dist is missing: run `npx vite build` first')
+const outDirs = opts.dist.split(',').map((dir) => resolve(root, dir))
+for (const dir of outDirs) if (!existsSync(resolve(dir, 'index.html'))) throw new Error(`${dir} is missing: run \`npx vite build\` first`)
+const [outDir] = outDirs
 
 const modules = await createServer({ root, configFile: false, logLevel: 'error', resolve: { alias: { '@': resolve(root, 'src') } }, server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', optimizeDeps: { noDiscovery: true } })
 const { emptyProject } = await modules.ssrLoadModule('/src/projects/project.ts')
@@ -90,8 +93,13 @@ const projectsOf = (count) => Array.from({ length: count }, (_, i) => ({
 }))
 const settings = { onboarded: true, locale: 'en', lastSeenVersion: APP_VERSION, swipeHintSeen: true }
 
-const server = await preview({ root, configFile: false, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } })
-const base = server.resolvedUrls.local[0].replace(/\/$/, '')
+const servers = await Promise.all(
+  outDirs.map((dir) => preview({ root, configFile: false, logLevel: 'warn', build: { outDir: dir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } })),
+)
+const bases = servers.map((server) => server.resolvedUrls.local[0].replace(/\/$/, ''))
+const [base] = bases
+const label = (i) => (outDirs.length > 1 ? ` [${basename(outDirs[i])}]` : '')
+const column = 28 + Math.max(...outDirs.map((_, i) => label(i).length))
 const args = chromiumArgs()
 
 async function put(page, table, rows) {
@@ -133,11 +141,13 @@ async function measure(count) {
       return route.fulfill({ contentType: TYPES[extname(path)] ?? 'application/octet-stream', body: readFileSync(file) })
     })
     const setup = context.pages()[0] ?? (await context.newPage())
-    await setup.goto(base + '/')
-    await setup.waitForURL('**/onboarding')
-    await put(setup, 'settings', Object.entries(settings).map(([key, value]) => ({ key, value })))
-    await put(setup, 'patterns', patterns)
-    await put(setup, 'projects', projectsOf(count))
+    for (const origin of bases) {
+      await setup.goto(origin + '/')
+      await setup.waitForURL('**/onboarding')
+      await put(setup, 'settings', Object.entries(settings).map(([key, value]) => ({ key, value })))
+      await put(setup, 'patterns', patterns)
+      await put(setup, 'projects', projectsOf(count))
+    }
     await setup.close()
 
     /** Milliseconds from the navigation to the first frame where `ready` holds, in a new tab with the memory cache cleared. */
@@ -152,12 +162,15 @@ async function measure(count) {
       return ms
     }
 
-    const runs = { home: [], bare: [], header: [] }
-    await coldStart(base + '/', homeReady) // warm-up: the first start also repairs and seeds what it needs
+    const runs = { bare: [], builds: bases.map(() => ({ home: [], header: [] })) }
+    // Warm-up: the first start also repairs and seeds what it needs.
+    for (const origin of bases) await coldStart(origin + '/', homeReady)
     for (let r = 0; r < rounds; r++) {
       runs.bare.push(await coldStart(base + '/__floor/', bareReady))
-      runs.home.push(await coldStart(base + '/', homeReady))
-      runs.header.push(await coldStart(base + '/', headerReady))
+      for (const [i, origin] of bases.entries()) {
+        runs.builds[i].home.push(await coldStart(origin + '/', homeReady))
+        runs.builds[i].header.push(await coldStart(origin + '/', headerReady))
+      }
     }
     return runs
   } finally {
@@ -173,18 +186,26 @@ for (const count of sizes) {
   const runs = await measure(count)
   results.set(count, runs)
   console.log(`\ncold start to an interactive home, ${count} projects and 100 patterns, ${rounds} rounds${cpu > 1 ? `, CPU slowed ${cpu}×` : ''}, ms`)
-  console.log(['page'.padEnd(28), 'best'.padStart(8), 'median'.padStart(8)].join(' '))
-  console.log(['bare Vue page (floor)'.padEnd(28), best(runs.bare).toFixed(0).padStart(8), median(runs.bare).toFixed(0).padStart(8)].join(' '))
-  console.log(['app start, header drawn'.padEnd(28), best(runs.header).toFixed(0).padStart(8), median(runs.header).toFixed(0).padStart(8)].join(' '))
-  console.log(['home screen'.padEnd(28), best(runs.home).toFixed(0).padStart(8), median(runs.home).toFixed(0).padStart(8)].join(' '))
-  console.log(`ratio home / floor: best ${(best(runs.home) / best(runs.bare)).toFixed(2)}, median ${(median(runs.home) / median(runs.bare)).toFixed(2)}`)
+  console.log(['page'.padEnd(column), 'best'.padStart(8), 'median'.padStart(8)].join(' '))
+  console.log(['bare Vue page (floor)'.padEnd(column), best(runs.bare).toFixed(0).padStart(8), median(runs.bare).toFixed(0).padStart(8)].join(' '))
+  for (const [i, build] of runs.builds.entries()) {
+    console.log([`app start, header drawn${label(i)}`.padEnd(column), best(build.header).toFixed(0).padStart(8), median(build.header).toFixed(0).padStart(8)].join(' '))
+    console.log([`home screen${label(i)}`.padEnd(column), best(build.home).toFixed(0).padStart(8), median(build.home).toFixed(0).padStart(8)].join(' '))
+  }
+  for (const [i, build] of runs.builds.entries()) {
+    console.log(`ratio home / floor${label(i)}: best ${(best(build.home) / best(runs.bare)).toFixed(2)}, median ${(median(build.home) / median(runs.bare)).toFixed(2)}`)
+  }
 }
-await server.close()
+await Promise.all(servers.map((server) => server.close()))
 rmSync(floorDir, { recursive: true, force: true })
 if (sizes.length > 1) {
   const [small, large] = [sizes[0], sizes.at(-1)].map((n) => results.get(n))
-  const grows = (key) => (median(large[key]) / median(small[key])).toFixed(2)
-  const perProject = (key) => ((median(large[key]) - median(small[key])) / (sizes.at(-1) - sizes[0])).toFixed(3)
-  console.log(`\ngrowth from ${sizes[0]} to ${sizes.at(-1)} projects (medians): home ${grows('home')}×, floor ${grows('bare')}×`)
-  console.log(`cost of each project added, ms: home ${perProject('home')}, floor ${perProject('bare')}`)
+  const grows = (a, b) => (median(b) / median(a)).toFixed(2)
+  const perProject = (a, b) => ((median(b) - median(a)) / (sizes.at(-1) - sizes[0])).toFixed(3)
+  console.log(`\ngrowth from ${sizes[0]} to ${sizes.at(-1)} projects (medians), and the cost of each project added (ms):`)
+  console.log(`floor ${grows(small.bare, large.bare)}×, ${perProject(small.bare, large.bare)}`)
+  for (const i of outDirs.keys()) {
+    const [a, b] = [small.builds[i].home, large.builds[i].home]
+    console.log(`home${label(i)} ${grows(a, b)}×, ${perProject(a, b)}`)
+  }
 }

@@ -13,6 +13,7 @@ import { APP_VERSION } from '@/utils/app-identity'
 import { emptyProject, type Project } from '../project'
 import { useProjectsStore } from '../projects-store'
 import { useSectionsStore } from '../sections/sections-store'
+import { useSessionsStore } from '../sessions-store'
 import HomeView from './HomeView.vue'
 import { failNextTableRead } from '@/stores/table-mirror-test-support'
 
@@ -116,6 +117,28 @@ describe('home screen, normal layout', () => {
     await settle()
     expect(texts('.home-tile__value')).toEqual(['0', '0 h'])
     expect($('[aria-busy="true"]')).toBeNull()
+  })
+
+  it('draws the cards once the opening has read everything, with their progress, and at once on a home already read', async () => {
+    await settings({})
+    const steps = Array.from({ length: 4 }, (_, i) => ({ t: `Row ${i + 1}`, c: [] }))
+    await db.patterns.add({ ...emptyPattern(), id: 1, name: 'Socks pattern', reader: { sizeLabels: [], sections: [{ id: 'body', kind: 'corps', title: 'Body', steps }] } })
+    await db.projects.add(project({ id: 1, name: 'Socks', status: 'wip', patternId: 1, readerState: { size: 0, done: { 'body#0': true } } }))
+    let week = (_seconds: number) => undefined as void
+    vi.spyOn(useSessionsStore(), 'secondsSince').mockReturnValue(new Promise<number>((resolve) => (week = resolve)))
+    await mountHome()
+    expect(useProjectsStore().loaded).toBe(true)
+    expect($('.project-card')).toBeNull()
+    expect($('[data-resume]')).toBeNull()
+    week(0)
+    await settle()
+    expect(texts('.project-card .project-card__percent')).toEqual(['25 %'])
+    vi.mocked(useSessionsStore().secondsSince).mockRestore()
+
+    wrapper?.unmount()
+    wrapper = mount(HomeView, { global: { plugins: [router, i18n] }, attachTo: document.body })
+    await wrapper.vm.$nextTick()
+    expect(texts('.project-card__name')).toEqual(['Socks'])
   })
 
   it('shows no tile of recent sessions without a session', async () => {

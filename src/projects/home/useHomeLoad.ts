@@ -57,15 +57,18 @@ export function useHomeLoad() {
       const samples = early(readSamples)
       const progress = early(() => sections.progressByProject())
       const week = early(() => sessions.secondsSince(startOfWeek(now, settings.weekStart)))
-      if (!projects.loaded) await projects.load()
+      // Read beside the projects rather than after them: the cards' progress comes from the patterns.
+      const patternsRead = patterns.loaded ? null : patterns.load().catch(() => undefined)
       if (!yarns.loaded) quietly(yarns.load())
-      if (!patterns.loaded) quietly(patterns.load())
+      if (!projects.loaded) await projects.load()
       const latest = early(() => sessions.recentSessions(2))
       keepSamples(await samples)
       state.samplesRead = true
       legacyProgress.value = await progress
       state.weekSeconds = await week
       recent.value = (await latest) ?? []
+      // The opening ends with the progress the cards show, so that they are drawn once.
+      await patternsRead
     } catch (error) {
       console.error("[home] lecture de l'accueil interrompue", error)
     } finally {
