@@ -6,11 +6,11 @@ import { deferredQuestion } from './deferred-question'
 import { neutralToolParking, neutralYarnConsumption, registerStatusChangeServices } from './status-change-seam'
 import { registerSuppliesLaunchServices } from './supplies-launch-seam'
 import { registerSuppliesServices } from '@/stores/supplies-seam'
+import { refreshYarnsIfLoaded, useYarnsStore } from './yarns/yarns-store'
 
 const purchases = () => import('./purchases/purchases-store')
-// Neither list is on the first screen: their stores come with the screen or the step that reads them.
+// No start reads the tools: their store comes with the screen or the step that does.
 const toolsStore = () => import('./tools/tools-store')
-const yarnsStore = () => import('./yarns/yarns-store')
 const toolParking = () => import('./tools/useToolParking').then((code) => code.useToolParking)
 const yarnConsumption = () => import('./tools/useYarnConsumption').then((code) => code.useYarnConsumption)
 
@@ -21,7 +21,7 @@ const yarnConsumption = () => import('./tools/useYarnConsumption').then((code) =
  */
 export function installSupplies(_app?: App): void {
   registerSuppliesServices({
-    refreshYarnsIfLoaded: async () => (await yarnsStore()).refreshYarnsIfLoaded(),
+    refreshYarnsIfLoaded,
     refreshToolsIfLoaded: async () => (await toolsStore()).refreshToolsIfLoaded(),
     orphanYarn: async (yarnId) => (await purchases()).usePurchasesStore().orphanYarn(yarnId),
   })
@@ -30,14 +30,10 @@ export function installSupplies(_app?: App): void {
     loadPurchases: async () => (await purchases()).usePurchasesStore().load(),
     rebuildPurchasesOnce: async (currency) => (await import('./purchases/purchase-rebuild')).rebuildPurchasesOnce(currency),
     backfillPriceCurrency: async (currency) => {
-      const [{ backfillPriceCurrency }, { useYarnsStore }, { useToolsStore }] = await Promise.all([
-        import('./purchases/price-currency-backfill'),
-        yarnsStore(),
-        toolsStore(),
-      ])
+      const [{ backfillPriceCurrency }, { useToolsStore }] = await Promise.all([import('./purchases/price-currency-backfill'), toolsStore()])
       return backfillPriceCurrency(currency, { yarns: useYarnsStore(), tools: useToolsStore(), patterns: usePatternsStore() })
     },
-    loadYarns: async () => (await yarnsStore()).useYarnsStore().load(),
+    loadYarns: () => useYarnsStore().load(),
   })
   // Asked by a currency change in the settings only.
   registerSuppliesSettings({ anyPriceEntered: async () => (await import('./prices-entered')).pricesEntered() })
