@@ -23,8 +23,8 @@ describe('messages compiled at build time', () => {
       const code = await compiledCatalogue(groupFiles(folder))
       const tree = (await import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`)).default
       expect(tree).toEqual({
-        app: { name: { t: 0, b: { t: 2, s: 'Knotera' } } },
-        home: { title: { t: 0, b: { t: 2, s: 'Home' } }, count: { rows: compileMessage('{n} row | {n} rows') } },
+        app: { name: 'Knotera' },
+        home: { title: 'Home', count: { rows: compileMessage('{n} row | {n} rows') } },
       })
       expect(Object.isFrozen(tree)).toBe(true)
     } finally {

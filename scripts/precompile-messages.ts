@@ -1,8 +1,9 @@
 // The message catalogues compiled at build time. The app ships vue-i18n's
 // runtime-only build, which cannot read message syntax: each language's
-// catalogue, imported as `./<lang>?compiled`, arrives as vue-i18n's syntax
-// trees, so no message compiler runs in the page (and nothing is evaluated
-// there). The source files stay plain text for everything else that reads them.
+// catalogue, imported as `./<lang>?compiled`, arrives with every message that
+// holds syntax as vue-i18n's syntax tree and every plain text as itself, so no
+// message compiler runs in the page (and nothing is evaluated there). The
+// source files stay plain text for everything else that reads them.
 import { readdirSync, readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
@@ -30,18 +31,9 @@ export function compileMessage(source: string, where = 'message'): Node {
   return prune(ast) as Node
 }
 
-// Most messages are plain text: the chunk holds those as strings, one JSON text that the
-// page parses faster than code, and gives each its tree as the module loads.
-const EXPAND = `const plain = (s) => ({ t: 0, b: { t: 2, s } })
-const expand = (node) => {
-  for (const key of Object.keys(node)) {
-    const value = node[key]
-    if (typeof value === 'string') node[key] = plain(value)
-    else if (value.t !== 0) expand(value)
-  }
-  return node
-}`
-
+// Most messages are plain text: the chunk holds those as strings, in one JSON text that the
+// page parses faster than code. They stay strings there; only the library's own renderer
+// wants a tree for them, and it is given one when it asks (src/i18n/index.ts).
 function compact(node: unknown, where: string): unknown {
   if (typeof node === 'string') {
     const compiled = compileMessage(node, where)
@@ -68,14 +60,14 @@ async function groupOf(file: string): Promise<unknown> {
   return module.default
 }
 
-/** The module of a compiled catalogue: the groups of a language folder, frozen at the top like the source catalogue. */
+/** The module of a compiled catalogue: the groups of a language folder, frozen at the top like the source catalogue; a plain text stays a string. */
 export async function compiledCatalogue(files: readonly string[]): Promise<string> {
   const groups: Record<string, unknown> = {}
   for (const file of files) {
     const name = /([^/\\]+)\.ts$/.exec(file)![1]
     groups[name] = compact(await groupOf(file), name)
   }
-  return `${EXPAND}\nexport default Object.freeze(expand(JSON.parse(${JSON.stringify(JSON.stringify(groups))})))\n`
+  return `export default Object.freeze(JSON.parse(${JSON.stringify(JSON.stringify(groups))}))\n`
 }
 
 const vueI18nRuntime = join(dirname(createRequire(import.meta.url).resolve('vue-i18n/package.json')), 'dist/vue-i18n.runtime.mjs')

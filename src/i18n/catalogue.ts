@@ -21,9 +21,9 @@ export function collectGroups(modules: GroupModules): MessageTree {
   return Object.freeze(catalogue)
 }
 
-/** A catalogue as the build compiles it for the translator: the same groups, each message compiled. */
+/** A catalogue as the build compiles it for the translator: the same groups, each message compiled, a plain text kept as its string. */
 export interface CompiledTree {
-  readonly [key: string]: CompiledMessage | CompiledTree
+  readonly [key: string]: CompiledMessage | string | CompiledTree
 }
 
 function walk<Leaf>(catalogue: object | undefined, key: string, isLeaf: (node: unknown) => node is Leaf): Leaf | undefined {
@@ -42,7 +42,9 @@ export function lookupMessage(catalogue: MessageTree | undefined, key: string): 
   return walk(catalogue, key, isText)
 }
 
-/** The compiled message at a dotted key, or undefined when the key is absent or names a group. */
-export function lookupCompiledMessage(catalogue: CompiledTree | undefined, key: string): CompiledMessage | undefined {
-  return walk(catalogue, key, isCompiledMessage)
+const isMessage = (node: unknown): node is CompiledMessage | string => typeof node === 'string' || isCompiledMessage(node)
+
+/** The compiled message (or plain text) at a dotted key, or undefined when the key is absent or names a group. */
+export function lookupCompiledMessage(catalogue: CompiledTree | undefined, key: string): CompiledMessage | string | undefined {
+  return walk(catalogue, key, isMessage)
 }

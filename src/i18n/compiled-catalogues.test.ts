@@ -34,6 +34,7 @@ function flatten<Leaf>(tree: object, isLeaf: (node: unknown) => node is Leaf, pr
 }
 
 const isText = (node: unknown): node is string => typeof node === 'string'
+const isMessage = (node: unknown): node is CompiledMessage | string => isText(node) || isCompiledMessage(node)
 
 const LANGUAGES: [string, MessageTree, CompiledTree][] = [
   ['fr', fr, frCompiled],
@@ -44,7 +45,7 @@ const LANGUAGES: [string, MessageTree, CompiledTree][] = [
 
 describe.each(LANGUAGES)('the %s catalogue compiled by the build', (_, source, compiled) => {
   const texts = flatten(source, isText)
-  const messages = flatten(compiled, isCompiledMessage)
+  const messages = flatten(compiled, isMessage)
 
   it('holds every message of its source, and nothing else', () => {
     expect([...messages.keys()]).toEqual([...texts.keys()])
@@ -56,7 +57,7 @@ describe.each(LANGUAGES)('the %s catalogue compiled by the build', (_, source, c
       const names = [...text.matchAll(/\{([A-Za-z0-9]+)\}/g)].map((match) => match[1])
       const named = Object.fromEntries(names.map((name) => [name, `<${name}>`]))
       for (const count of [undefined, 0, 0.5, 1, 2, 7]) {
-        const message = messages.get(key) as CompiledMessage
+        const message = messages.get(key)!
         if (formatMessage(message, named, count) !== meant(text, named, count)) wrong.push(`${key} (${count})`)
       }
     }

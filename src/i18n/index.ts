@@ -42,6 +42,12 @@ export const i18n = createI18n({
   pluralRules,
   missingWarn: false,
   fallbackWarn: false,
+  // The catalogues keep a plain text as its string; the library's renderer reads syntax trees only.
+  messageResolver: (tree, path) => {
+    const message = lookupCompiledMessage(tree as CompiledTree, path)
+    if (message === undefined) return null
+    return (typeof message === 'string' ? { t: 0, b: { t: 2, s: message } } : message) as never
+  },
 })
 
 // The library gets each catalogue too, for its element interpolation.

@@ -43,6 +43,13 @@ describe('translator', () => {
     expect(wrapper.html()).toBe('<span>Show help for <b>Gauge</b></span>')
   })
 
+  it('renders a plain text of the catalogue, kept there as a string, through element interpolation', () => {
+    const Probe = defineComponent({ template: `<i18n-t keypath="status.waiting" tag="span" /><i18n-t keypath="status.nowhere" tag="i" />` })
+    setLocale('en')
+    const wrapper = mount(Probe, { global: { plugins: [i18n] } })
+    expect(wrapper.html()).toBe('<span>To do</span>\n<i>status.nowhere</i>')
+  })
+
 })
 
 describe('translator loading its catalogues on demand', () => {

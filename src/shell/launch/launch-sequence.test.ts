@@ -26,7 +26,7 @@ let order: string[]
 let state: ReturnType<Modules['createRootState']>
 
 /** Every step of the launch records itself; `paused` makes the folder hold a backup waiting for a decision. */
-function recordSteps(options: { paused?: boolean; rebuilt?: number } = {}) {
+function recordSteps(options: { paused?: boolean; rebuilt?: number; projects?: { id: number; patternId: number | null }[] } = {}) {
   const note = (name: string, value?: unknown) => async () => {
     order.push(name)
     return value
@@ -48,7 +48,7 @@ function recordSteps(options: { paused?: boolean; rebuilt?: number } = {}) {
     order.push(`free pattern ${locale}`)
     return realFree(locale)
   })
-  const view = { projects: [], load: note('projects'), migrateFreeProjects: async (id: number | null) => order.push(`migrate ${id}`) && 0 }
+  const view = { projects: options.projects ?? [{ id: 1, patternId: null }], load: note('projects'), migrateFreeProjects: async (id: number | null) => order.push(`migrate ${id}`) && 0 }
   m.registerProjectsStore(() => view as never)
   vi.stubGlobal('navigator', {
     ...navigator,
@@ -124,6 +124,14 @@ describe('launch sequence', () => {
     order.length = 0
     await launch()
     expect(order.slice(0, 3)).toEqual(['patterns', 'projects', 'migrate null'])
+  })
+
+  it('leaves the projects table alone when every project has its pattern', async () => {
+    await m.putSetting('onboarded', true)
+    recordSteps({ projects: [{ id: 2, patternId: 7 }, { id: 1, patternId: 3 }] })
+    await launch()
+    expect(order.some((step) => step.startsWith('migrate'))).toBe(false)
+    expect(order.slice(order.indexOf('projects'), order.indexOf('projects') + 2)).toEqual(['projects', 'notification'])
   })
 
   it('starts no folder sync while the pause prompt must be offered', async () => {

@@ -56,7 +56,12 @@ export async function runLaunchSequence(ctx: LaunchContext): Promise<void> {
     if (settings.onboarded) freePatternId = await patterns.ensureFreePattern(settings.locale)
   })
   await step('projects', 'chargement des projets impossible', () => projectsStore().load())
-  await step('projects', 'rattachement des projets au patron libre impossible', () => projectsStore().migrateFreeProjects(freePatternId))
+  await step('projects', 'rattachement des projets au patron libre impossible', async () => {
+    // The loaded list tells whether any project lacks its pattern: most starts have none, and the
+    // repair's read-write pass over every project would hold the table while the first screen reads it.
+    const projects = projectsStore()
+    if (projects.projects.some((project) => project.patternId == null)) await projects.migrateFreeProjects(freePatternId)
+  })
   ctx.wireNotification()
   await step('storage', 'vérification du stockage impossible', async () => {
     await requestPersistentStorage()

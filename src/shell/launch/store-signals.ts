@@ -1,9 +1,7 @@
 import { t } from '@/i18n'
 import type { BackupFailure } from '@/db/backup-failure-store'
 import { decideReportDisplay } from '@/reader/sync/sync-report-store'
-import { buildFailureReport } from '@/utils/failure-report'
 import { useSnackbarStore } from '@/stores/snackbar'
-import { copyToClipboard } from '@/utils/clipboard'
 
 /** A failed backup stays on screen long enough to reach the copy button. */
 export const BACKUP_FAILURE_SNACKBAR_MS = 10_000
@@ -25,6 +23,8 @@ export function showBackupFailure(failure: BackupFailure): void {
       actionLabel: t('backupFailure.copyAction'),
       duration: BACKUP_FAILURE_SNACKBAR_MS,
       onAction: async () => {
+        // The report's code comes with the tap that asks for it, not with the start.
+        const [{ buildFailureReport }, { copyToClipboard }] = await Promise.all([import('@/utils/failure-report'), import('@/utils/clipboard')])
         const report = buildFailureReport({ error: failure.error, path: failure.path, at: failure.at })
         if (!(await copyToClipboard(report))) snackbar.show(t('backupFailure.copyFailed'))
       },
