@@ -69,10 +69,11 @@ function blobToDataUrl(blob: Blob): Promise<string> {
   })
 }
 
-/** The surface's RGBA pixels. */
-export function readSurfacePixels(surface: DrawingSurface): Pixels {
-  const { width, height } = surface.canvas
-  return { data: surface.context.getImageData(0, 0, width, height).data, width, height }
+/** The surface's RGBA pixels, or those of a box of whole pixels within it. */
+export function readSurfacePixels(surface: DrawingSurface, box?: { x0: number; y0: number; x1: number; y1: number }): Pixels {
+  const { x0, y0, x1, y1 } = box ?? { x0: 0, y0: 0, x1: surface.canvas.width, y1: surface.canvas.height }
+  const [width, height] = [x1 - x0, y1 - y0]
+  return { data: surface.context.getImageData(x0, y0, width, height).data, width, height }
 }
 
 /** Puts RGBA bytes of width × height on a new surface. */

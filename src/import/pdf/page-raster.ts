@@ -3,6 +3,7 @@ import type { PageViewport } from 'pdfjs-dist/types/src/display/display_utils'
 import { createSurface, readSurfacePixels, releaseSurface, type DrawingSurface } from './drawing-surface'
 import type { Pixels } from './extracted-image'
 import { capScale, pixelSize } from './image-size'
+import type { PixelBox } from './raster-grid'
 
 /** Scale at which pages are drawn for diagram crops (before the canvas cap). */
 export const RASTER_SCALE = 2
@@ -13,17 +14,22 @@ export async function drawPage(page: PDFPageProxy, surface: DrawingSurface, view
   await page.render({ canvas: surface.canvas, viewport, transform }).promise
 }
 
-/**
- * The page drawn at scale 2 (less for pages whose side would pass 4096
- * pixels) with its pixels read back. The caller releases the surface.
- */
-export async function renderPageRaster(page: PDFPageProxy): Promise<{ surface: DrawingSurface; pixels: Pixels; viewport: PageViewport }> {
+/** The page at scale 2, less for pages whose side would pass 4096 pixels, with the size in pixels of its whole drawing. */
+export function rasterViewport(page: PDFPageProxy): { viewport: PageViewport; width: number; height: number } {
   const unit = page.getViewport({ scale: 1 })
   const viewport = page.getViewport({ scale: capScale(RASTER_SCALE, unit.width, unit.height) })
+  return { viewport, width: pixelSize(viewport.width), height: pixelSize(viewport.height) }
+}
+
+/**
+ * The page drawn whole at `viewport`, the pixels of `area` (whole pixels of
+ * the drawing) read back. The caller releases the surface.
+ */
+export async function renderPageRaster(page: PDFPageProxy, viewport: PageViewport, area: PixelBox): Promise<{ surface: DrawingSurface; pixels: Pixels }> {
   const surface = createSurface(pixelSize(viewport.width), pixelSize(viewport.height), { readBack: true })
   try {
     await drawPage(page, surface, viewport)
-    return { surface, pixels: readSurfacePixels(surface), viewport }
+    return { surface, pixels: readSurfacePixels(surface, area) }
   } catch (error) {
     releaseSurface(surface)
     throw error

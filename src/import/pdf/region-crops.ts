@@ -24,7 +24,7 @@ export const GRID_MARGIN = 0.08
 const clamp = (n: number, max: number) => Math.min(max, Math.max(0, n))
 
 /** The region, clipped to the page, as a box of whole pixels within the render; null when nothing is left. */
-export function regionPixelBox(raster: PageRaster, region: Box, page: Box): PixelBox | null {
+export function regionPixelBox(raster: Pick<PageRaster, 'toPixel' | 'width' | 'height'>, region: Box, page: Box): PixelBox | null {
   const [x0, y0] = [Math.max(region.x0, page.x0), Math.max(region.y0, page.y0)]
   const [x1, y1] = [Math.min(region.x1, page.x1), Math.min(region.y1, page.y1)]
   if (x1 - x0 < 1 || y1 - y0 < 1) return null

@@ -1,15 +1,18 @@
 import type { PDFPageProxy } from 'pdfjs-dist/types/src/display/api'
+import type { PageViewport } from 'pdfjs-dist/types/src/display/display_utils'
 import { cropToJpegLater, isCroppable } from './crop-jpeg'
 import { releaseSurface } from './drawing-surface'
 import type { ExtractedImage } from './extracted-image'
 import type { ExtractProgress } from './extract-text'
 import type { OperatorCodes } from './operator-walk'
-import { renderPageRaster } from './page-raster'
+import { rasterViewport, renderPageRaster } from './page-raster'
 import { clusterPathBoxes, pathBoxes, VECTOR_CLUSTER_DEFAULTS, type Box, type ClusterOptions, type PathBox, type RejectReason, type VectorRegion } from './path-clusters'
 import { selectPages } from './pdf-document'
 import { loadPdfLibrary } from './pdf-library'
 import { withPdfSession, type PdfInput, type PdfSession } from './pdf-session'
+import type { PixelBox } from './raster-grid'
 import { regionCrops, regionPixelBox, type PageRaster } from './region-crops'
+import { regionsArea, shiftBox, windowGeometry, type PageGeometry } from './raster-window'
 import { splitOptionsForScale } from './split-region'
 import { mergeSymbolZones } from './symbol-zone-regions'
 import { maskTextBoxes, pageTextBoxes } from './text-mask'
@@ -62,22 +65,42 @@ async function collect(session: PdfSession, pageNumbers: number[], ops: Operator
   return { boxes, pageBoxes }
 }
 
-/** The page's crops of its regions; a page that cannot be drawn gives none. */
+/**
+ * The page's crops of its regions; a page that cannot be drawn gives none.
+ * The page is drawn whole and only the part that holds the regions read back
+ * and masked: every measure is taken inside a region.
+ */
 async function pageCrops(session: PdfSession, pageNumber: number, regions: VectorRegion[], pageBox: Box, pictures: readonly Box[]): Promise<ExtractedImage[]> {
-  let render: Awaited<ReturnType<typeof renderPageRaster>>
+  let drawn: Awaited<ReturnType<typeof renderPageRaster>>
+  let area: PixelBox | null
+  let viewport: PageViewport
+  let whole: PageGeometry
   try {
-    render = await renderPageRaster(await session.page(pageNumber))
+    const page = await session.page(pageNumber)
+    const drawing = rasterViewport(page)
+    viewport = drawing.viewport
+    const view = viewport
+    whole = { width: drawing.width, height: drawing.height, toPixel: (x, y) => view.convertToViewportPoint(x, y), toPdf: (x, y) => view.convertToPdfPoint(x, y) }
+    area = regionsArea(whole, regions, pageBox)
+    if (!area) {
+      await session.doneDrawing(pageNumber)
+      return []
+    }
+    drawn = await renderPageRaster(page, viewport, area)
   } catch (error) {
     console.warn('[import] page non dessinée, diagrammes ignorés', error)
     await session.releasePictures(pageNumber)
     return []
   }
-  const { surface, pixels, viewport } = render
+  const { surface, pixels } = drawn
+  const [dx, dy] = [area.x0, area.y0]
+  const window = windowGeometry(whole, area)
   try {
     let masked = pixels.data
     try {
       const text = await session.textContent(pageNumber)
-      masked = maskTextBoxes(pixels.data, pixels.width, pixels.height, pageTextBoxes(text.items, viewport))
+      const boxes = pageTextBoxes(text.items, viewport).map((b) => shiftBox(b, -dx, -dy))
+      masked = maskTextBoxes(pixels.data, pixels.width, pixels.height, boxes)
     } catch {
       // without text boxes the text counts as ink
     }
@@ -88,12 +111,12 @@ async function pageCrops(session: PdfSession, pageNumber: number, regions: Vecto
       masked,
       width: pixels.width,
       height: pixels.height,
-      toPixel: (x, y) => viewport.convertToViewportPoint(x, y),
-      toPdf: (x, y) => viewport.convertToPdfPoint(x, y),
+      toPixel: window.toPixel,
+      toPdf: window.toPdf,
       crop: (box, share) => {
         if (!isCroppable(box)) return ''
         const token = `crop:${encoding.size}`
-        encoding.set(token, cropToJpegLater(surface, box, share))
+        encoding.set(token, cropToJpegLater(surface, shiftBox(box, dx, dy), share))
         return token
       },
       pictures: [],
