@@ -63,3 +63,29 @@ export function windowSlots(offsets: Float64Array, gap: number, range: { start: 
   space(next, count)
   return slots
 }
+
+/**
+ * Hands out the keys the drawn items' elements are kept under, so that an
+ * element whose item left the drawn ones passes to an item that came in,
+ * rather than one being taken down while another is built: an item drawn
+ * before keeps its element, a new one takes one let go (in the order they
+ * were drawn), else a fresh one. Gives each call's keys their elements' keys.
+ */
+export function elementReuse(): (keys: readonly PropertyKey[]) => number[] {
+  let owners = new Map<PropertyKey, number>()
+  let fresh = 0
+  return (keys) => {
+    const wanted = new Set(keys)
+    const free: number[] = []
+    for (const [key, element] of owners) if (!wanted.has(key)) free.push(element)
+    const next = new Map<PropertyKey, number>()
+    let taken = 0
+    const out = keys.map((key) => {
+      const element = owners.get(key) ?? (taken < free.length ? free[taken++] : fresh++)
+      next.set(key, element)
+      return element
+    })
+    owners = next
+    return out
+  }
+}
