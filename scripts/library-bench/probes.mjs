@@ -132,48 +132,67 @@ export async function timeSubmit(name) {
   return end - start
 }
 
+/** The floors' steps, in the order they run: each leaves the page as the next one expects it. */
+export const FLOOR_STEPS = ['category', 'all', 'trash', 'restore', 'save', 'create']
+
 /**
- * The floors, on the bare page, each the least work that gives what the
- * app's screen then shows: the category and "all" draw the cards in view
- * of their list; a deletion writes the record into the trash, takes its
- * card out and draws the one that comes into view; its undo writes the
- * record back and draws its card again; a save writes the record and draws
- * it anew, a creation adds one and draws it. Each is left as it was found.
+ * One floor, on the bare page, the least work that gives what the app's
+ * screen then shows: the category and "all" draw the cards in view of
+ * their list; a deletion writes the record into the trash, takes its card
+ * out and draws the one that comes into view; its undo writes the record
+ * back and draws its card again; a save writes the record and draws it
+ * anew, a creation adds one and draws it. The steps run in the order of
+ * `FLOOR_STEPS`, each on a settled page as the app's taps are: a step
+ * started on the heels of the last one's frame would also time the wait
+ * for the next frame. What a step leaves for the next one, and the page as
+ * it was found once the last one is done, is put right outside its time.
  */
-export async function bareFloors(index) {
+export async function bareFloor({ step, index }) {
   const bare = window.__bare
   const time = async (run) => {
     const start = performance.now()
-    const result = await run()
-    return [performance.now() - start, result]
+    await run()
+    return performance.now() - start
   }
   const rows = bare.rows()
   const row = rows[index]
-  const [category] = await time(() => bare.render(rows, 'socks'))
-  const [all] = await time(() => bare.render(rows))
-  const [trash, entryId] = await time(async () => {
-    const entry = await bare.trash(row)
-    await bare.takeOut(index)
-    return entry
-  })
-  const [restore] = await time(async () => {
-    await bare.restore(row, entryId)
-    await bare.putBack(row, index)
-  })
-  const renamed = { ...row, name: `${row.name} ·` }
-  const [save] = await time(async () => {
-    await bare.save(renamed)
-    await bare.redraw(renamed, index)
-  })
-  await bare.save(row)
-  await bare.redraw(row, index)
-  const { id: _id, ...fresh } = row
-  const [create, newId] = await time(async () => {
-    const id = await bare.add({ ...fresh, name: 'New' })
-    await bare.putBack({ ...fresh, id, name: 'New' }, 0)
-    return id
-  })
-  await bare.remove(newId)
-  await bare.render(rows)
-  return { category, all, trash, restore, save, create }
+  const state = (window.__floorState ??= {})
+  switch (step) {
+    case 'category':
+      return time(() => bare.render(rows, 'socks'))
+    case 'all':
+      return time(() => bare.render(rows))
+    case 'trash':
+      return time(async () => {
+        state.entryId = await bare.trash(row)
+        await bare.takeOut(index)
+      })
+    case 'restore':
+      return time(async () => {
+        await bare.restore(row, state.entryId)
+        await bare.putBack(row, index)
+      })
+    case 'save': {
+      const renamed = { ...row, name: `${row.name} ·` }
+      const took = await time(async () => {
+        await bare.save(renamed)
+        await bare.redraw(renamed, index)
+      })
+      await bare.save(row)
+      await bare.redraw(row, index)
+      return took
+    }
+    case 'create': {
+      const { id: _id, ...fresh } = row
+      let newId
+      const took = await time(async () => {
+        newId = await bare.add({ ...fresh, name: 'New' })
+        await bare.putBack({ ...fresh, id: newId, name: 'New' }, 0)
+      })
+      await bare.remove(newId)
+      await bare.render(rows)
+      return took
+    }
+  }
+  throw new Error(`[bench] unknown floor ${step}`)
 }
