@@ -43,5 +43,7 @@ describe('the elements a windowed list hands on', () => {
     // Fewer items: the elements left over are taken down, and new items get new ones.
     expect(reuse(['z'])).toEqual([1])
     expect(reuse(['z', 'y', 'q'])).toEqual([1, 4, 5])
+    // The focused item's element goes with it.
+    expect(reuse(['z', 'q', 'r'], 'y')).toEqual([1, 5, 6])
   })
 })

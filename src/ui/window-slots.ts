@@ -69,15 +69,18 @@ export function windowSlots(offsets: Float64Array, gap: number, range: { start: 
  * element whose item left the drawn ones passes to an item that came in,
  * rather than one being taken down while another is built: an item drawn
  * before keeps its element, a new one takes one let go (in the order they
- * were drawn), else a fresh one. Gives each call's keys their elements' keys.
+ * were drawn), else a fresh one. The element of the item `held` (the one
+ * that holds the focus) is never handed on: the focus, or its way back from
+ * a dialog, must not land on another item. Gives each call's keys their
+ * elements' keys.
  */
-export function elementReuse(): (keys: readonly PropertyKey[]) => number[] {
+export function elementReuse(): (keys: readonly PropertyKey[], held?: PropertyKey | null) => number[] {
   let owners = new Map<PropertyKey, number>()
   let fresh = 0
-  return (keys) => {
+  return (keys, held = null) => {
     const wanted = new Set(keys)
     const free: number[] = []
-    for (const [key, element] of owners) if (!wanted.has(key)) free.push(element)
+    for (const [key, element] of owners) if (!wanted.has(key) && key !== held) free.push(element)
     const next = new Map<PropertyKey, number>()
     let taken = 0
     const out = keys.map((key) => {

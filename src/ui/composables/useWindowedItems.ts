@@ -190,5 +190,5 @@ export function useWindowedItems<T>({ items, keyOf, list, estimate, memory, reus
     removeEventListener('resize', onResize)
   })
 
-  return { slots }
+  return { slots, kept }
 }
