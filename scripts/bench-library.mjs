@@ -288,7 +288,8 @@ async function measure(count, photos) {
   }
 }
 
-const ms = (v) => (v == null ? '–' : v.toFixed(0)).padStart(9)
+// A tenth of a millisecond where the times are a few of them.
+const ms = (v) => (v == null ? '–' : v.toFixed(v < 100 ? 1 : 0)).padStart(9)
 const ratio = (a, b) => (a == null || !b ? '–' : (a / b).toFixed(2)).padStart(7)
 const pct = (s) => (s ? `${(s.share * 100).toFixed(1)} %` : '–').padStart(9)
 

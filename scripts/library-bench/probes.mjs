@@ -4,8 +4,9 @@
 
 /**
  * Installed before any script of a page: `__bench.until` resolves at the end
- * of the first frame painted after a test holds, and `__bench.firstCards`
- * takes the time (since navigation start) at which the cards in view first
+ * of the first frame painted after a test holds (checked at each frame),
+ * `__bench.shown` likewise (checked at each change of the page), and
+ * `__bench.firstCards` takes the time (since navigation start) at which the cards in view first
  * showed, with their photos loaded when the library has some.
  */
 export function installProbes({ photos }) {
@@ -40,7 +41,32 @@ export function installProbes({ photos }) {
     }
     return true
   }
-  window.__bench = { until, firstCards: null }
+  // Resolves at the end of the frame that first shows what `test` looks
+  // for, checked at each change of the page. It asks for no frame while it
+  // waits, as the bare page, which draws once its work is done, asks for
+  // none: a page asked for a frame at each tick meets an answer that comes
+  // back from the database on the frame clock's next tick, and a tap would
+  // be timed to the frame after its work rather than to its work.
+  const shown = (test, timeout = 120000) =>
+    new Promise((resolve, reject) => {
+      const holds = () => {
+        try {
+          return test()
+        } catch {
+          return false
+        }
+      }
+      const timer = setTimeout(() => (observer.disconnect(), reject(new Error('[bench] condition jamais remplie'))), timeout)
+      const done = () => {
+        observer.disconnect()
+        clearTimeout(timer)
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())))
+      }
+      const observer = new MutationObserver(() => holds() && done())
+      if (holds()) done()
+      else observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
+    })
+  window.__bench = { until, shown, firstCards: null }
   until(cardsInViewReady).then((at) => (window.__bench.firstCards = at))
 }
 
@@ -96,7 +122,7 @@ export async function timeCategory(key) {
   }
   const start = performance.now()
   chip.click()
-  const end = await window.__bench.until(() => chip.getAttribute('aria-pressed') === 'true' && shows(expected))
+  const end = await window.__bench.shown(() => chip.getAttribute('aria-pressed') === 'true' && shows(expected))
   return end - start
 }
 
@@ -108,7 +134,7 @@ export async function timeDelete(index) {
   window.__bench.deleted = name
   const start = performance.now()
   card.querySelector('button[aria-label="Delete"]').click()
-  const end = await window.__bench.until(() => !names().includes(name) && document.querySelector('.snack__action') !== null)
+  const end = await window.__bench.shown(() => !names().includes(name) && document.querySelector('.snack__action') !== null)
   return end - start
 }
 
@@ -118,7 +144,7 @@ export async function timeUndo() {
   const name = window.__bench.deleted
   const start = performance.now()
   document.querySelector('.snack__action').click()
-  const end = await window.__bench.until(() => names().includes(name))
+  const end = await window.__bench.shown(() => names().includes(name))
   return end - start
 }
 
@@ -126,9 +152,9 @@ export async function timeUndo() {
 export async function timeSubmit(name) {
   const start = performance.now()
   document.querySelector('form.pattern-form [data-action="submit"]').click()
-  const shown = () =>
+  const opened = () =>
     /^\/pattern\/\d+$/.test(location.pathname) && document.querySelector('h1')?.textContent?.trim() === name && !document.querySelector('form.pattern-form')
-  const end = await window.__bench.until(shown)
+  const end = await window.__bench.shown(opened)
   return end - start
 }
 
