@@ -46,4 +46,15 @@ describe('the elements a windowed list hands on', () => {
     // The focused item's element goes with it.
     expect(reuse(['z', 'q', 'r'], 'y')).toEqual([1, 5, 6])
   })
+
+  it("leaves the focused item's element where it stands among the others", () => {
+    const reuse = elementReuse()
+    expect(reuse(['a', 'b', 'c', 'd', 'e'])).toEqual([0, 1, 2, 3, 4])
+    // c holds the focus; the list scrolled so that new items come before it and after it.
+    const elements = reuse(['x', 'y', 'c', 'z', 'w', 'v'], 'c')
+    expect(elements).toEqual([0, 1, 2, 3, 4, 5])
+    // Every element from before c is still before it, every one from after it still after it.
+    const again = reuse(['p', 'q', 'r', 'c', 's'], 'c')
+    expect(again).toEqual([0, 1, 6, 2, 3])
+  })
 })
