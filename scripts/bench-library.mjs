@@ -23,7 +23,7 @@ import { parseArgs } from 'node:util'
 import { build, createServer, preview } from 'vite'
 import { barePage } from './library-bench/bare-page.mjs'
 import { makePhotos, seedLibrary } from './library-bench/seed.mjs'
-import { bareFloors, installProbes, quiet, scrollFrames, timeCategory, timeDelete, timeSubmit, timeUndo } from './library-bench/probes.mjs'
+import { FLOOR_STEPS, bareFloor, installProbes, quiet, scrollFrames, timeCategory, timeDelete, timeSubmit, timeUndo } from './library-bench/probes.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 const { values: opts } = parseArgs({
@@ -270,8 +270,13 @@ async function measure(count, photos) {
       if (count === 0) return
       // A tab in the background gets its frames late: each takes the front for its own measures.
       await bare.page.bringToFront()
-      floors.push(await bare.page.evaluate(bareFloors, 2))
       await bare.page.evaluate(quiet)
+      const round = {}
+      for (const step of FLOOR_STEPS) {
+        round[step] = await bare.page.evaluate(bareFloor, { step, index: 2 })
+        await bare.page.evaluate(quiet)
+      }
+      floors.push(round)
       await app.page.bringToFront()
       await app.page.evaluate(quiet)
     }
@@ -283,7 +288,8 @@ async function measure(count, photos) {
   }
 }
 
-const ms = (v) => (v == null ? '–' : v.toFixed(0)).padStart(9)
+// A tenth of a millisecond where the times are a few of them.
+const ms = (v) => (v == null ? '–' : v.toFixed(v < 100 ? 1 : 0)).padStart(9)
 const ratio = (a, b) => (a == null || !b ? '–' : (a / b).toFixed(2)).padStart(7)
 const pct = (s) => (s ? `${(s.share * 100).toFixed(1)} %` : '–').padStart(9)
 

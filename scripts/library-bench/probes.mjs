@@ -4,8 +4,9 @@
 
 /**
  * Installed before any script of a page: `__bench.until` resolves at the end
- * of the first frame painted after a test holds, and `__bench.firstCards`
- * takes the time (since navigation start) at which the cards in view first
+ * of the first frame painted after a test holds (checked at each frame),
+ * `__bench.shown` likewise (checked at each change of the page), and
+ * `__bench.firstCards` takes the time (since navigation start) at which the cards in view first
  * showed, with their photos loaded when the library has some.
  */
 export function installProbes({ photos }) {
@@ -40,7 +41,32 @@ export function installProbes({ photos }) {
     }
     return true
   }
-  window.__bench = { until, firstCards: null }
+  // Resolves at the end of the frame that first shows what `test` looks
+  // for, checked at each change of the page. It asks for no frame while it
+  // waits, as the bare page, which draws once its work is done, asks for
+  // none: a page asked for a frame at each tick meets an answer that comes
+  // back from the database on the frame clock's next tick, and a tap would
+  // be timed to the frame after its work rather than to its work.
+  const shown = (test, timeout = 120000) =>
+    new Promise((resolve, reject) => {
+      const holds = () => {
+        try {
+          return test()
+        } catch {
+          return false
+        }
+      }
+      const timer = setTimeout(() => (observer.disconnect(), reject(new Error('[bench] condition jamais remplie'))), timeout)
+      const done = () => {
+        observer.disconnect()
+        clearTimeout(timer)
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())))
+      }
+      const observer = new MutationObserver(() => holds() && done())
+      if (holds()) done()
+      else observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
+    })
+  window.__bench = { until, shown, firstCards: null }
   until(cardsInViewReady).then((at) => (window.__bench.firstCards = at))
 }
 
@@ -96,7 +122,7 @@ export async function timeCategory(key) {
   }
   const start = performance.now()
   chip.click()
-  const end = await window.__bench.until(() => chip.getAttribute('aria-pressed') === 'true' && shows(expected))
+  const end = await window.__bench.shown(() => chip.getAttribute('aria-pressed') === 'true' && shows(expected))
   return end - start
 }
 
@@ -108,7 +134,7 @@ export async function timeDelete(index) {
   window.__bench.deleted = name
   const start = performance.now()
   card.querySelector('button[aria-label="Delete"]').click()
-  const end = await window.__bench.until(() => !names().includes(name) && document.querySelector('.snack__action') !== null)
+  const end = await window.__bench.shown(() => !names().includes(name) && document.querySelector('.snack__action') !== null)
   return end - start
 }
 
@@ -118,7 +144,7 @@ export async function timeUndo() {
   const name = window.__bench.deleted
   const start = performance.now()
   document.querySelector('.snack__action').click()
-  const end = await window.__bench.until(() => names().includes(name))
+  const end = await window.__bench.shown(() => names().includes(name))
   return end - start
 }
 
@@ -126,54 +152,73 @@ export async function timeUndo() {
 export async function timeSubmit(name) {
   const start = performance.now()
   document.querySelector('form.pattern-form [data-action="submit"]').click()
-  const shown = () =>
+  const opened = () =>
     /^\/pattern\/\d+$/.test(location.pathname) && document.querySelector('h1')?.textContent?.trim() === name && !document.querySelector('form.pattern-form')
-  const end = await window.__bench.until(shown)
+  const end = await window.__bench.shown(opened)
   return end - start
 }
 
+/** The floors' steps, in the order they run: each leaves the page as the next one expects it. */
+export const FLOOR_STEPS = ['category', 'all', 'trash', 'restore', 'save', 'create']
+
 /**
- * The floors, on the bare page, each the least work that gives what the
- * app's screen then shows: the category and "all" draw the cards in view
- * of their list; a deletion writes the record into the trash, takes its
- * card out and draws the one that comes into view; its undo writes the
- * record back and draws its card again; a save writes the record and draws
- * it anew, a creation adds one and draws it. Each is left as it was found.
+ * One floor, on the bare page, the least work that gives what the app's
+ * screen then shows: the category and "all" draw the cards in view of
+ * their list; a deletion writes the record into the trash, takes its card
+ * out and draws the one that comes into view; its undo writes the record
+ * back and draws its card again; a save writes the record and draws it
+ * anew, a creation adds one and draws it. The steps run in the order of
+ * `FLOOR_STEPS`, each on a settled page as the app's taps are: a step
+ * started on the heels of the last one's frame would also time the wait
+ * for the next frame. What a step leaves for the next one, and the page as
+ * it was found once the last one is done, is put right outside its time.
  */
-export async function bareFloors(index) {
+export async function bareFloor({ step, index }) {
   const bare = window.__bare
   const time = async (run) => {
     const start = performance.now()
-    const result = await run()
-    return [performance.now() - start, result]
+    await run()
+    return performance.now() - start
   }
   const rows = bare.rows()
   const row = rows[index]
-  const [category] = await time(() => bare.render(rows, 'socks'))
-  const [all] = await time(() => bare.render(rows))
-  const [trash, entryId] = await time(async () => {
-    const entry = await bare.trash(row)
-    await bare.takeOut(index)
-    return entry
-  })
-  const [restore] = await time(async () => {
-    await bare.restore(row, entryId)
-    await bare.putBack(row, index)
-  })
-  const renamed = { ...row, name: `${row.name} ·` }
-  const [save] = await time(async () => {
-    await bare.save(renamed)
-    await bare.redraw(renamed, index)
-  })
-  await bare.save(row)
-  await bare.redraw(row, index)
-  const { id: _id, ...fresh } = row
-  const [create, newId] = await time(async () => {
-    const id = await bare.add({ ...fresh, name: 'New' })
-    await bare.putBack({ ...fresh, id, name: 'New' }, 0)
-    return id
-  })
-  await bare.remove(newId)
-  await bare.render(rows)
-  return { category, all, trash, restore, save, create }
+  const state = (window.__floorState ??= {})
+  switch (step) {
+    case 'category':
+      return time(() => bare.render(rows, 'socks'))
+    case 'all':
+      return time(() => bare.render(rows))
+    case 'trash':
+      return time(async () => {
+        state.entryId = await bare.trash(row)
+        await bare.takeOut(index)
+      })
+    case 'restore':
+      return time(async () => {
+        await bare.restore(row, state.entryId)
+        await bare.putBack(row, index)
+      })
+    case 'save': {
+      const renamed = { ...row, name: `${row.name} ·` }
+      const took = await time(async () => {
+        await bare.save(renamed)
+        await bare.redraw(renamed, index)
+      })
+      await bare.save(row)
+      await bare.redraw(row, index)
+      return took
+    }
+    case 'create': {
+      const { id: _id, ...fresh } = row
+      let newId
+      const took = await time(async () => {
+        newId = await bare.add({ ...fresh, name: 'New' })
+        await bare.putBack({ ...fresh, id: newId, name: 'New' }, 0)
+      })
+      await bare.remove(newId)
+      await bare.render(rows)
+      return took
+    }
+  }
+  throw new Error(`[bench] unknown floor ${step}`)
 }

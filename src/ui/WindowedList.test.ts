@@ -53,10 +53,10 @@ const drawn = () => wrapper!.findAll('li[data-item]').map((li) => Number(li.attr
 const spaces = () => wrapper!.findAll('li[data-window-space]').map((li) => li.attributes('style'))
 
 const List = defineComponent({
-  props: { shown: { type: Array, required: true } },
+  props: { shown: { type: Array, required: true }, reuse: Boolean },
   setup(props) {
     return () =>
-      h(WindowedList<(typeof items)[number]>, { items: props.shown as typeof items, itemKey: (item: (typeof items)[number]) => item.id, estimate: 100 }, {
+      h(WindowedList<(typeof items)[number]>, { items: props.shown as typeof items, itemKey: (item: (typeof items)[number]) => item.id, estimate: 100, reuse: props.reuse }, {
         default: ({ item }: { item: (typeof items)[number] }) => {
           renders++
           return h('li', { 'data-item': item.id }, item.name)
@@ -80,6 +80,30 @@ describe('a windowed list', () => {
     expect(renders).toBeGreaterThan(before[0] as number)
     // The items left out are now guessed at 50 px: the space after them shrinks, and more fit in the margin.
     expect(spaces()).not.toEqual(before[1])
+    expect(drawn().length).toBeGreaterThan(12)
+  })
+
+  it.each([
+    ['builds new elements for a new list', false],
+    ['hands its elements to the items of a new list, measured again for them', true],
+  ])('%s', async (_, reuse) => {
+    wrapper = mount(List, { props: { shown: items, reuse }, attachTo: document.body })
+    await frames()
+    FakeResizeObserver.last!.measure(100)
+    await frames()
+    const before = wrapper.findAll('li[data-item]').map((li) => li.element)
+    const odd = items.filter((item) => item.id % 2 === 1)
+    await wrapper.setProps({ shown: odd })
+    await frames()
+    // The items and their order as with new elements: only the elements differ.
+    expect(drawn()).toEqual(odd.slice(0, 12).map((item) => item.id))
+    expect(wrapper.findAll('li[data-item]').map((li) => li.element.textContent)).toEqual(odd.slice(0, 12).map((item) => item.name))
+    const after = wrapper.findAll('li[data-item]').map((li) => li.element)
+    expect(after.filter((element) => before.includes(element)).length).toBe(reuse ? 12 : 6)
+    // Each element drawn stands measured for the item it now shows.
+    expect([...FakeResizeObserver.last!.targets]).toEqual(expect.arrayContaining(after))
+    FakeResizeObserver.last!.measure(50)
+    await frames()
     expect(drawn().length).toBeGreaterThan(12)
   })
 })

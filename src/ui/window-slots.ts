@@ -63,3 +63,42 @@ export function windowSlots(offsets: Float64Array, gap: number, range: { start: 
   space(next, count)
   return slots
 }
+
+/**
+ * Hands out the keys the drawn items' elements are kept under, so that an
+ * element whose item left the drawn ones passes to an item that came in,
+ * rather than one being taken down while another is built: an item drawn
+ * before keeps its element, a new one takes one let go (in the order they
+ * were drawn), else a fresh one. The item `held` holds the focus: its
+ * element is never handed on, and stays where it stands among the others
+ * (an element moved in the page loses the focus), so the items that come
+ * in before it take only elements let go from before it, and those after
+ * it only elements from after it. Gives each call's keys their elements' keys.
+ */
+export function elementReuse(): (keys: readonly PropertyKey[], held?: PropertyKey | null) => number[] {
+  let owners = new Map<PropertyKey, number>()
+  let fresh = 0
+  return (keys, held = null) => {
+    const wanted = new Set(keys)
+    const stays = held !== null && owners.has(held) && wanted.has(held)
+    const free: [number[], number[]] = [[], []]
+    let side = 0
+    for (const [key, element] of owners) {
+      if (key === held) side = stays ? 1 : side
+      else if (!wanted.has(key)) free[side].push(element)
+    }
+    if (!stays) free[0].push(...free[1].splice(0))
+    const taken = [0, 0]
+    const next = new Map<PropertyKey, number>()
+    side = 0
+    const out = keys.map((key) => {
+      if (key === held) side = stays ? 1 : 0
+      const pool = free[side]
+      const element = owners.get(key) ?? (taken[side] < pool.length ? pool[taken[side]++] : fresh++)
+      next.set(key, element)
+      return element
+    })
+    owners = next
+    return out
+  }
+}

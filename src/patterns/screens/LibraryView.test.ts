@@ -58,6 +58,21 @@ describe('library list', () => {
     expect(body().querySelector('.library-example')).toBeNull()
   })
 
+  it('shows a category as the store holds it after a write made while another was shown', async () => {
+    await settledSettings()
+    await db.patterns.bulkAdd([storedPattern({ name: 'Chaussette', category: 'socks' }), storedPattern({ name: 'Bonnet', category: 'accessories' })])
+    await mountScreen(LibraryView, '/library', pinia)
+    await click('[data-category="socks"]')
+    expect(cardNames()).toEqual(['Chaussette'])
+    await click('[data-category="accessories"]')
+    await usePatternsStore().add(storedPattern({ name: 'Mi-bas', category: 'socks' }))
+    await settle()
+    await click('[data-category="socks"]')
+    expect(cardNames()).toEqual(['Mi-bas', 'Chaussette'])
+    await click('[data-category=""]')
+    expect(cardNames()).toEqual(['Mi-bas', 'Bonnet', 'Chaussette'])
+  })
+
   it('shows the example card when the library is empty, even with the free pattern', async () => {
     await settledSettings()
     await db.patterns.add(storedPattern({ name: 'Libre', builtin: true }))

@@ -10,6 +10,8 @@ export interface WindowedItemsOptions<T> {
   estimate: number
   /** Names a list whose heights are kept for the session: coming back to it, the page is as tall as it was and lands where it was left. */
   memory?: string
+  /** The drawn elements pass from item to item (see `WindowedList`'s `reuse`). */
+  reuse?: boolean
 }
 
 /** The attribute of the elements that stand for the items not drawn. */
@@ -31,7 +33,7 @@ const memories = new Map<string, Map<PropertyKey, number>>()
  * list, or one where the platform cannot measure (no ResizeObserver), is
  * drawn whole.
  */
-export function useWindowedItems<T>({ items, keyOf, list, estimate, memory }: WindowedItemsOptions<T>) {
+export function useWindowedItems<T>({ items, keyOf, list, estimate, memory, reuse = false }: WindowedItemsOptions<T>) {
   const windowing = typeof ResizeObserver === 'function'
   const heights = (memory && memories.get(memory)) || new Map<PropertyKey, number>()
   if (memory) memories.set(memory, heights)
@@ -77,6 +79,10 @@ export function useWindowedItems<T>({ items, keyOf, list, estimate, memory }: Wi
       const shown = items()
       while (start > around.start && drawnKeys.has(keyOf(shown[start - 1]))) start--
       while (end < around.end && drawnKeys.has(keyOf(shown[end]))) end++
+      // Elements that pass to other items are patched at once: cheaper than
+      // taking them down now and building others after the frame.
+      const spare = reuse ? drawnKeys.size - (end - start) : 0
+      if (spare > 0) end = Math.min(around.end, end + spare)
       next = { start, end }
       if (start !== around.start || end !== around.end) scheduleAfterFrame()
     }
@@ -138,9 +144,13 @@ export function useWindowedItems<T>({ items, keyOf, list, estimate, memory }: Wi
     let i = 0
     for (const child of element.children) {
       if (child.hasAttribute(WINDOW_SPACE) || i >= drawn.length) continue
-      elementKeys.set(child, drawn[i++])
+      const key = drawn[i++]
+      const handedOn = observed.has(child) && elementKeys.get(child) !== key
+      // An element handed to another item is measured again for it.
+      if (handedOn) observer.unobserve(child)
+      if (handedOn || !observed.has(child)) observer.observe(child)
+      elementKeys.set(child, key)
       present.add(child)
-      if (!observed.has(child)) observer.observe(child)
     }
     for (const child of observed) if (!present.has(child)) observer.unobserve(child)
     observed.clear()
@@ -180,5 +190,5 @@ export function useWindowedItems<T>({ items, keyOf, list, estimate, memory }: Wi
     removeEventListener('resize', onResize)
   })
 
-  return { slots }
+  return { slots, kept }
 }
