@@ -128,7 +128,8 @@ describe('off the device', () => {
     await pick('select[name="currency"]', 'EUR')
     expect(write).not.toHaveBeenCalled()
     await pick('select[name="currency"]', 'USD')
-    expect(await getSetting('currency')).toBe('USD')
+    // The price check's code is fetched with the first currency change.
+    await vi.waitFor(async () => expect(await getSetting('currency')).toBe('USD'))
     expect(document.querySelector('[role="dialog"]')).toBeNull()
 
     await db.yarns.add({ brand: 'Drops', price: '3,50' } as never)
