@@ -2,7 +2,7 @@ import { computed, onBeforeUnmount, onMounted, ref, shallowRef, watch, type Comp
 import { isWorkedIn, type ReaderSection } from '@/patterns/document'
 import { providePageWindow } from '../page/page-scroll'
 import { createStepExtents, type ExtentKind } from './step-extents'
-import { placeOf, rangesInBand, sectionParts, type StepPlace, type StepRange, type WindowPart } from './step-window'
+import { covers, placeOf, rangesAround, rangesInBand, sectionParts, type StepPlace, type StepRange, type WindowPart } from './step-window'
 
 export interface StepWindowInputs {
   sections: ComputedRef<ReaderSection[]>
@@ -20,6 +20,9 @@ export interface StepWindowInputs {
  * screen reader's order cover the whole pattern where drawing costs little.
  */
 const WHOLE_UP_TO = 200
+
+/** A guess of a section's head over its column (title, progress, the gap under them), before any is laid out. */
+const HEAD_GUESS = 56
 
 const kindOf = (section: ReaderSection, chart: boolean, size: number | null) => (step: ReaderSection['steps'][number]): ExtentKind =>
   step.chart === true
@@ -75,6 +78,9 @@ export function useStepWindow(inputs: StepWindowInputs) {
       return sectionParts(extents.offsets(s), extents.gap, ranges.value[s] ?? [0, 0], pinned)
     })
   })
+
+  const around = (section: number, step: number, margin: number) =>
+    inputs.sections.value.length === 0 ? [] : rangesAround(extents, inputs.sections.value.length, { section, step }, margin, HEAD_GUESS)
 
   const tops = () => inputs.sections.value.map((_, s) => {
     const column = columns.get(s)
@@ -170,10 +176,12 @@ export function useStepWindow(inputs: StepWindowInputs) {
     }
   }
 
-  function bring(elementId: string): 'near' | 'later' | null {
+  function bring(elementId: string, jump = false): 'near' | 'later' | null {
     const place = whole.value ? null : placeOfId(elementId)
     const el = document.getElementById(elementId)
     if (!place) return el ? 'near' : null
+    // A jump shows the place at once, wherever the screen stands now: the cards drawn around it are enough.
+    if (jump && el && place.step !== null && covers(ranges.value, around(place.section, place.step, window.innerHeight / 2))) return 'near'
     const range = ranges.value[place.section] ?? [0, 0]
     const inBand = place.step === null || (place.step >= range[0] && place.step < range[1])
     const box = el?.getBoundingClientRect()
@@ -198,11 +206,8 @@ export function useStepWindow(inputs: StepWindowInputs) {
     window.addEventListener('scroll', schedule, { passive: true })
     window.addEventListener('resize', schedule, { passive: true })
     document.addEventListener('focusin', onFocus)
-    const current = placeOfId(inputs.currentId() && `rstep-${inputs.currentId()}`)
-    // The page most often opens on the current step: its cards are drawn at once.
-    const y = current && pageY(current)
-    if (y != null) drawAround(y, 1)
-    else drawAroundScreen()
+    // The band of the opening was reckoned without a layout; the next frame takes the one the layout gives.
+    schedule()
   })
   onBeforeUnmount(() => {
     withdraw()
@@ -213,6 +218,14 @@ export function useStepWindow(inputs: StepWindowInputs) {
     window.removeEventListener('resize', schedule)
     document.removeEventListener('focusin', onFocus)
   })
+
+  // The page most often opens on the current step, else at its top: the first
+  // drawing holds the cards a screen around it, so that the page is laid out
+  // once and the jump there shows them.
+  if (!whole.value) {
+    const current = placeOfId(inputs.currentId() && `rstep-${inputs.currentId()}`)
+    ranges.value = current?.step != null ? around(current.section, current.step, window.innerHeight) : around(0, 0, window.innerHeight * 1.5)
+  }
 
   return { parts, drawn }
 }
