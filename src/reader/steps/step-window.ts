@@ -104,3 +104,13 @@ export function rangesAround(extents: StepExtents, count: number, place: { secti
 export function covers(drawn: readonly StepRange[], needed: readonly StepRange[]): boolean {
   return needed.every(([from, to], s) => from >= to || (drawn[s] !== undefined && drawn[s][0] <= from && to <= drawn[s][1]))
 }
+
+/** The height of a section's column: its steps and the gaps between them. */
+export function columnHeight(extents: StepExtents, section: number): number {
+  return Math.max(0, extents.offsets(section).at(-1)! - extents.gap)
+}
+
+/** For each section, whether its head crosses the band `[top, bottom)`; `tops` as for `rangesInBand`. */
+export function headsInBand(tops: readonly (number | null)[], head: (section: number) => number, top: number, bottom: number): boolean[] {
+  return tops.map((start, s) => start !== null && start - head(s) < bottom && start > top)
+}
