@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { withStepIds, type ReaderSection } from '@/patterns/document'
 import { createStepExtents, type ExtentKind } from './step-extents'
-import { covers, placeOf, rangesAround, rangesInBand, sectionParts } from './step-window'
+import { columnHeight, covers, headsInBand, placeOf, rangesAround, rangesInBand, sectionParts } from './step-window'
 
 // Rows of 100 px with a gap of 10: step i starts at 110 i in its column.
 function extentsOf(kinds: ExtentKind[][]) {
@@ -46,6 +46,16 @@ describe('the steps a band of the page crosses', () => {
       [0, 2],
       [0, 0],
     ])
+  })
+})
+
+describe('the sections a band of the page crosses by their head', () => {
+  it('takes a head that ends inside the band, leaves out one above it, below it or not in the page', () => {
+    const extents = extentsOf([Array(5).fill('row'), Array(5).fill('row'), Array(5).fill('row'), Array(5).fill('row'), []])
+    expect(columnHeight(extents, 0)).toBe(540)
+    expect(columnHeight(extents, 4)).toBe(0)
+    // Heads of 50 over columns at 50, 650, 1250, 1850; the band holds the second head whole and the start of the third.
+    expect(headsInBand([50, 650, 1250, null, 1850], () => 50, 560, 1220)).toEqual([false, true, true, false, false])
   })
 })
 

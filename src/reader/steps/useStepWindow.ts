@@ -257,11 +257,12 @@ export function useStepWindow(inputs: StepWindowInputs) {
   })
 
   // The page most often opens on the current step, else at its top: the first
-  // drawing holds the cards a screen around it, so that the page is laid out
-  // once and the jump there shows them.
+  // drawing holds the cards of a screen and a little more around it, so that
+  // the page is laid out once and the jump there shows them; the next frame
+  // draws the rest of the band, once the page is shown.
   if (!whole.value) {
     const current = placeOfId(inputs.currentId() && `rstep-${inputs.currentId()}`)
-    const opening = current?.step != null ? around(current.section, current.step, window.innerHeight) : around(0, 0, window.innerHeight * 1.5)
+    const opening = current?.step != null ? around(current.section, current.step, window.innerHeight * 0.75) : around(0, 0, window.innerHeight * 1.25)
     setBand(opening, opening.map(([from, to]) => from < to))
   }
 
