@@ -88,6 +88,16 @@ const timeTaps = (row, plus, count, warm) =>
 
 const idle = () => page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 2000 })))
 
+/** Idle until the page fetches nothing more: the code the screen prepares in idle time is in, as it is for a user who reads the screen first. */
+async function settled() {
+  for (let seen = -1; ; ) {
+    await idle()
+    const now = await page.evaluate(() => new Promise((done) => setTimeout(() => done(performance.getEntriesByType('resource').length), 150)))
+    if (now === seen) return
+    seen = now
+  }
+}
+
 /** Seeds the patterns in the build served at `base`, then times its reader and the floor. */
 async function measureBuild(base) {
   await page.goto(`${base}/`)
@@ -120,14 +130,14 @@ async function measureBuild(base) {
   async function openFloor(base, projectId) {
     await page.goto(`${base}/__dev/ReaderBench?mode=floor&project=${projectId}`)
     await page.locator('[data-open]').waitFor()
-    await idle()
+    await settled()
     return timeOpening('[data-open]', '[data-current]')
   }
 
   async function openReader(base, projectId) {
     await page.goto(`${base}/project/${projectId}`)
     await page.locator('[data-action="follow"]').waitFor()
-    await idle()
+    await settled()
     return timeOpening('[data-action="follow"]', '.rcard--current')
   }
 

@@ -6,11 +6,11 @@ export type ScrollKind = 'instant' | 'smooth' | 'preferred'
 /**
  * The page draws only the steps near the screen. Before a scroll to one of
  * its elements it says where that element stands: drawn, with all between it
- * and the screen (`near`); drawn with its surroundings once the page renders
+ * and the screen, or for a jump with the cards around it (`near`); drawn with its surroundings once the page renders
  * again (`later`); or not a part of the page (null).
  */
 export interface PageWindow {
-  bring(elementId: string): 'near' | 'later' | null
+  bring(elementId: string, jump?: boolean): 'near' | 'later' | null
 }
 
 let pageWindow: PageWindow | null = null
@@ -39,8 +39,8 @@ function approach(el: HTMLElement, move: Move): void {
 }
 
 function scrollTo(elementId: string, kind: ScrollKind, move: Move): boolean {
-  const where = pageWindow ? pageWindow.bring(elementId) : 'near'
   const behavior = behaviorOf(kind)
+  const where = pageWindow ? pageWindow.bring(elementId, behavior === 'instant') : 'near'
   if (where === 'near') {
     const el = document.getElementById(elementId)
     if (el) move.run(el, behavior)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { withStepIds, type ReaderSection } from '@/patterns/document'
 import { createStepExtents, type ExtentKind } from './step-extents'
-import { placeOf, rangesInBand, sectionParts } from './step-window'
+import { columnHeight, covers, headsInBand, placeOf, rangesAround, rangesInBand, sectionParts } from './step-window'
 
 // Rows of 100 px with a gap of 10: step i starts at 110 i in its column.
 function extentsOf(kinds: ExtentKind[][]) {
@@ -46,6 +46,41 @@ describe('the steps a band of the page crosses', () => {
       [0, 2],
       [0, 0],
     ])
+  })
+})
+
+describe('the sections a band of the page crosses by their head', () => {
+  it('takes a head that ends inside the band, leaves out one above it, below it or not in the page', () => {
+    const extents = extentsOf([Array(5).fill('row'), Array(5).fill('row'), Array(5).fill('row'), Array(5).fill('row'), []])
+    expect(columnHeight(extents, 0)).toBe(540)
+    expect(columnHeight(extents, 4)).toBe(0)
+    // Heads of 50 over columns at 50, 650, 1250, 1850; the band holds the second head whole and the start of the third.
+    expect(headsInBand([50, 650, 1250, null, 1850], () => 50, 560, 1220)).toEqual([false, true, true, false, false])
+  })
+})
+
+describe('the steps around a step, before any layout', () => {
+  // Three sections of five rows: columns 550 px tall (the last gap counted), heads of 50.
+  const extents = extentsOf([Array(5).fill('row'), Array(5).fill('row'), Array(5).fill('row')])
+
+  it.each([
+    ['inside its column', { section: 1, step: 2 }, 150, [[0, 0], [0, 5], [0, 0]]],
+    ['a margin short of the section edge', { section: 1, step: 2 }, 100, [[0, 0], [1, 4], [0, 0]]],
+    ['past the head above into the end of the column above', { section: 1, step: 0 }, 200, [[3, 5], [0, 3], [0, 0]]],
+    ['past the end into the head and first row below', { section: 1, step: 4 }, 120, [[0, 0], [2, 5], [0, 1]]],
+    ['across a whole section to the one beyond', { section: 2, step: 0 }, 700, [[4, 5], [0, 5], [0, 5]]],
+    ['at the first step, nothing above', { section: 0, step: 0 }, 300, [[0, 4], [0, 0], [0, 0]]],
+  ] as const)('%s', (_name, place, margin, ranges) => {
+    expect(rangesAround(extents, 3, place, margin, 50)).toEqual(ranges)
+  })
+
+  it.each([
+    ['every range inside the drawn ones', [[3, 5], [0, 2]], [[4, 5], [0, 1]], true],
+    ['an empty range needs nothing', [[0, 0], [0, 2]], [[2, 2], [0, 2]], true],
+    ['one step short at the end', [[3, 5], [0, 2]], [[3, 5], [0, 3]], false],
+    ['a section not drawn', [[0, 0]], [[0, 0], [0, 1]], false],
+  ] as const)('the drawn cards cover the ones needed: %s', (_name, drawn, needed, expected) => {
+    expect(covers(drawn, needed)).toBe(expected)
   })
 })
 

@@ -73,3 +73,44 @@ export function placeOf(sections: readonly ReaderSection[], elementId: string, c
   if (!step || step.note === true || step.chart === true || step.id !== id) return null
   return { section, step: Number(id.slice(cut + 1)) }
 }
+
+/**
+ * The steps within `margin` above and below a step, before any layout: from
+ * its own column, and past its section's edges from the columns next to it,
+ * each section's head taken as `head` tall. Reckoned from the step itself,
+ * so the guesses for the steps far above it do not move it.
+ */
+export function rangesAround(extents: StepExtents, count: number, place: { section: number; step: number }, margin: number, head: number): StepRange[] {
+  const ranges: StepRange[] = Array.from({ length: count }, () => [0, 0] as const)
+  const own = extents.offsets(place.section)
+  ranges[place.section] = extents.within(place.section, own[place.step] - margin, own[place.step + 1] + margin)
+  // What the margin still covers past the top of its column, then past its end.
+  let up = margin - own[place.step] - head
+  for (let s = place.section - 1; s >= 0 && up > 0; s--) {
+    const at = extents.offsets(s)
+    const end = at.at(-1)!
+    ranges[s] = extents.within(s, end - up, end)
+    up -= end + head
+  }
+  let down = margin - (own.at(-1)! - own[place.step + 1])
+  for (let s = place.section + 1; s < count && down > 0; s++) {
+    ranges[s] = extents.within(s, 0, down - head)
+    down -= head + extents.offsets(s).at(-1)!
+  }
+  return ranges
+}
+
+/** Whether every range of `needed` is inside the one drawn for its section. */
+export function covers(drawn: readonly StepRange[], needed: readonly StepRange[]): boolean {
+  return needed.every(([from, to], s) => from >= to || (drawn[s] !== undefined && drawn[s][0] <= from && to <= drawn[s][1]))
+}
+
+/** The height of a section's column: its steps and the gaps between them. */
+export function columnHeight(extents: StepExtents, section: number): number {
+  return Math.max(0, extents.offsets(section).at(-1)! - extents.gap)
+}
+
+/** For each section, whether its head crosses the band `[top, bottom)`; `tops` as for `rangesInBand`. */
+export function headsInBand(tops: readonly (number | null)[], head: (section: number) => number, top: number, bottom: number): boolean[] {
+  return tops.map((start, s) => start !== null && start - head(s) < bottom && start > top)
+}

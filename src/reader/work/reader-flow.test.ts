@@ -88,6 +88,15 @@ describe('marking a row', () => {
     expect(toggleDone(S, first.state, 'cotes#0', 2).advance).toBe(true)
   })
 
+  it('keeps every other mark, in its order, in a new frozen map', () => {
+    const done = Object.freeze({ 'corps#0': true as const, 'manche#0': true as const, 'manche#1': true as const })
+    const unmarked = toggleDone(S, { done }, 'manche#0').state.done!
+    expect(Object.keys(unmarked)).toEqual(['corps#0', 'manche#1'])
+    const marked = toggleDone(S, { done: unmarked }, 'corps#2').state.done!
+    expect(Object.keys(marked)).toEqual(['corps#0', 'manche#1', 'corps#2'])
+    expect([Object.isFrozen(marked), done['manche#0']]).toEqual([true, true])
+  })
+
   it('never changes the state it was given', () => {
     const state: ReaderState = Object.freeze({ done: Object.freeze({}), counters: Object.freeze({}) })
     expect(() => toggleDone(S, state, 'corps#0')).not.toThrow()

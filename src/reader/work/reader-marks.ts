@@ -4,7 +4,7 @@
 // a save takes them as they are, with no copy of thousands of marks.
 
 import { repeatTotal, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
-import type { CopyMarks } from '@/patterns/document'
+import type { CopyMarks, DoneMap } from '@/patterns/document'
 import { copyStateOf, copyToBump, sectionCopies } from '@/patterns/reading'
 import { noteMarked } from './progress-after'
 import { activeCopy, isFinishedIn, isSimultaneous } from './reader-view-state'
@@ -20,6 +20,20 @@ function withMarks(state: ReaderState, copy: number, marks: CopyMarks): ReaderSt
 
 const lastAt = (id: string, copy: number): ReaderState['last'] => (copy >= 2 ? { kind: 'step', id, copy } : { kind: 'step', id })
 
+/**
+ * A frozen copy of a map of marks with one mark set or taken off. The copy
+ * is built key by key: far into a long pattern the map holds thousands of
+ * marks, and a spread of it, or a delete from it, costs nearly twice as much
+ * on each tap.
+ */
+function withDone(done: DoneMap, stepId: string, marked: boolean): DoneMap {
+  const next: DoneMap = {}
+  const keys = Object.keys(done)
+  for (let i = 0; i < keys.length; i++) if (keys[i] !== stepId) next[keys[i]] = true
+  if (marked) next[stepId] = true
+  return Object.freeze(next)
+}
+
 export interface Marked {
   state: ReaderState
   section: ReaderSection | undefined
@@ -32,11 +46,8 @@ export function toggleDone(sections: readonly ReaderSection[], state: ReaderStat
   const section = sectionOfStep(sections, stepId)
   const at = copy ?? (section ? activeCopy(section, state) : 1)
   const marks = copyStateOf(state, at)
-  const done = { ...marks.done }
-  const marked = done[stepId] !== true
-  if (marked) done[stepId] = true
-  else delete done[stepId]
-  const next = { ...withMarks(state, at, { done: Object.freeze(done), counters: marks.counters }), last: lastAt(stepId, at) }
+  const marked = marks.done[stepId] !== true
+  const next = { ...withMarks(state, at, { done: withDone(marks.done, stepId, marked), counters: marks.counters }), last: lastAt(stepId, at) }
   noteMarked(state, next, [stepId])
   const step = section?.steps.find((s) => s.id === stepId)
   const together = !!section && isSimultaneous(section, next)

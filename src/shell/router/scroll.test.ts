@@ -55,6 +55,12 @@ describe('scroll timing', () => {
     expect(await settledWithin(pending)).toBe(saved)
   })
 
+  it('scrolls at once when the next screen is in the page already', async () => {
+    vi.useFakeTimers()
+    const shown = { name: 'x', query: {}, matched: [{ components: { default: Library }, instances: { default: {} } }] } as unknown as RouteLocationNormalized
+    expect(await settledWithin(scrollBehavior(shown, at(Pattern), null))).toEqual({ top: 0 })
+  })
+
   it.each([
     ['the same screen with other parameters', at(Pattern), at(Pattern)],
     ['the first screen of the session', at(Pattern), at(null)],

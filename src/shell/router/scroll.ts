@@ -29,6 +29,8 @@ export const scrollBehavior: RouterScrollBehavior = async (to, from, savedPositi
   // the first screen before its first frame.
   if (from === START_LOCATION && !savedPosition) return false
   const target = scrollTarget(to, savedPosition)
-  if (target !== false && swapsScreen(to, from)) await afterScreenSwap()
+  // The screen left goes at once, so the next one may be in the page already: then there is nothing to wait for.
+  const shown = to.matched.at(-1)?.instances?.default != null
+  if (target !== false && swapsScreen(to, from) && !shown) await afterScreenSwap()
   return target
 }
