@@ -81,13 +81,19 @@ export function createTableMirror<R extends Keyed, L>({ table, keep, weight }: T
       const present = order[at] === key
       if (row === undefined) {
         known.delete(key)
-        if (present) (order.splice(at, 1), listed.splice(at, 1))
+        if (present) {
+          order.splice(at, 1)
+          listed.splice(at, 1)
+        }
         return
       }
       const kept = keep(row)
       known.set(key, kept)
       if (present) listed[at] = kept
-      else (order.splice(at, 0, key), listed.splice(at, 0, kept))
+      else {
+        order.splice(at, 0, key)
+        listed.splice(at, 0, kept)
+      }
     })
   }
 
