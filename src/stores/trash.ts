@@ -95,9 +95,11 @@ export const useTrashStore = defineStore('trash', () => {
   async function restore(entryId: unknown): Promise<{ shortfalls: YarnShortfall[] }> {
     const key = recordId(entryId)
     const tables = [db.trash, db.projects, db.sections, db.diagrams, db.counters, db.sessions, db.patterns, db.yarns, db.tools]
+    let type: string | undefined
     const shortfalls = await db.transaction('rw', tables, async () => {
       if (key === null) return []
       const entry = await trashTable().get(key)
+      type = entry?.type
       let found: YarnShortfall[] = []
       if (entry?.type === 'project') found = await restoreSnapshot(entry.payload)
       else if (entry && isMovable(entry.type)) await recordTable(entry.type).put(entry.payload as Record<string, unknown>)
@@ -105,6 +107,8 @@ export const useTrashStore = defineStore('trash', () => {
       return found
     })
     await settle((list) => list.filter((item) => item.id !== key))
+    // A pattern put back writes neither yarns nor tools.
+    if (type === 'pattern') return { shortfalls }
     await suppliesServices().refreshYarnsIfLoaded()
     await suppliesServices().refreshToolsIfLoaded()
     return { shortfalls }
