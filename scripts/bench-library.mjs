@@ -15,9 +15,10 @@
 // library is waited for and reported apart before the operations.
 // Usage: node scripts/bench-library.mjs [--rounds 3] [--writes <rounds>]
 //        [--sizes 0,200,1000] [--photos 0,3] [--cpu 4]
-//        [--no-build | --dist <built folder>]
+//        [--no-build | --dist <built folder>] [--profile <file.cpuprofile>]
+// --profile keeps a CPU profile of the app's delete-and-undo rounds.
 // --writes sets how many delete-and-undo rounds run (the rounds by default).
-import { readFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 import { build, createServer, preview } from 'vite'
@@ -35,6 +36,7 @@ const { values: opts } = parseArgs({
     cpu: { type: 'string', default: '1' },
     'no-build': { type: 'boolean', default: false },
     dist: { type: 'string', default: '' },
+    profile: { type: 'string', default: '' },
   },
 })
 const rounds = Number(opts.rounds)
@@ -170,6 +172,7 @@ async function scrolls(page) {
  */
 async function appOperations(page, cdp, count, floorRound) {
   const out = { category: [], all: [], delete: [], undo: [], save: [], create: [] }
+  const profiles = []
   const stopPeak = heapPeak(cdp)
   let scroll = null
   let crashed = null
@@ -186,15 +189,19 @@ async function appOperations(page, cdp, count, floorRound) {
     await page.evaluate(quiet)
     step = 'scroll'
     if (count > 0) scroll = await scrolls(page)
+    if (opts.profile) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.setSamplingInterval', { interval: 100 }))
     for (let r = 0; r < writes && count > 0; r++) {
       await floorRound()
+      if (opts.profile) await cdp.send('Profiler.start')
       step = `delete ${r + 1}`
       out.delete.push(await page.evaluate(timeDelete, 2))
       await page.evaluate(quiet)
       step = `undo ${r + 1}`
       out.undo.push(await page.evaluate(timeUndo))
+      if (opts.profile) profiles.push((await cdp.send('Profiler.stop')).profile)
       await page.evaluate(quiet)
     }
+    if (opts.profile) writeFileSync(opts.profile, JSON.stringify(profiles))
     step = 'save'
     for (let r = 0; r < rounds && count > 0; r++) {
       await floorRound()

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { computed, ref } from 'vue'
+import { computed, ref, toRaw } from 'vue'
 import { db, deepCloneJson } from '@/db'
 import { createTableMirror } from '@/stores/table-mirror'
 import { createTableStatus } from '@/stores/table-status'
@@ -25,13 +25,16 @@ export const usePatternsStore = defineStore('patterns', () => {
     shallowRows: true,
     read: createTableMirror({ table: () => db.patterns, keep: listedPattern, weight: patternPhotoWeight }),
     async published(rows) {
-      const free = rows.find((row) => row.builtin === true)
+      const free = rows.find((row) => toRaw(row).builtin === true)
       if (free?.id != null) freePatternId.value = free.id
-      if (rows.some(needsRepair)) await migrateReadersIfNeeded()
+      if (rows.some((row) => needsRepair(toRaw(row)))) await migrateReadersIfNeeded()
     },
   })
-  const libraryPatterns = computed(() => patterns.value.filter(isLibraryPattern))
-  const selectablePatterns = computed(() => patterns.value.filter((p) => p.ownerProjectId == null))
+  // The lists change with each load, which gives new records for those
+  // written: their fields are read past the rows' proxies, whose tracking of
+  // each field of every record would cost more than the filter itself.
+  const libraryPatterns = computed(() => patterns.value.filter((p) => isLibraryPattern(toRaw(p))))
+  const selectablePatterns = computed(() => patterns.value.filter((p) => toRaw(p).ownerProjectId == null))
   let freePatternRun: Promise<number> | null = null
 
   /**

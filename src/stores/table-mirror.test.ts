@@ -64,4 +64,23 @@ describe('a table mirror', () => {
     expect((await read()).map((r) => r.name)).toEqual(['A'])
     expect(bulkGet).toHaveBeenCalledTimes(1)
   })
+
+  it('keeps the rows in the order a fresh read gives through mixed writes', async () => {
+    await db.patterns.bulkAdd(['a', 'b', 'c', 'd', 'e'].map((name) => row(name)))
+    const { read } = mirror()
+    await read()
+    const writes: (() => Promise<unknown>)[] = [
+      () => db.patterns.delete(1),
+      () => db.patterns.delete(5),
+      () => db.patterns.put({ ...row('A'), id: 1 }),
+      () => db.patterns.add(row('f')),
+      () => db.patterns.bulkPut([{ ...row('E'), id: 5 }, { ...row('C'), id: 3 }]),
+      () => db.patterns.bulkDelete([2, 4]),
+    ]
+    for (const write of writes) {
+      await write()
+      const fresh = (await db.patterns.toArray()).reverse().map((r) => ({ id: r.id, name: r.name }))
+      expect(await read()).toEqual(fresh)
+    }
+  })
 })

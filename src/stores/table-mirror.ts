@@ -52,12 +52,48 @@ export function createTableMirror<R extends Keyed, L>({ table, keep, weight }: T
     }
   }
 
+  // `order` holds the ids of `listed`, newest first: a write moves, adds or
+  // takes out only its own rows, found by halving, not a sort of them all.
+  let order: number[] = []
+
+  /** Where `key` is in `order`, or where it would go. */
+  function placeOf(key: number): number {
+    let low = 0
+    let high = order.length
+    while (low < high) {
+      const mid = (low + high) >>> 1
+      if (order[mid] > key) low = mid + 1
+      else high = mid
+    }
+    return low
+  }
+
+  function relist(known: Map<number, L>): void {
+    order = [...known.keys()].sort((a, b) => b - a)
+    listed = order.map((key) => known.get(key) as L)
+  }
+
   async function readKeys(known: Map<number, L>, keys: number[]): Promise<void> {
     const found = await table().bulkGet(keys)
     keys.forEach((key, i) => {
       const row = found[i]
-      if (row === undefined) known.delete(key)
-      else known.set(key, keep(row))
+      const at = placeOf(key)
+      const present = order[at] === key
+      if (row === undefined) {
+        known.delete(key)
+        if (present) {
+          order.splice(at, 1)
+          listed.splice(at, 1)
+        }
+        return
+      }
+      const kept = keep(row)
+      known.set(key, kept)
+      if (present) listed[at] = kept
+      else {
+        order.splice(at, 0, key)
+        listed.splice(at, 0, kept)
+      }
     })
   }
 
@@ -66,14 +102,14 @@ export function createTableMirror<R extends Keyed, L>({ table, keep, weight }: T
     try {
       if (rows === null || written.all) {
         rows = await readAll()
+        relist(rows)
       } else if (written.keys.length > 0) {
         await readKeys(rows, written.keys)
-      } else return [...listed]
+      }
     } catch (failure) {
       rows = null
       throw failure
     }
-    listed = [...rows.keys()].sort((a, b) => b - a).map((key) => (rows as Map<number, L>).get(key) as L)
     return [...listed]
   }
 

@@ -89,6 +89,21 @@ describe('moving records into the trash', () => {
     expect(trash.items[0].deletedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/)
   })
 
+  it('keeps its list as the table holds it through moves and restores once read, without reading every entry again', async () => {
+    await db.patterns.bulkAdd([{ name: 'Un' }, { name: 'Deux' }, { name: 'Trois' }] as never)
+    await trash.moveToTrash('pattern', 1)
+    const toArray = vi.spyOn(db.trash, 'toArray')
+    const second = await trash.moveToTrash('pattern', 2)
+    await trash.moveToTrash('pattern', 3)
+    await trash.restore(second)
+    await trash.moveToTrash('pattern', 99)
+    expect(toArray).not.toHaveBeenCalled()
+    const inMemory = JSON.parse(JSON.stringify(trash.items))
+    await trash.load()
+    expect(inMemory).toEqual(JSON.parse(JSON.stringify(trash.items)))
+    expect(trash.items.map((item) => item.name)).toEqual(['Trois', 'Un'])
+  })
+
   it.each([
     ['fr', 'Brand 3,5 mm'],
     ['en', 'Brand 3.5 mm'],

@@ -42,13 +42,25 @@ async function restoreSnapshot(payload: unknown): Promise<YarnShortfall[]> {
 export const useTrashStore = defineStore('trash', () => {
   const items = ref<TrashEntry[]>([])
   const guard = createLoadGuard()
+  // Once a read published, this store's own moves are applied to the list in
+  // memory: reading every entry again (whole records, photos too) after each
+  // deletion or undo would give the same list.
+  let read = false
 
   function load(): Promise<void> {
     return guard.run(async (isLatest) => {
       // Entries hold whole records (photos too): one bulk read, turned round in memory, not a reversed cursor.
       const rows = (await trashTable().toArray()).reverse()
-      if (isLatest()) items.value = rows
+      if (!isLatest()) return
+      items.value = rows
+      read = true
     })
+  }
+
+  /** Applies a move to the list read, or reads it when none was; a read under way is outdated by it. */
+  function settle(change: (list: TrashEntry[]) => TrashEntry[]): Promise<void> {
+    if (!read) return load()
+    return guard.run(async () => void (items.value = change(items.value)))
   }
 
   /** Keeps a copy of the data as a new entry (a project's snapshot, say) and returns its id. */
@@ -63,13 +75,16 @@ export const useTrashStore = defineStore('trash', () => {
     if (!isMovable(type)) throw new Error(`moveToTrash: type non pris en charge (${type})`)
     const key = recordId(id)
     const table = recordTable(type)
+    let entry: TrashEntry | null = null
     const entryId = await db.transaction('rw', table, db.trash, async () => {
       const record = key === null ? undefined : await table.get(key)
       if (record === undefined || key === null) return null
       await table.delete(key)
-      return trashTable().add(buildTrashEntry(type, record, currentLocale()))
+      entry = buildTrashEntry(type, record, currentLocale())
+      return trashTable().add(entry)
     })
-    await load()
+    const added = entry as TrashEntry | null
+    await settle((list) => (added === null || entryId === null ? list : [{ ...added, id: entryId }, ...list]))
     return entryId
   }
 
@@ -80,16 +95,20 @@ export const useTrashStore = defineStore('trash', () => {
   async function restore(entryId: unknown): Promise<{ shortfalls: YarnShortfall[] }> {
     const key = recordId(entryId)
     const tables = [db.trash, db.projects, db.sections, db.diagrams, db.counters, db.sessions, db.patterns, db.yarns, db.tools]
+    let type: string | undefined
     const shortfalls = await db.transaction('rw', tables, async () => {
       if (key === null) return []
       const entry = await trashTable().get(key)
+      type = entry?.type
       let found: YarnShortfall[] = []
       if (entry?.type === 'project') found = await restoreSnapshot(entry.payload)
       else if (entry && isMovable(entry.type)) await recordTable(entry.type).put(entry.payload as Record<string, unknown>)
       await trashTable().delete(key)
       return found
     })
-    await load()
+    await settle((list) => list.filter((item) => item.id !== key))
+    // A pattern put back writes neither yarns nor tools.
+    if (type === 'pattern') return { shortfalls }
     await suppliesServices().refreshYarnsIfLoaded()
     await suppliesServices().refreshToolsIfLoaded()
     return { shortfalls }

@@ -16,12 +16,19 @@ export function useScrollFade(elementRef: Readonly<Ref<HTMLElement | null | unde
   function attach(el: HTMLElement): () => void {
     el.addEventListener('scroll', update, { passive: true })
     window.addEventListener('resize', update)
-    const observer = typeof MutationObserver === 'undefined' ? null : new MutationObserver(update)
+    // A change of the content is measured at the next frame, with the rest of
+    // the page's changes: measured at once it lays the page out a second time.
+    let frame = 0
+    const later = () => {
+      if (frame === 0) frame = requestAnimationFrame(() => ((frame = 0), update()))
+    }
+    const observer = typeof MutationObserver === 'undefined' ? null : new MutationObserver(later)
     observer?.observe(el, { childList: true, subtree: true, characterData: true })
     return () => {
       el.removeEventListener('scroll', update)
       window.removeEventListener('resize', update)
       observer?.disconnect()
+      cancelAnimationFrame(frame)
     }
   }
 
