@@ -23,7 +23,9 @@ afterEach(() => {
 })
 
 /** The gate mounted in a fresh installation; the user is onboarded and has no folder unless told otherwise. */
-async function mountGate(options: { granted?: boolean; backup?: boolean; onboarded?: boolean; before?: (app: AppInstance) => unknown } = {}) {
+async function mountGate(
+  options: { granted?: boolean; backup?: boolean; onboarded?: boolean; before?: (app: AppInstance) => unknown; whileMounting?: () => unknown } = {},
+) {
   const app = await createAppInstance({ granted: options.granted ?? false })
   if (options.backup) putEntries(app.folder, layoutFiles(fixtureRows()))
   if (options.onboarded !== false) await app.putSetting('onboarded', true)
@@ -39,6 +41,7 @@ async function mountGate(options: { granted?: boolean; backup?: boolean; onboard
   ])
   await i18n.setLocale('en')
   wrapper = mount(Gate, { attachTo: document.body })
+  await options.whileMounting?.()
   await flushPromises()
   const vm = wrapper.vm as unknown as GateVm
   const text = () => document.body.textContent ?? ''
@@ -114,6 +117,15 @@ describe('opening by itself', () => {
     gate.settings.onboarded = true
     await new Promise((resolve) => setTimeout(resolve, 20))
     expect(gate.vm.visible).toBe(false)
+  })
+
+  it('opens when the onboarding completes while the gate is still reading whether the user is onboarded', async () => {
+    // Completing flips the store at once and writes the row a moment later: the gate's read sees no row.
+    const gate = await mountGate({
+      onboarded: false,
+      whileMounting: async () => void (await import('@/settings/settings-store')).useSettingsStore().completeOnboarding({ technique: 'knitting' }),
+    })
+    await until(() => gate.vm.visible)
   })
 })
 

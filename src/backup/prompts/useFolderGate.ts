@@ -105,10 +105,12 @@ export function useFolderGate(onClosed: () => void) {
   }
 
   // Asked once at creation; a read that fails keeps the gate closed for this run.
+  // An onboarding completed while the read was out flips the store before it
+  // writes the row: the read misses it and the watch, set up after, never fires.
   if (isNativePlatform()) {
     getSetting('onboarded').then(
       (onboarded) => {
-        if (onboarded === true) void openByItself()
+        if (onboarded === true || settings.onboarded) void openByItself()
         watch(
           () => settings.onboarded,
           (now) => now && void openByItself(),
