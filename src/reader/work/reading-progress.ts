@@ -16,8 +16,8 @@ export function countableOf(section: ReaderSection): readonly ReaderStep[] {
 
 /**
  * Only what the chosen size works counts, done or not. Every step of the
- * pattern passes here once as the page opens, too few times for the engine
- * to compile the loop: it makes no list and calls as little as it can.
+ * pattern passes here as the page opens: one pass over the steps, with no
+ * list of the countable ones made first.
  */
 export function sectionProgress(section: ReaderSection, state: ReaderState): SectionProgress {
   const copies = sectionCopies(section)
