@@ -20,14 +20,23 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 
 const entriesOf = (value: unknown): [string, unknown][] => (isPlainObject(value) ? Object.entries(value) : [])
 
-// Frozen as the marks' changes leave them, so that saves take them without a copy.
-function doneMap(value: unknown): DoneMap {
-  return Object.freeze(Object.fromEntries(entriesOf(value).filter(([, mark]) => mark === true))) as DoneMap
+// A key such as "__proto__" stays data: set as a property, it would change the object's prototype.
+const put = (into: Record<string, unknown>, key: string, value: unknown) =>
+  key === '__proto__' ? Object.defineProperty(into, key, { value, enumerable: true, writable: true, configurable: true }) : (into[key] = value)
+
+/** The entries `keep` takes, frozen as the marks' changes leave them, so that saves take them without a copy. */
+function kept<V>(value: unknown, keep: (entry: unknown) => entry is V): Readonly<Record<string, V>> {
+  const out: Record<string, V> = {}
+  // One pass, no list of pairs: a long pattern holds thousands of marks.
+  if (isPlainObject(value)) for (const key of Object.keys(value)) if (keep(value[key])) put(out, key, value[key])
+  return Object.freeze(out)
 }
 
-function counterMap(value: unknown): CounterMap {
-  return Object.freeze(Object.fromEntries(entriesOf(value).filter(([, n]) => typeof n === 'number' && Number.isInteger(n) && n >= 0))) as CounterMap
-}
+const isMark = (mark: unknown): mark is true => mark === true
+const isCount = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 0
+
+const doneMap = (value: unknown): DoneMap => kept(value, isMark) as DoneMap
+const counterMap = (value: unknown): CounterMap => kept(value, isCount) as CounterMap
 
 function copyStateMap(value: unknown): Record<string, CopyMarks> {
   const copies: Record<string, CopyMarks> = {}
