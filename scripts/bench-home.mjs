@@ -119,6 +119,26 @@ async function put(page, table, rows) {
   )
 }
 
+// The backup folder granted as onboarding leaves it (the browser's private folder, where the
+// folder plugin keeps its grant): an onboarded user without one finds the folder gate over the home.
+async function grantFolder(page) {
+  await page.evaluate(
+    () =>
+      new Promise((done, fail) => {
+        const open = indexedDB.open('knotera-device', 1)
+        open.onupgradeneeded = () => open.result.createObjectStore('saf')
+        open.onerror = () => fail(open.error)
+        open.onsuccess = async () => {
+          const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('Knotera', { create: true })
+          const tx = open.result.transaction('saf', 'readwrite')
+          tx.objectStore('saf').put({ kind: 'private', picked: root, root, uri: 'opfs:Knotera' }, 'grant')
+          tx.oncomplete = () => (open.result.close(), done())
+          tx.onerror = () => fail(tx.error)
+        }
+      }),
+  )
+}
+
 // Interactive: the opening has ended, the pattern progress is on the cards and every group is drawn.
 const homeReady = () =>
   document.querySelector('main[data-loaded="yes"]') !== null &&
@@ -145,6 +165,7 @@ async function measure(count) {
       await setup.goto(origin + '/')
       await setup.waitForURL('**/onboarding')
       await put(setup, 'settings', Object.entries(settings).map(([key, value]) => ({ key, value })))
+      await grantFolder(setup)
       await put(setup, 'patterns', patterns)
       await put(setup, 'projects', projectsOf(count))
     }

@@ -17,17 +17,26 @@ export interface ListedProject extends ProjectFields {
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 
-/** The total length of the photos of a stored row. */
+// The photo weight of rows taken over by `listedProject`, whose photos are then keys.
+const weights = new WeakMap<object, number>()
+
+/** The total length of the photos of a stored row, also once it was taken over. */
 export function projectPhotoWeight(row: Partial<Project>): number {
-  return list(row.photos).reduce<number>((sum, photo) => sum + (typeof photo === 'string' ? photo.length : 0), 0)
+  return weights.get(row) ?? list(row.photos).reduce<number>((sum, photo) => sum + (typeof photo === 'string' ? photo.length : 0), 0)
 }
 
 /**
- * What memory keeps of a stored project. Never wrapped in reactive proxies:
- * a row changes only by being read again as a new object, and lists of
- * thousands are scanned by every count and group on the screens.
+ * What memory keeps of a stored project, made of the row just read, which
+ * it takes over: its photos swapped for their keys, the row not copied (a
+ * copy marked as raw costs several times the reading of the row's fields).
+ * Never wrapped in reactive proxies: a row changes only by being read again
+ * as a new object, and lists of thousands are scanned by every count and
+ * group on the screens.
  */
 export function listedProject(row: Project): ListedProject {
-  const photos = list(row.photos).map((photo) => ({ key: typeof photo === 'string' && photo !== '' ? thumbKey(photo) : '' }))
-  return markRaw({ ...row, photos })
+  const weight = projectPhotoWeight(row)
+  if (weight > 0) weights.set(row, weight)
+  const kept = row as unknown as ListedProject
+  kept.photos = list(row.photos).map((photo) => ({ key: typeof photo === 'string' && photo !== '' ? thumbKey(photo) : '' }))
+  return markRaw(kept)
 }

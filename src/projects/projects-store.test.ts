@@ -311,6 +311,19 @@ describe('loading', () => {
     await Promise.all([first, second])
     expect([store.projects.map((p) => p.name), loadedChanges]).toEqual([['new', 'old'], [true]])
   })
+
+  it('keeps the photos as keys and reads rows of heavy photos a few at a time, the stored rows untouched', async () => {
+    const photo = `data:image/jpeg;base64,`.padEnd(4 * 1024 * 1024, 'x')
+    await db.projects.bulkAdd(Array.from({ length: 30 }, (_, i) => row({ name: `p${i}`, needles: [], photos: [photo, ''] })))
+    const where = vi.spyOn(db.projects, 'where')
+    await store.load()
+    expect(store.projects).toHaveLength(30)
+    expect(store.projects[0].photos).toEqual([{ key: expect.any(String) }, { key: '' }])
+    expect(store.projects[0].photos[0].key).not.toBe('')
+    // Ten rows first, then four at a time (sixteen million characters of photos), and the read that finds no more.
+    expect(where).toHaveBeenCalledTimes(7)
+    expect((await stored(30))?.photos).toEqual([photo, ''])
+  })
 })
 
 describe('free projects and pattern users', () => {
