@@ -3,7 +3,6 @@
 
 import { copiesBadge, copyStateOf, sectionCopies } from './copies'
 import {
-  readerOfPattern,
   type ReaderDocument,
   type ReaderState,
   sectionKind,
@@ -13,6 +12,7 @@ import {
 } from '../document'
 import type { PatternFields } from '../pattern'
 import { isStepDone, sizeOf } from './reading-state'
+import { patternStepCounts } from './step-counts'
 
 export interface SectionProgress {
   id: string
@@ -78,6 +78,8 @@ export interface ProjectProgressSource {
 /**
  * The progress of one project card: the one known (from its sections) when
  * it counts any step, else the one read from its pattern; null without steps.
+ * The pattern's steps are counted once for all the projects that follow it
+ * in the same size: only the project's own marks are read for each card.
  */
 export function projectProgress<P extends ProjectProgressSource>(
   known: Readonly<Record<string, ProgressCount>>,
@@ -89,6 +91,15 @@ export function projectProgress<P extends ProjectProgressSource>(
   if ((own?.total ?? 0) > 0 || project.patternId == null || project.patternId === '') return own ?? null
   const pattern = patternOf(project)
   if (!pattern) return own ?? null
-  const { done, total } = readerProgress(readerOfPattern(pattern), project.readerState)
-  return total > 0 ? { done, total } : (own ?? null)
+  const size = sizeOf(project.readerState)
+  const { sections, total } = patternStepCounts(pattern, size)
+  if (total === 0) return own ?? null
+  let done = 0
+  for (const { steps, copies } of sections) {
+    for (let copy = 1; copy <= copies; copy++) {
+      const marks = copyStateOf(project.readerState, copy)
+      for (const step of steps) if (isStepDone(step, marks.done, marks.counters, size)) done++
+    }
+  }
+  return { done, total }
 }

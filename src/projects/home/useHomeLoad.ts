@@ -1,7 +1,7 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { emptySeededSamples, onlySeededContent, readSeededSamples, tourProjectIds, type SeededSamples } from '@/samples/seeded-samples'
 import { usePatternsStore } from '@/patterns/patterns-store'
-import type { ProgressCount } from '@/patterns/reading'
+import { projectProgress, type ProgressCount } from '@/patterns/reading'
 import { useSettingsStore } from '@/settings/settings-store'
 import { useYarnsStore } from '@/supplies/yarns/yarns-store'
 import { startOfWeek } from '@/utils/dates'
@@ -10,7 +10,6 @@ import { useProjectsStore } from '../projects-store'
 import { useSectionsStore } from '../sections/sections-store'
 import { useSessionsStore } from '../sessions-store'
 import type { NamedWorkSession } from '../work-session'
-import { listedProjectProgress } from './pattern-step-counts'
 
 const quietly = (work: Promise<unknown>) => void work.catch(() => undefined)
 
@@ -98,7 +97,7 @@ export function useHomeLoad() {
     const cache = progressCache.value
     let progress = cache.get(project)
     if (progress === undefined) {
-      progress = listedProjectProgress(legacyProgress.value, project, (p) => patternById.value.get(Number(p.patternId)))
+      progress = projectProgress(legacyProgress.value, project, (p) => patternById.value.get(Number(p.patternId)))
       cache.set(project, progress)
     }
     return progress

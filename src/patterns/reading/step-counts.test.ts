@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { ReaderDocument, ReaderState } from '@/patterns/document'
-import { projectProgress } from '@/patterns/reading'
-import { listedProjectProgress, patternStepCounts } from './pattern-step-counts'
+import { readerOfPattern, type ReaderDocument, type ReaderState } from '../document'
+import { projectProgress, readerProgress, type ProgressCount, type ProjectProgressSource } from './progress'
+import { patternStepCounts } from './step-counts'
 
 const rows = (n: number, extra: object = {}) => Array.from({ length: n }, (_, i) => ({ t: `r${i}`, ...extra }))
 const reader: ReaderDocument = {
@@ -20,8 +20,19 @@ const patterns: Record<number, object> = {
 }
 const patternOf = (p: { patternId?: number | string | null }) => patterns[Number(p.patternId)]
 
-describe('listedProjectProgress', () => {
-  it('gives what projectProgress gives, for every kind of project and marks', () => {
+// The card's progress reckoned over the whole document under the project's reading state, as the reader does.
+function wholeDocument(known: Record<string, ProgressCount>, project: ProjectProgressSource, of: typeof patternOf): ProgressCount | null {
+  if (project.id == null) return null
+  const own = known[project.id]
+  if ((own?.total ?? 0) > 0 || project.patternId == null || project.patternId === '') return own ?? null
+  const pattern = of(project)
+  if (!pattern) return own ?? null
+  const { done, total } = readerProgress(readerOfPattern(pattern), project.readerState)
+  return total > 0 ? { done, total } : (own ?? null)
+}
+
+describe('projectProgress from the counted steps', () => {
+  it('gives what the whole document under the reading state gives, for every kind of project and marks', () => {
     const states: (ReaderState | undefined)[] = [
       undefined,
       { size: 0 },
@@ -37,7 +48,7 @@ describe('listedProjectProgress', () => {
     )
     projects.push({ id: 5, patternId: 10, readerState: undefined }, { id: 6, patternId: 30, readerState: undefined }, { id: undefined as unknown as number, patternId: 10, readerState: undefined })
     for (const project of projects) {
-      expect(listedProjectProgress(known, project, patternOf), JSON.stringify(project)).toEqual(projectProgress(known, project, patternOf))
+      expect(projectProgress(known, project, patternOf), JSON.stringify(project)).toEqual(wholeDocument(known, project, patternOf))
     }
   })
 })
@@ -63,8 +74,8 @@ describe('patternStepCounts', () => {
 
     const sized = { reader: { sizeLabels: ['S', 'M'], sections: [{ id: 'c', title: 'C', steps: [...rows(2), ...rows(3, { sizes: [1] })] }] } }
     const project = { id: 1, patternId: 1, readerState: { size: 0, done: { 'c#0': true } } as ReaderState }
-    expect(listedProjectProgress({}, project, () => sized)).toEqual({ done: 1, total: 2 })
-    expect(listedProjectProgress({}, { ...project, readerState: { ...project.readerState, size: 1 } }, () => sized)).toEqual({ done: 1, total: 5 })
+    expect(projectProgress({}, project, () => sized)).toEqual({ done: 1, total: 2 })
+    expect(projectProgress({}, { ...project, readerState: { ...project.readerState, size: 1 } }, () => sized)).toEqual({ done: 1, total: 5 })
   })
 
   it('counts a pattern saved before documents existed from its sections', () => {
