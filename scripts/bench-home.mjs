@@ -20,7 +20,7 @@ import { parseArgs } from 'node:util'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from 'playwright-core'
 import { build, createServer, preview } from 'vite'
-import { chromiumArgs } from './bench-kit.mjs'
+import { chromiumArgs, grantFolder } from './bench-kit.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 const chromiumPath = () => process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
@@ -116,26 +116,6 @@ async function put(page, table, rows) {
         open.onerror = () => fail(open.error)
       }),
     [table, rows],
-  )
-}
-
-// The backup folder granted as onboarding leaves it (the browser's private folder, where the
-// folder plugin keeps its grant): an onboarded user without one finds the folder gate over the home.
-async function grantFolder(page) {
-  await page.evaluate(
-    () =>
-      new Promise((done, fail) => {
-        const open = indexedDB.open('knotera-device', 1)
-        open.onupgradeneeded = () => open.result.createObjectStore('saf')
-        open.onerror = () => fail(open.error)
-        open.onsuccess = async () => {
-          const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('Knotera', { create: true })
-          const tx = open.result.transaction('saf', 'readwrite')
-          tx.objectStore('saf').put({ kind: 'private', picked: root, root, uri: 'opfs:Knotera' }, 'grant')
-          tx.oncomplete = () => (open.result.close(), done())
-          tx.onerror = () => fail(tx.error)
-        }
-      }),
   )
 }
 

@@ -60,3 +60,23 @@ export async function withDevPage(name, work, { initScript } = {}) {
     await server.close()
   }
 }
+
+// The backup folder granted as onboarding leaves it (the browser's private folder, where the
+// folder plugin keeps its grant): an onboarded user without one finds the folder gate over the home.
+export async function grantFolder(page) {
+  await page.evaluate(
+    () =>
+      new Promise((done, fail) => {
+        const open = indexedDB.open('knotera-device', 1)
+        open.onupgradeneeded = () => open.result.createObjectStore('saf')
+        open.onerror = () => fail(open.error)
+        open.onsuccess = async () => {
+          const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('Knotera', { create: true })
+          const tx = open.result.transaction('saf', 'readwrite')
+          tx.objectStore('saf').put({ kind: 'private', picked: root, root, uri: 'opfs:Knotera' }, 'grant')
+          tx.oncomplete = () => (open.result.close(), done())
+          tx.onerror = () => fail(tx.error)
+        }
+      }),
+  )
+}

@@ -18,7 +18,7 @@ import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { preview } from 'vite'
-import { chromiumArgs, chromiumPath, root } from './bench-kit.mjs'
+import { chromiumArgs, chromiumPath, grantFolder, root } from './bench-kit.mjs'
 
 const rounds = Number(process.argv[2]) || 5
 const taps = Number(process.argv[3]) || 15
@@ -112,18 +112,7 @@ async function measureBuild(base) {
     }
   }))
   // The app's folder granted, as a user past the welcome has it.
-  await page.evaluate(() => new Promise((done, fail) => {
-    const open = indexedDB.open('knotera-device', 1)
-    open.onupgradeneeded = () => open.result.createObjectStore('saf')
-    open.onerror = () => fail(open.error)
-    open.onsuccess = async () => {
-      const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('Knotera', { create: true })
-      const tx = open.result.transaction('saf', 'readwrite')
-      tx.objectStore('saf').put({ kind: 'private', picked: root, root, uri: 'opfs:Knotera' }, 'grant')
-      tx.oncomplete = () => (open.result.close(), done())
-      tx.onerror = () => fail(tx.error)
-    }
-  }))
+  await grantFolder(page)
   await page.goto(`${base}/__dev/ReaderBench?mode=seed`)
   const seeded = JSON.parse(await page.locator('[data-probe="seeded"]').textContent({ timeout: 120_000 }))
 

@@ -5,7 +5,7 @@ import { LABEL_ICONS } from './labels'
 import { SHORTCUT_ICONS } from './shortcuts'
 import { TAB_ICONS } from './tabs'
 import { TOOL_ICONS } from './tools'
-import type { IconEntry } from './types'
+import { DEFAULT_STROKE_WIDTH, DEFAULT_VIEW_BOX, type IconEntry } from './types'
 
 export type { IconEntry } from './types'
 export { DEFAULT_STROKE_WIDTH, DEFAULT_VIEW_BOX } from './types'
@@ -33,4 +33,26 @@ export const ICONS: Readonly<Record<string, IconEntry>> = Object.freeze({
 /** The entry under `name`, or the fallback ball of yarn. */
 export function iconEntry(name: string): IconEntry {
   return Object.prototype.hasOwnProperty.call(ICONS, name) ? ICONS[name] : ICONS[FALLBACK_ICON]
+}
+
+/**
+ * The attributes of an icon's drawing, its markup from the built-in table
+ * only (never from user data), for an `<svg v-bind>` in a template.
+ */
+export function iconSvgAttrs(name: string, size: number | string) {
+  const entry = iconEntry(name)
+  return {
+    xmlns: 'http://www.w3.org/2000/svg',
+    viewBox: entry.vb ?? DEFAULT_VIEW_BOX,
+    width: size,
+    height: size,
+    fill: 'none',
+    stroke: 'currentColor',
+    'stroke-width': entry.sw ?? DEFAULT_STROKE_WIDTH,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+    focusable: 'false',
+    'aria-hidden': 'true',
+    innerHTML: entry.body,
+  } as const
 }
