@@ -49,6 +49,27 @@ function read() {
   })
 }
 
+// The knitted texture the app draws where a pattern has no photo: a hue
+// from the name (the app's hash), one background image made for each hue.
+const TEXTURES = new Map()
+function texture(name) {
+  let h = 0
+  for (let i = 0; i < name.length; i++) h = (Math.imul(31, h) + name.charCodeAt(i)) | 0
+  const hue = Math.abs(h) % 360
+  let image = TEXTURES.get(hue)
+  if (image === undefined) {
+    const [base, lo, hi] = [64, 53, 76].map((l) => 'hsl(' + hue + ' 40% ' + l + '%)')
+    const chevron = (d, stroke, width) => '<path d="' + d + '" stroke="' + stroke + '" stroke-width="' + width + '" fill="none" stroke-linecap="round" stroke-linejoin="round"/>'
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" preserveAspectRatio="xMidYMid slice"><defs><pattern id="k" width="12" height="13" patternUnits="userSpaceOnUse">' +
+      '<rect width="12" height="13" fill="' + base + '"/>' + chevron('M0 13L6 6L12 13', lo, 1.4) + chevron('M0 6L6 -1L12 6', hi, 1.8) +
+      '</pattern></defs><rect width="48" height="48" fill="url(#k)"/></svg>'
+    image = 'url("data:image/svg+xml,' + encodeURIComponent(svg) + '")'
+    TEXTURES.set(hue, image)
+  }
+  return image
+}
+
 function card(p, index) {
   const li = document.createElement('li')
   li.className = 'library-card sk-card'
@@ -62,6 +83,13 @@ function card(p, index) {
     thumb.decoding = 'async'
     thumb.src = cover
     thumb.alt = p.name
+  } else {
+    const drawing = document.createElement('span')
+    drawing.className = 'thumb__texture'
+    drawing.setAttribute('role', 'img')
+    drawing.setAttribute('aria-label', p.name)
+    drawing.style.backgroundImage = texture(p.name)
+    thumb.append(drawing)
   }
   const open = document.createElement('button')
   open.className = 'library-card__open'
@@ -174,7 +202,9 @@ const style = `
 header { position: sticky; top: 0; height: 56px; background: var(--bg); }
 ul { display: flex; flex-direction: column; gap: var(--sp-2); max-width: 680px; margin: 0 auto; padding: var(--sp-4); list-style: none; }
 .library-card { display: flex; align-items: center; gap: var(--sp-3); padding: var(--sp-2) var(--sp-1) var(--sp-2) var(--sp-2); }
-.thumb { display: block; width: 64px; height: 64px; flex-shrink: 0; border-radius: var(--r-sm); object-fit: cover; background: var(--line-soft); }
+.thumb { display: block; width: 64px; height: 64px; flex-shrink: 0; border-radius: var(--r-sm); overflow: hidden; }
+img.thumb { object-fit: cover; background: var(--line-soft); }
+.thumb__texture { display: block; width: 100%; height: 100%; background: center / cover no-repeat; }
 .library-card__open { display: flex; flex: 1; flex-direction: column; gap: 2px; min-width: 0; min-height: 56px; justify-content: center; padding: 0; border: 0; background: transparent; color: inherit; text-align: left; }
 .library-card__name { overflow: hidden; font-family: var(--font-display); font-size: 17px; font-weight: 600; line-height: 1.3; text-overflow: ellipsis; white-space: nowrap; }
 .library-card__meta { overflow: hidden; color: var(--ink-70); font-size: 14px; line-height: 1.35; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; }
