@@ -151,7 +151,7 @@ describe('restoring', () => {
     expect(await table.toArray()).toEqual(before)
     expect(await db.trash.count()).toBe(0)
     // The restore's transaction holds the entry's own table and the trash (the backup's marks are added below it).
-    expect(written.mock.calls.map((call) => (call[1] as { name: string }[]).map((t) => t.name).sort())).toEqual([['trash', tableName].sort()])
+    expect(written.mock.calls.map((call) => (call[1] as unknown as { name: string }[]).map((t) => t.name).sort())).toEqual([['trash', tableName].sort()])
   })
 
   it('restores an entry of another type than its list says on every table', async () => {
