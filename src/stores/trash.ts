@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { ref } from 'vue'
+import { ref, toRaw } from 'vue'
 import type { Table } from 'dexie'
 import { db } from '@/db'
 import { currentLocale } from '@/i18n'
@@ -106,7 +106,7 @@ export const useTrashStore = defineStore('trash', () => {
     // The list in memory names the entry's type, so that the transaction
     // holds only the tables it writes. A stored entry of another type (a list
     // behind the table) writes nothing there and is restored on every table.
-    const listed = items.value.find((item) => item.id === key)?.type
+    const listed = toRaw(items.value).find((item) => item.id === key)?.type
     let type: string | undefined
     const run = (tables: Table[], expected: string | undefined) =>
       db.transaction('rw', tables, async (): Promise<YarnShortfall[] | null> => {
