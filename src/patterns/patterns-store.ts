@@ -24,10 +24,10 @@ export const usePatternsStore = defineStore('patterns', () => {
   const { rows: patterns, loaded, loading, error, load, afterWrite, remove } = createTableStatus<Pattern, ListedPattern>(() => db.patterns, {
     shallowRows: true,
     read: createTableMirror({ table: () => db.patterns, keep: listedPattern, weight: patternPhotoWeight }),
-    async published(rows) {
-      const free = rows.find((row) => toRaw(row).builtin === true)
+    async published(_rows, read) {
+      const free = read.find((row) => row.builtin === true)
       if (free?.id != null) freePatternId.value = free.id
-      if (rows.some((row) => needsRepair(toRaw(row)))) await migrateReadersIfNeeded()
+      if (read.some(needsRepair)) await migrateReadersIfNeeded()
     },
   })
   // The lists change with each load, which gives new records for those

@@ -351,3 +351,23 @@ describe('free projects and pattern users', () => {
     expect(await store.usingPattern(undefined)).toEqual([])
   })
 })
+
+describe('the projects that follow a pattern', () => {
+  it('answers what the table holds now, written since the last load or not, and leaves the list shown as it was', async () => {
+    await db.projects.bulkAdd([row({ name: 'a', patternId: 4 }), row({ name: 'b', patternId: 5 })])
+    await store.load()
+    const shown = store.projects
+    await db.projects.add(row({ name: 'c', patternId: 4 }))
+    await db.projects.update(1, { patternId: 6 })
+    expect((await store.usingPattern(4)).map((p) => p.name)).toEqual(['c'])
+    expect((await store.usingPattern('6')).map((p) => p.name)).toEqual(['a'])
+    expect(store.projects).toBe(shown)
+    // The next load still publishes those writes.
+    await store.load()
+    expect(store.projects.map((p) => [p.name, p.patternId])).toEqual([
+      ['c', 4],
+      ['b', 5],
+      ['a', 6],
+    ])
+  })
+})

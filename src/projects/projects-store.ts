@@ -60,13 +60,14 @@ export const useProjectsStore = defineStore('projects', () => {
 
   /**
    * The projects that follow the pattern with that id, as the table holds
-   * them (the list is read again where it changed); none without an id.
+   * them (read again where it changed); none without an id. The list shown
+   * is left as it is: a pattern's deletion asks this before each move, and
+   * publishing would redraw every screen that follows the projects.
    */
   async function usingPattern(patternId: unknown): Promise<ListedProject[]> {
     const key = recordId(patternId)
     if (key === null) return []
-    await load()
-    return projects.value.filter((project) => recordId(project.patternId) === key)
+    return (await mirror()).filter((project) => recordId(project.patternId) === key)
   }
 
   /** The stored row (not the one in memory); nothing for a missing id. */

@@ -71,16 +71,19 @@ describe('createListStatus', () => {
     const list = createListStatus({ read, published })
     expect(await list.afterWrite(async () => 7)).toBe(7)
     expect(read).toHaveBeenCalledTimes(1)
-    expect(published).toHaveBeenCalledWith(['row'])
+    expect(published).toHaveBeenCalledWith(['row'], ['row'])
     await expect(list.afterWrite(() => Promise.reject(new Error('écriture')))).rejects.toThrow('écriture')
     expect(read).toHaveBeenCalledTimes(1)
   })
 
   it('holds shallow rows whose own fields are seen and whose contents stay as read', async () => {
     const stored = [{ name: 'a', photos: [{ src: 'data:' }] }]
-    const list = createListStatus({ read: async () => stored, shallowRows: true })
+    const published = vi.fn()
+    const list = createListStatus({ read: async () => stored, shallowRows: true, published })
     await list.load()
     const [row] = list.rows.value
+    // Its hook also gets the rows as read, past their proxies.
+    expect(published.mock.calls[0][1][0]).toBe(stored[0])
     const name = computed(() => list.rows.value[0].name)
     expect([name.value, isReactive(row), isReactive(row.photos), row.photos]).toEqual(['a', true, false, stored[0].photos])
     row.name = 'b'

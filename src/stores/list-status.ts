@@ -25,8 +25,8 @@ export interface ListStatus<T> {
 
 export interface ListStatusOptions<T> {
   read: () => Promise<T[]>
-  /** Runs after the latest read published, still inside its load. */
-  published?: (rows: T[]) => void | Promise<void>
+  /** Runs after the latest read published, still inside its load; `read` is the list as read, without the rows' proxies. */
+  published?: (rows: T[], read: readonly T[]) => void | Promise<void>
   /**
    * Holds each row shallowly reactive: a change of one of its own fields is
    * seen, what the fields hold stays as it was read. For tables of large
@@ -66,7 +66,7 @@ export function createListStatus<T>({ read, published, shallowRows = false }: Li
       loaded.value = true
       error.value = null
       loading.value = false
-      await published?.(rows.value)
+      await published?.(rows.value, list)
     })
   }
 

@@ -60,6 +60,32 @@ describe('snackbar store', () => {
     expect(snackbar.visible).toBe(false)
   })
 
+  it('keeps a message asked to wait for its action until the action settles, then hides it unless a newer one shows', async () => {
+    const snackbar = useSnackbarStore()
+    let finish = () => {}
+    const undo = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)))
+    snackbar.show('Supprimé', { actionLabel: 'Annuler', onAction: undo, untilDone: true })
+    snackbar.runAction()
+    expect(snackbar.visible).toBe(true)
+    // A second tap meanwhile runs nothing again and hides the message.
+    snackbar.runAction()
+    expect([undo.mock.calls.length, snackbar.visible]).toEqual([1, false])
+    snackbar.show('Supprimé', { actionLabel: 'Annuler', onAction: undo, untilDone: true })
+    snackbar.runAction()
+    finish()
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(snackbar.visible).toBe(false)
+
+    snackbar.show('Supprimé', { actionLabel: 'Annuler', onAction: undo, untilDone: true })
+    snackbar.runAction()
+    snackbar.show('Annulation impossible')
+    finish()
+    await Promise.resolve()
+    await Promise.resolve()
+    expect([snackbar.visible, snackbar.message]).toEqual([true, 'Annulation impossible'])
+  })
+
   it('lowers the host count once per claim, however often it is released', () => {
     const snackbar = useSnackbarStore()
     const releaseA = snackbar.claimHost()

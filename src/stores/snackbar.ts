@@ -11,6 +11,12 @@ export interface SnackbarOptions {
   onAction?: () => unknown
   /** In milliseconds. */
   duration?: number
+  /**
+   * Keeps the message until the promise the action returns settles (its
+   * duration still ends it), so that its leave is drawn with the action's
+   * result: an undo's record back on the screen, say. A tap meanwhile only hides it.
+   */
+  untilDone?: boolean
 }
 
 /**
@@ -24,6 +30,9 @@ export const useSnackbarStore = defineStore('snackbar', () => {
   const actionLabel = ref('')
   const hosts = ref(0)
   let action: (() => unknown) | null = null
+  let untilDone = false
+  // Counts the messages shown, so that an action's late hide never hides a newer one.
+  let shownCount = 0
   let timer: ReturnType<typeof setTimeout> | null = null
 
   function stopTimer(): void {
@@ -35,6 +44,8 @@ export const useSnackbarStore = defineStore('snackbar', () => {
     message.value = text
     actionLabel.value = options.actionLabel ?? ''
     action = options.onAction ?? null
+    untilDone = options.untilDone === true
+    shownCount++
     visible.value = true
     // Stopped before the new one starts, so an older timer never hides a newer message.
     stopTimer()
@@ -48,11 +59,24 @@ export const useSnackbarStore = defineStore('snackbar', () => {
   }
 
   function runAction(): void {
+    const run = action
+    const later = untilDone
+    action = null
+    let result: unknown
     try {
-      void action?.()
-    } finally {
+      result = run?.()
+    } catch (error) {
       hide()
+      throw error
     }
+    if (!later || !(result instanceof Promise)) return hide()
+    const shown = shownCount
+    const done = () => void (shown === shownCount && hide())
+    // The action's own failure still reaches the page's handler of unhandled rejections.
+    void result.then(done, (error: unknown) => {
+      done()
+      throw error
+    })
   }
 
   /** For embedded and docked hosts; the release function counts once however often it is called. */

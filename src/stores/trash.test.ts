@@ -137,6 +137,32 @@ describe('restoring', () => {
     expect(supplies.refreshToolsIfLoaded).toHaveBeenCalledTimes(2)
   })
 
+  it.each([
+    ['yarn', 'yarns', { brand: 'Drops', quantity: 2, reservations: { 4: 1 }, photos: ['data:image/jpeg;base64,AAAA'] }],
+    ['pattern', 'patterns', { name: 'Pull', gallery: [{ src: 'data:image/png;base64,BBBB', caption: 'Dos' }], reader: { sections: [{ title: 'Dos' }] } }],
+    ['tool', 'tools', { brand: 'Addi', sizeMm: 3.5, kind: 'circular' }],
+  ] as const)('gives a %s back exactly as it was, among the rows it left, and writes only its own table', async (type, tableName, fields) => {
+    const table = db.table(tableName)
+    await table.bulkAdd([{ name: 'avant' }, fields, { name: 'après' }])
+    const before = await table.toArray()
+    await trash.moveToTrash(type, 2)
+    const written = vi.spyOn(db, 'transaction')
+    await trash.restore(trash.items[0].id)
+    expect(await table.toArray()).toEqual(before)
+    expect(await db.trash.count()).toBe(0)
+    // The restore's transaction holds the entry's own table and the trash (the backup's marks are added below it).
+    expect(written.mock.calls.map((call) => (call[1] as unknown as { name: string }[]).map((t) => t.name).sort())).toEqual([['trash', tableName].sort()])
+  })
+
+  it('restores an entry of another type than its list says on every table', async () => {
+    await db.yarns.add({ brand: 'Drops' } as YarnRecord)
+    const entry = await trash.moveToTrash('yarn', 1)
+    // Another tab replaced the entry meanwhile: the list in memory is behind the table.
+    await db.trash.put({ id: entry as number, type: 'tool', payload: { id: 3, brand: 'Addi' }, name: 'Addi', deletedAt: '2026-01-01T00:00:00.000Z' })
+    await trash.restore(entry)
+    expect([await db.tools.toArray(), await db.yarns.count(), await db.trash.count()]).toEqual([[{ id: 3, brand: 'Addi' }], 0, 0])
+  })
+
   it('restores a project with its rows and copy, and reports the skeins another project took meanwhile', async () => {
     registerProjects({ reapplyYarnLinks })
     await db.yarns.add({ brand: 'Drops', quantity: 4, reservations: { 8: 3 } } as unknown as YarnRecord)

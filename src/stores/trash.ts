@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { ref } from 'vue'
+import { ref, toRaw } from 'vue'
 import type { Table } from 'dexie'
 import { db } from '@/db'
 import { currentLocale } from '@/i18n'
@@ -20,6 +20,14 @@ const trashTable = () => db.trash as unknown as Table<TrashEntry, number>
 const recordTable = (type: MovableType) => db.table<Record<string, unknown>, number>(TABLES[type])
 const hasRows = (list: unknown): list is object[] => Array.isArray(list) && list.length > 0
 const payloadId = (entry: TrashEntry | undefined) => recordId((entry?.payload as { id?: unknown } | null)?.id)
+
+/** The tables a restore of that type writes, the trash included; every table it may write when the type is not known. */
+function restoreTables(type: string | undefined): Table[] {
+  if (type !== undefined && isMovable(type)) return [db.trash, recordTable(type)]
+  // A project's snapshot also gives its yarns back their skeins.
+  const project = [db.trash, db.projects, db.sections, db.diagrams, db.counters, db.sessions, db.patterns, db.yarns]
+  return type === 'project' ? project : [...project, db.tools]
+}
 
 /** Puts a project's snapshot back, keeping every id; runs inside the restore's transaction. */
 async function restoreSnapshot(payload: unknown): Promise<YarnShortfall[]> {
@@ -79,9 +87,10 @@ export const useTrashStore = defineStore('trash', () => {
     const entryId = await db.transaction('rw', table, db.trash, async () => {
       const record = key === null ? undefined : await table.get(key)
       if (record === undefined || key === null) return null
-      await table.delete(key)
       entry = buildTrashEntry(type, record, currentLocale())
-      return trashTable().add(entry)
+      // Both requests go at once: each waits for the backup's marks of its own.
+      const [, added] = await Promise.all([table.delete(key), trashTable().add(entry)])
+      return added
     })
     const added = entry as TrashEntry | null
     await settle((list) => (added === null || entryId === null ? list : [{ ...added, id: entryId }, ...list]))
@@ -94,18 +103,27 @@ export const useTrashStore = defineStore('trash', () => {
    */
   async function restore(entryId: unknown): Promise<{ shortfalls: YarnShortfall[] }> {
     const key = recordId(entryId)
-    const tables = [db.trash, db.projects, db.sections, db.diagrams, db.counters, db.sessions, db.patterns, db.yarns, db.tools]
+    // The list in memory names the entry's type, so that the transaction
+    // holds only the tables it writes. A stored entry of another type (a list
+    // behind the table) writes nothing there and is restored on every table.
+    const listed = toRaw(items.value).find((item) => item.id === key)?.type
     let type: string | undefined
-    const shortfalls = await db.transaction('rw', tables, async () => {
-      if (key === null) return []
-      const entry = await trashTable().get(key)
-      type = entry?.type
-      let found: YarnShortfall[] = []
-      if (entry?.type === 'project') found = await restoreSnapshot(entry.payload)
-      else if (entry && isMovable(entry.type)) await recordTable(entry.type).put(entry.payload as Record<string, unknown>)
-      await trashTable().delete(key)
-      return found
-    })
+    const run = (tables: Table[], expected: string | undefined) =>
+      db.transaction('rw', tables, async (): Promise<YarnShortfall[] | null> => {
+        if (key === null) return []
+        const entry = await trashTable().get(key)
+        type = entry?.type
+        if (entry !== undefined && expected !== undefined && entry.type !== expected) return null
+        // The record's put and the entry's delete go at once, as in a move.
+        if (entry && isMovable(entry.type)) {
+          await Promise.all([recordTable(entry.type).put(entry.payload as Record<string, unknown>), trashTable().delete(key)])
+          return []
+        }
+        const found = entry?.type === 'project' ? await restoreSnapshot(entry.payload) : []
+        await trashTable().delete(key)
+        return found
+      })
+    const shortfalls = (await run(restoreTables(listed), listed)) ?? (await run(restoreTables(undefined), undefined)) ?? []
     await settle((list) => list.filter((item) => item.id !== key))
     // A pattern put back writes neither yarns nor tools.
     if (type === 'pattern') return { shortfalls }

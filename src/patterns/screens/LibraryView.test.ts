@@ -228,6 +228,24 @@ describe('deleting a pattern', () => {
     expect(await db.trash.count()).toBe(1)
   })
 
+  it('gives back, after a delete and its undo, the very rows of every table it touched, the projects that follow it included', async () => {
+    await db.patterns.add(storedPattern({ name: 'Écharpe' }))
+    const id = await db.patterns.add(
+      storedPattern({ name: 'Bonnet', gallery: [{ src: 'data:image/png;base64,AAAA', page: 1, w: 2, h: 2 }], coverIndex: 0, stitchPins: ['m1'], price: '4.5' }),
+    )
+    await db.projects.bulkAdd([{ name: 'Bonnet rouge', patternId: id, activeSectionId: 3 } as Project, { name: 'Autre', patternId: 99 } as Project])
+    registerProjectsServices({ usingPattern: async (patternId) => db.projects.filter((project) => project.patternId === patternId).toArray() })
+    const tables = async () => Promise.all([db.patterns.toArray(), db.projects.toArray(), db.trash.toArray()])
+    const before = await tables()
+    await mountScreen(LibraryView, '/library', pinia)
+    await click('.library-card [aria-label="Delete"]')
+    await click('.confirm .kit-btn--danger')
+    expect(cardNames()).toEqual(['Écharpe'])
+    useSnackbarStore().runAction()
+    await vi.waitFor(() => expect(cardNames()).toEqual(['Bonnet', 'Écharpe']))
+    expect(await tables()).toEqual(before)
+  })
+
   it('moves an unused pattern straight to the trash, and undo brings back the same id', async () => {
     await db.patterns.add(storedPattern({ name: 'Écharpe' }))
     const id = await db.patterns.add(storedPattern({ name: 'Bonnet' }))

@@ -40,7 +40,8 @@ export function useSoftDelete() {
 
   return async function softDelete(type: TrashType, payload: unknown, options: SoftDeleteOptions): Promise<number> {
     const entryId = options.trashId ?? (await trash.add(type, payload))
-    snackbar.show(options.message, { actionLabel: t('common.undo'), onAction: () => undo(entryId, options.reload) })
+    // The message leaves with the record's return, in the same frame: left at the tap, it takes a frame of its own.
+    snackbar.show(options.message, { actionLabel: t('common.undo'), onAction: () => undo(entryId, options.reload), untilDone: true })
     return entryId
   }
 }
