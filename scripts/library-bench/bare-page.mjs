@@ -1,7 +1,9 @@
 // The floor of the library screen: a page without framework, store or
 // router that reads the same table of the app's database with bare
 // IndexedDB calls and draws the same cards (same class names, sizes, texts
-// and looks: the app's own style sheet, fonts and tokens) as plain elements.
+// and looks: the app's own style sheet, fonts and tokens) as plain elements,
+// under the category chips with their counts; a deletion shows the undo
+// message, which its undo takes away.
 // It draws the cards in view and one space for the rest, so the page is as
 // tall as the whole list; each change of the list draws only what changes
 // on the screen. For the scroll it draws every card, which the browser
@@ -20,6 +22,15 @@ let drawn = 0
 let pitch = 0
 const space = document.createElement('li')
 space.setAttribute('aria-hidden', 'true')
+// The category chips with their counts, and the undo message a deletion shows.
+const chips = document.querySelector('#chips')
+const counts = new Map()
+const chip = new Map()
+let pressed = ''
+const snack = document.createElement('div')
+snack.className = 'snack'
+snack.innerHTML = '<span class="snack__message">Pattern deleted</span><button type="button" class="snack__action">Undo</button>'
+const snackHost = document.querySelector('#snack')
 
 function open() {
   return new Promise((resolve, reject) => {
@@ -108,6 +119,32 @@ function card(p, index) {
   return li
 }
 
+const chipText = (key) => (key ? CATEGORY[key] : 'All') + ' (' + (counts.get(key) ?? 0) + ')'
+
+/** The chips, drawn once with the counts of every category; then only what a change alters is written. */
+function drawChips() {
+  counts.set('', rows.length)
+  for (const row of rows) counts.set(row.category, (counts.get(row.category) ?? 0) + 1)
+  for (const key of ['', ...Object.keys(CATEGORY)]) {
+    const button = document.createElement('button')
+    button.type = 'button'
+    button.className = 'chip'
+    button.dataset.category = key
+    button.setAttribute('aria-pressed', String(key === pressed))
+    button.textContent = chipText(key)
+    chip.set(key, button)
+  }
+  chips.replaceChildren(...chip.values())
+}
+
+/** A category's count moved by 'by': its chip and the one of all patterns say so. */
+function count(category, by) {
+  for (const key of ['', category]) {
+    counts.set(key, (counts.get(key) ?? 0) + by)
+    chip.get(key).textContent = chipText(key)
+  }
+}
+
 const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
 const gap = () => parseFloat(getComputedStyle(list).rowGap) || 0
 const fitSpace = () => (space.style.height = Math.max(0, (shown.length - drawn) * pitch - gap()) + 'px')
@@ -115,6 +152,11 @@ const fitSpace = () => (space.style.height = Math.max(0, (shown.length - drawn) 
 /** Shows the list of the category: its cards in view, then one space for the others; or, with 'every', all of its cards. */
 async function render(list_, category = '', every = false) {
   shown = category ? list_.filter((p) => p.category === category) : list_
+  if (category !== pressed) {
+    chip.get(pressed)?.setAttribute('aria-pressed', 'false')
+    chip.get(category)?.setAttribute('aria-pressed', 'true')
+    pressed = category
+  }
   if (shown.length === 0) {
     const example = document.createElement('li')
     example.className = 'library-example'
@@ -140,18 +182,22 @@ async function render(list_, category = '', every = false) {
 /** The list on screen after its card at 'index' left it: that card gone, the next one drawn at the bottom. */
 async function takeOut(index) {
   list.children[index].remove()
+  count(shown[index].category, -1)
   shown = shown.filter((_, i) => i !== index)
   drawn--
   if (drawn < shown.length) space.before(card(shown[drawn], drawn++))
   fitSpace()
+  snackHost.append(snack)
   await frame()
 }
 
-/** The list on screen after 'row' came back at 'index'. */
+/** The list on screen after 'row' came back at 'index', the undo message gone. */
 async function putBack(row, index) {
   shown = [...shown.slice(0, index), row, ...shown.slice(index)]
   list.children[index].before(card(row, index))
+  count(row.category, 1)
   drawn++
+  snack.remove()
   await frame()
 }
 
@@ -186,7 +232,11 @@ window.__bare = {
       const add = tx.objectStore('patterns').add(row)
       add.onsuccess = () => done(add.result)
     }),
-  remove: (id) => transact('patterns', (tx) => tx.objectStore('patterns').delete(id)),
+  /** Takes a created record out again, and its count with it. */
+  remove: async (id, category) => {
+    await transact('patterns', (tx) => tx.objectStore('patterns').delete(id))
+    count(category, -1)
+  },
   /** The write of an undo: the record back under its id, the entry gone. */
   restore: (row, entryId) =>
     transact(['patterns', 'trash'], (tx) => {
@@ -195,6 +245,7 @@ window.__bare = {
     }),
 }
 rows = await read()
+drawChips()
 await render(rows)
 `
 
@@ -207,6 +258,13 @@ img.thumb { object-fit: cover; background: var(--line-soft); }
 .thumb__texture { display: block; width: 100%; height: 100%; background: center / cover no-repeat; }
 .library-card__open { display: flex; flex: 1; flex-direction: column; gap: 2px; min-width: 0; min-height: 56px; justify-content: center; padding: 0; border: 0; background: transparent; color: inherit; text-align: left; }
 .library-card__name { overflow: hidden; font-family: var(--font-display); font-size: 17px; font-weight: 600; line-height: 1.3; text-overflow: ellipsis; white-space: nowrap; }
+#chips { display: flex; gap: var(--sp-2); overflow-x: auto; max-width: 680px; margin: 0 auto; padding: var(--sp-2) var(--sp-4) 0; scrollbar-width: none; }
+.chip { flex-shrink: 0; min-height: 36px; padding: 0 var(--sp-3); border: 1px solid var(--line); border-radius: var(--r-pill); background: var(--bg); color: inherit; font: inherit; font-size: 14px; white-space: nowrap; }
+.chip[aria-pressed='true'] { border-color: transparent; background: var(--ink); color: var(--bg); }
+#snack { position: fixed; left: 50%; bottom: 16px; transform: translateX(-50%); width: calc(100% - 32px); max-width: 440px; }
+.snack { display: flex; align-items: center; gap: 12px; padding: 12px 16px; border-radius: var(--r-sm); background: #2b2320; color: #f7f1ea; font: 500 15px/1.35 var(--font-ui); }
+.snack__message { flex: 1; }
+.snack__action { min-height: 40px; padding: 0 12px; border: 0; background: transparent; color: inherit; font: inherit; font-weight: 700; }
 .library-card__meta { overflow: hidden; color: var(--ink-70); font-size: 14px; line-height: 1.35; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; }
 `
 
@@ -218,5 +276,5 @@ export function barePage(stylesheets) {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Library floor</title>${links}<style>${style}</style></head>
-<body><header></header><div id="above"></div><ul></ul><template id="close">${CLOSE_ICON}</template><script type="module">${script}</script></body></html>`
+<body><header></header><div id="chips"></div><div id="above"></div><ul></ul><div id="snack" role="status" aria-live="polite"></div><template id="close">${CLOSE_ICON}</template><script type="module">${script}</script></body></html>`
 }

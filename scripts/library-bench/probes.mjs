@@ -164,9 +164,11 @@ export const FLOOR_STEPS = ['category', 'all', 'trash', 'restore', 'save', 'crea
 /**
  * One floor, on the bare page, the least work that gives what the app's
  * screen then shows: the category and "all" draw the cards in view of
- * their list; a deletion writes the record into the trash, takes its card
- * out and draws the one that comes into view; its undo writes the record
- * back and draws its card again; a save writes the record and draws it
+ * their list and mark their chip; a deletion writes the record into the
+ * trash, takes its card out, draws the one that comes into view, writes the
+ * two counts that change and shows the undo message; its undo writes the
+ * record back, draws its card and the counts again and takes the message
+ * away; a save writes the record and draws it
  * anew, a creation adds one and draws it. The steps run in the order of
  * `FLOOR_STEPS`, each on a settled page as the app's taps are: a step
  * started on the heels of the last one's frame would also time the wait
@@ -215,7 +217,7 @@ export async function bareFloor({ step, index }) {
         newId = await bare.add({ ...fresh, name: 'New' })
         await bare.putBack({ ...fresh, id: newId, name: 'New' }, 0)
       })
-      await bare.remove(newId)
+      await bare.remove(newId, fresh.category)
       await bare.render(rows)
       return took
     }
