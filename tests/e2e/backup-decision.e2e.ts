@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import restore from '../../src/i18n/en/restore'
 import saf from '../../src/i18n/en/saf'
-import { openSession, putRows, screenshot, settle, TABLET, PHONE, writeSettings, type Session } from './browser'
+import { openSession, putRows, readSetting, screenshot, settle, TABLET, PHONE, writeSettings, type Session } from './browser'
 import { BackupDecisionPage } from './pages/backup-decision-page'
 import { LibraryPage } from './pages/library-page'
 
@@ -28,24 +28,6 @@ function folderFile(page: Page, path: string, text?: string): Promise<string | n
       return content
     },
     [path.split('/'), text ?? null] as const,
-  )
-}
-
-function readSetting(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (name) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('knotera')
-        open.onerror = () => reject(open.error)
-        open.onsuccess = () => {
-          const get = open.result.transaction('settings').objectStore('settings').get(name)
-          get.onsuccess = () => {
-            open.result.close()
-            resolve(get.result?.value ?? null)
-          }
-        }
-      }),
-    key,
   )
 }
 

@@ -107,6 +107,25 @@ export async function writeSettings(page: Page, rows: Record<string, unknown>, o
   )
 }
 
+/** A stored setting's value as the database holds it, null when it has none. */
+export function readSetting(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (name) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('knotera')
+        open.onerror = () => reject(open.error)
+        open.onsuccess = () => {
+          const get = open.result.transaction('settings').objectStore('settings').get(name)
+          get.onsuccess = () => {
+            open.result.close()
+            resolve(get.result?.value ?? null)
+          }
+        }
+      }),
+    key,
+  )
+}
+
 /**
  * Resolves once the transitions under way are over. Vue holds its enter and leave classes for a
  * frame before a transition starts, so they count as moving too; endless animations (skeleton

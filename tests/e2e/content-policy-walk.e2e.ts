@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import common from '../../src/i18n/en/common'
 import onboarding from '../../src/i18n/en/onboarding'
 import yarn from '../../src/i18n/en/yarn'
-import { openSession, settle, type Session } from './browser'
+import { openSession, readSetting, settle, type Session } from './browser'
 import { hatPdf } from './import-fixtures'
 import { CorrectionPage } from './pages/correction-page'
 import { FolderGatePage } from './pages/folder-gate-page'
@@ -94,6 +94,8 @@ describe('the content security policy on the main road', () => {
     expect(await policyOnShow(page)).toMatch(/^default-src 'none'; script-src 'self' 'sha256-[^']+';/)
     await gate.gate().waitFor({ state: 'detached' })
     await page.getByRole('dialog', { name: onboarding.welcomeTitle }).getByRole('button', { name: onboarding.welcomeLater }).click()
+    // The page is left by a load of another address: the welcome's flag must be cleared first, or it shows again.
+    await expect.poll(() => readSetting(page, 'welcomeDue')).toBe(false)
 
     // The library and a PDF import, its reader and its correction screen.
     const library = new LibraryPage(page)

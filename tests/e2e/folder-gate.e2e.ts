@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import onboarding from '../../src/i18n/en/onboarding'
-import { openSession, putRows, screenshot, settle, TABLET, writeSettings, type Session } from './browser'
+import { openSession, putRows, readSetting, screenshot, settle, TABLET, writeSettings, type Session } from './browser'
 import { FolderGatePage } from './pages/folder-gate-page'
 import { LibraryPage } from './pages/library-page'
 
@@ -15,24 +15,6 @@ function folderNames(page: Page): Promise<string[]> {
     for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) found.push(name)
     return found.sort()
   })
-}
-
-function readSetting(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (name) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('knotera')
-        open.onerror = () => reject(open.error)
-        open.onsuccess = () => {
-          const get = open.result.transaction('settings').objectStore('settings').get(name)
-          get.onsuccess = () => {
-            open.result.close()
-            resolve(get.result?.value ?? null)
-          }
-        }
-      }),
-    key,
-  )
 }
 
 /** As a reinstall leaves things: the app's database and the folder grant gone, the folder's files kept. */
