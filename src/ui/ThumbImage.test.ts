@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import ThumbImage from './ThumbImage.vue'
-import { knitTextureImage } from './knit-texture-image'
-import { thumbShades } from './thumb-texture'
+import { knitTileId, thumbShades } from './thumb-texture'
 
 // The small versions of the list's photos, made by hand: the test decides when one is ready.
 const small = vi.hoisted(() => ({ made: [] as { src: string; done: (url: string) => void }[] }))
@@ -22,43 +21,38 @@ describe('ThumbImage', () => {
   it('shows the photo, lazily, and no texture whatever the colour', () => {
     const w = mount(ThumbImage, { props: { src: 'data:image/jpeg;base64,AAAA', alt: 'Pull', color: 'hsl(10 50% 50%)', kind: 'yarn' } })
     expect(w.get('img').attributes()).toMatchObject({ src: 'data:image/jpeg;base64,AAAA', alt: 'Pull', loading: 'lazy', decoding: 'async' })
-    expect(w.find('.thumb__texture').exists()).toBe(false)
+    expect(w.find('svg').exists()).toBe(false)
     expect(w.attributes('data-kind')).toBe('yarn')
   })
 
-  // The texture's drawing, read back from the image the thumbnail wears.
-  const drawingOf = (w: ReturnType<typeof mount>) => {
-    const image = (w.get('.thumb__texture').element as HTMLElement).style.backgroundImage
-    return decodeURIComponent(/^url\("data:image\/svg\+xml,(.*)"\)$/.exec(image)![1])
-  }
-
-  it('draws the knitted tile in the shades of the item, named after it', () => {
+  it('draws the knitted tile in the shades of the item', () => {
     const w = mount(ThumbImage, { props: { kind: 'yarn', seed: 'Bleu marine', alt: 'Bleu marine' } })
     const shades = thumbShades('yarn', 'Bleu marine', '')
+    const id = knitTileId('yarn', 'Bleu marine', shades.base)
     expect(w.find('img').exists()).toBe(false)
-    expect(w.get('.thumb__texture').attributes()).toMatchObject({ role: 'img', 'aria-label': 'Bleu marine' })
-    expect((w.get('.thumb__texture').element as HTMLElement).style.backgroundImage).toBe(knitTextureImage(shades))
-    expect(drawingOf(w)).toContain(`fill="${shades.base}"`)
+    expect(w.get('svg').attributes()).toMatchObject({ role: 'img', 'aria-label': 'Bleu marine', viewBox: '0 0 48 48', preserveAspectRatio: 'xMidYMid slice' })
+    const tile = w.get('pattern')
+    expect(tile.attributes()).toMatchObject({ id, width: '12', height: '13', patternUnits: 'userSpaceOnUse' })
+    expect(tile.get('rect').attributes('fill')).toBe(shades.base)
+    expect(tile.findAll('path').map((p) => [p.attributes('d'), p.attributes('stroke'), p.attributes('stroke-width')])).toEqual([
+      ['M0 13L6 6L12 13', shades.lo, '1.4'],
+      ['M0 6L6 -1L12 6', shades.hi, '1.8'],
+    ])
+    expect(w.get('svg > rect').attributes()).toMatchObject({ width: '48', height: '48', fill: `url(#${id})` })
   })
 
   it('takes the stored colour before the name', () => {
     const w = mount(ThumbImage, { props: { kind: 'yarn', seed: 'Rouge', color: 'hsl(200 50% 97%)' } })
-    expect(drawingOf(w)).toContain('fill="hsl(200 50% 94%)"')
+    expect(w.get('pattern rect').attributes('fill')).toBe('hsl(200 50% 94%)')
+    expect(w.get('pattern').attributes('id')).toBe(knitTileId('yarn', 'Rouge', 'hsl(200 50% 94%)'))
   })
 
   it('is a project thumbnail by default, and decoration without a name', () => {
     const w = mount(ThumbImage)
     expect(w.attributes('data-kind')).toBe('project')
-    expect(drawingOf(w)).toContain('fill="hsl(0 40% 64%)"')
-    expect(w.get('.thumb__texture').attributes('role')).toBeUndefined()
-    expect(w.get('.thumb__texture').attributes('aria-label')).toBeUndefined()
-  })
-
-  it('wears the texture of its new item when the list hands it one', async () => {
-    const w = mount(ThumbImage, { props: { kind: 'pattern', seed: 'Pull', alt: 'Pull' } })
-    await w.setProps({ seed: 'Bonnet', alt: 'Bonnet' })
-    expect((w.get('.thumb__texture').element as HTMLElement).style.backgroundImage).toBe(knitTextureImage(thumbShades('pattern', 'Bonnet', '')))
-    expect(w.get('.thumb__texture').attributes('aria-label')).toBe('Bonnet')
+    expect(w.get('pattern rect').attributes('fill')).toBe('hsl(0 40% 64%)')
+    expect(w.get('svg').attributes('aria-hidden')).toBe('true')
+    expect(w.get('svg').attributes('role')).toBeUndefined()
   })
 
   function observeByHand() {
@@ -80,7 +74,7 @@ describe('ThumbImage', () => {
     const near = observeByHand()
     const w = mount(ThumbImage, { props: { src: 'data:image/jpeg;base64,AAAA', alt: 'Pull', deferred: true } })
     await nextTick()
-    expect(w.find('img').exists() || w.find('.thumb__texture').exists()).toBe(false)
+    expect(w.find('img').exists() || w.find('svg').exists()).toBe(false)
     expect(small.made).toEqual([])
     near(w.element)
     await flushPromises()
@@ -102,7 +96,7 @@ describe('ThumbImage', () => {
     near(other.element)
     await flushPromises()
     expect(small.made.at(-1)?.src).toBe('data:image/jpeg;base64,BBBB')
-    expect(other.find('img').exists() || other.find('.thumb__texture').exists()).toBe(false)
+    expect(other.find('img').exists() || other.find('svg').exists()).toBe(false)
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     small.made.at(-1)!.done('blob:bonnet')
     await flushPromises()
