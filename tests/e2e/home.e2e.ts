@@ -111,12 +111,14 @@ describe('home screen in the browser', () => {
     s = await freshSession({ colorScheme, viewport: size === 'tablet' ? TABLET : undefined })
     const { page, baseURL } = s
     const screen = new HomePage(page)
+    // A Wednesday noon: sessions seeded a minute before stay in this week however late the run is.
+    const now = new Date(2026, 11, 23, 12).getTime()
+    await page.clock.setFixedTime(now)
     await writeSettings(page, { onboarded: true, locale: 'en', lastSeenVersion: VERSION, firstName: 'Ada' })
     await screen.open(baseURL)
     await page.getByText(home.noProjects).waitFor()
     await still(page, `home-empty-${colorScheme}-${size}`)
 
-    const now = Date.now()
     await putRows(page, 'sections', [{ id: 1, projectId: 1, name: 'Leg', rowsTotal: 60, rowsDone: 24, order: 0 }])
     await putRows(page, 'projects', [
       project(1, 'Winter socks', 'wip', { lastWorkedAt: new Date(now).toISOString(), activeSectionId: 1, activeSize: 'M' }),
