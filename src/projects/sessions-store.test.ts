@@ -45,6 +45,18 @@ describe('sessions of one project and of all', () => {
     expect(await store.recentSessions(-1)).toEqual([])
   })
 
+  it('gives the first sessions of the whole list, newest first with ties in the order stored, for any count', async () => {
+    await db.sessions.bulkAdd([
+      session({ date: '2026-03-05T10:00:00.000Z', durationSec: 500 }),
+      session({ date: '', durationSec: 600 }),
+      session({ date: '2026-03-01T10:00:00.000Z', durationSec: 700 }),
+      session({ date: '2026-03-05T10:00:00.000Z', durationSec: 800 }),
+    ])
+    const all = (await store.recentSessions()).map((s) => s.id)
+    expect(all).toEqual([2, 5, 8, 4, 1, 7, 3, 6])
+    for (const limit of [0, 1, 2, 3, 5, 8, 20]) expect((await store.recentSessions(limit)).map((s) => s.id)).toEqual(all.slice(0, limit))
+  })
+
   it('sums the seconds dated from a moment on, leaving undated rows out', async () => {
     expect(await store.secondsSince(new Date('2026-03-03T10:00:00.000Z'))).toBe(600)
   })

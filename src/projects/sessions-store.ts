@@ -7,9 +7,26 @@ import { latestChronoSession } from './chrono-rules'
 import { useProjectsStore } from './projects-store'
 import type { NamedWorkSession, WorkSession } from './work-session'
 
+const newer = (a: WorkSession, b: WorkSession) => (b.date ?? '').localeCompare(a.date ?? '')
+
 /** Newest `date` text first; a missing date counts as empty text. */
 function newestFirst<T extends WorkSession>(rows: T[]): T[] {
-  return rows.sort((a, b) => (b.date ?? '').localeCompare(a.date ?? ''))
+  return rows.sort(newer)
+}
+
+/**
+ * The first `limit` rows of `newestFirst`, ties in the same order, without
+ * sorting them all: the home asks for two of every session ever recorded.
+ */
+function newestFew<T extends WorkSession>(rows: T[], limit: number): T[] {
+  const kept: T[] = []
+  for (const row of rows) {
+    let at = kept.length
+    while (at > 0 && newer(row, kept[at - 1]) < 0) at--
+    if (at < limit) kept.splice(at, 0, row)
+    if (kept.length > limit) kept.pop()
+  }
+  return kept
 }
 
 const rowsOf = (projectId: number) => db.sessions.where('projectId').equals(projectId).toArray()
@@ -67,9 +84,12 @@ export const useSessionsStore = defineStore('sessions', () => {
   async function recentSessions(limit = Number.POSITIVE_INFINITY): Promise<NamedWorkSession[]> {
     const projects = useProjectsStore()
     if (!projects.loaded) await projects.load()
-    const names = new Map(projects.projects.map((project) => [project.id, project.name]))
-    const rows = newestFirst(await db.sessions.toArray())
-    const kept = Number.isFinite(limit) ? rows.slice(0, Math.max(0, limit)) : rows
+    const rows = await db.sessions.toArray()
+    const kept = Number.isFinite(limit) ? newestFew(rows, Math.max(0, limit)) : newestFirst(rows)
+    // Only the names of the projects shown: a library may hold thousands.
+    const wanted = new Set(kept.map((session) => Number(session.projectId)))
+    const names = new Map<number | undefined, string>()
+    for (const project of projects.projects) if (wanted.has(project.id as number)) names.set(project.id, project.name)
     return kept.map((session) => ({ ...session, projectName: names.get(Number(session.projectId)) ?? '' }))
   }
 

@@ -52,6 +52,9 @@ describe('BackToTop', () => {
     // Not while the screen is being built: the read would lay the page out before it is complete.
     expect(read).not.toHaveBeenCalled()
     await new Promise(requestAnimationFrame)
+    // Nor at the frame's start: once it is drawn.
+    expect(read).not.toHaveBeenCalled()
+    await new Promise((done) => setTimeout(done))
     await nextTick()
     expect(shown()).toBe(true)
     top = 100
@@ -85,6 +88,7 @@ describe('BackToTop', () => {
     const box = scroller(2000)
     wrapper = mount(BackToTop, { props: { target: box.el } })
     await new Promise(requestAnimationFrame)
+    await new Promise((done) => setTimeout(done))
     await nextTick()
     await wrapper.get('button').trigger('click')
     expect(box.el.scrollTo).toHaveBeenCalledWith({ top: 0, behavior })

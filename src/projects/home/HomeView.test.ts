@@ -141,6 +141,19 @@ describe('home screen, normal layout', () => {
     expect(texts('.project-card__name')).toEqual(['Socks'])
   })
 
+  it('reads the projects while the notices are still being settled, and draws them only once the opening reached them', async () => {
+    await settings({ lastSeenVersion: '1.5.1' })
+    await db.projects.add(project({ id: 1, name: 'Socks', status: 'wip' }))
+    let notes = (_notes: ReturnType<typeof getReleaseNotes>) => undefined as void
+    registerGuideServices({ loadReleaseNotes: () => new Promise((resolve) => (notes = resolve)) })
+    await mountHome()
+    expect(useProjectsStore().loaded).toBe(true)
+    expect([$('.project-card'), !!$('[aria-busy="true"]')]).toEqual([null, true])
+    notes(getReleaseNotes('en'))
+    await settle()
+    expect(texts('.project-card__name')).toEqual(['Socks'])
+  })
+
   it('shows no tile of recent sessions without a session', async () => {
     await settings({})
     await db.projects.add(project({ id: 1, name: 'Socks', status: 'pause' }))

@@ -34,6 +34,12 @@ export function useHomeLoad() {
   const tourIds = shallowRef<number[]>([])
   const legacyProgress = shallowRef<Record<number, ProgressCount>>({})
 
+  // The longest read of the opening starts as the screen is set up, not once its notices are
+  // settled after its first frame: the database reads the rows while the screen is drawn. Its
+  // answer is still taken at its step, by the first reading of the lists.
+  let projectsAhead: Promise<void> | null = projects.loaded ? null : projects.load()
+  if (projectsAhead) quietly(projectsAhead)
+
   /** Started at once; a read after a failed one is dropped unread, so it is kept from rejecting unseen. */
   function early<T>(read: () => Promise<T>): Promise<T> {
     const run = read()
@@ -60,7 +66,9 @@ export function useHomeLoad() {
       // Read beside the projects rather than after them: the cards' progress comes from the patterns.
       const patternsRead = patterns.loaded ? null : patterns.load().catch(() => undefined)
       if (!yarns.loaded) quietly(yarns.load())
-      if (!projects.loaded) await projects.load()
+      const ahead = projectsAhead
+      projectsAhead = null
+      if (!projects.loaded) await (ahead ?? projects.load())
       const latest = early(() => sessions.recentSessions(2))
       keepSamples(await samples)
       state.samplesRead = true
