@@ -6,8 +6,8 @@ import type { ReaderChrono } from './useReaderChrono'
 import type { ResumePlace } from './useResumePlace'
 
 export interface ReaderOpeningParts {
-  place: Pick<ResumePlace, 'placeOnOpening'>
-  header: { update(): void; listen(): void }
+  place: Pick<ResumePlace, 'foreseeOpening' | 'placeOnOpening'>
+  header: { update(): void; listen(): void; expectScroll(): void }
   chrono: Pick<ReaderChrono, 'openChrono'>
 }
 
@@ -21,6 +21,8 @@ export function useReaderOpening(session: ReaderSession, parts: ReaderOpeningPar
   const sync = useSyncOnOpen(session)
   onMounted(async () => {
     if (!(await session.load())) return
+    // The header and the badge as the place to resume will have them, so that the page is laid out once.
+    if (parts.place.foreseeOpening()) parts.header.expectScroll()
     await nextTick()
     if (!session.isOpen()) return
     parts.place.placeOnOpening()
