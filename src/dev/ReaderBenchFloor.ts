@@ -54,14 +54,19 @@ type Counts = { done: number; total: number }
 
 /** The steps done and to do in each section, rows and repeats only: one pass over the pattern, as the percent needs. */
 function progressOf(sections: readonly ReaderSection[], state: ReaderState): Counts[] {
-  return sections.map((section, s) => {
+  const size = state.size ?? 0
+  const marks = state.done ?? {}
+  const counters = state.counters ?? {}
+  return sections.map((section) => {
+    const prefix = `${section.id}#`
     let done = 0
     let total = 0
     for (let i = 0; i < section.steps.length; i++) {
       const step = section.steps[i]
       if (step.note === true || step.chart === true) continue
       total += 1
-      if (finished(step, idOf(sections, { s, i }), state)) done += 1
+      const id = prefix + i
+      if (step.repeat === true ? (counters[id] ?? 0) >= Number(step.total[size]) : marks[id] === true) done += 1
     }
     return { done, total }
   })
