@@ -39,7 +39,7 @@ export function useReaderRecords(context: ReaderContext) {
     return { own, found }
   }
 
-  // Asked for as the screen is set up: the database reads them while the page before goes and the skeleton is drawn.
+  // Asked for as the screen is set up: the database reads them while the skeleton is drawn.
   let early: ReturnType<typeof fetch> | null = fetch()
 
   /** Resolves true once the records are there; false when the screen left or was closed. */
