@@ -5,13 +5,15 @@ import { stepPlainText, type ReaderDocument, type ReaderSection, type ReaderStat
  * The floor of the reader's benchmark, the least work that gives the screen
  * the reader opens on: the project and its pattern read from the database,
  * the step to resume found from the stored state, and only the rows that fit
- * on the screen around it drawn as a plain list, that step in the middle. A
- * check redraws the list.
+ * on the screen around it drawn as a plain list, that step in the middle,
+ * under the pattern's name and percent done and, above the rows of each
+ * section, its title and count of steps done, as the reader's first screen
+ * shows them. A check redraws the list.
  */
 
 type At = { s: number; i: number }
 
-function readRecords(projectId: number): Promise<{ state: ReaderState; reader: ReaderDocument }> {
+function readRecords(projectId: number): Promise<{ name: string; state: ReaderState; reader: ReaderDocument }> {
   return new Promise((done, fail) => {
     const open = indexedDB.open('knotera')
     open.onerror = () => fail(open.error)
@@ -20,7 +22,7 @@ function readRecords(projectId: number): Promise<{ state: ReaderState; reader: R
       const project = tx.objectStore('projects').get(projectId)
       project.onsuccess = () => {
         const pattern = tx.objectStore('patterns').get(project.result.patternId)
-        pattern.onsuccess = () => done({ state: project.result.readerState, reader: pattern.result.reader })
+        pattern.onsuccess = () => done({ name: pattern.result.name, state: project.result.readerState, reader: pattern.result.reader })
       }
       tx.oncomplete = () => open.result.close()
       tx.onerror = () => fail(tx.error)
@@ -48,6 +50,33 @@ function resumeAt(sections: readonly ReaderSection[], state: ReaderState): At {
   return { s: 0, i: 0 }
 }
 
+type Counts = { done: number; total: number }
+
+/** The steps done and to do in each section, rows and repeats only: one pass over the pattern, as the percent needs. */
+function progressOf(sections: readonly ReaderSection[], state: ReaderState): Counts[] {
+  const size = state.size ?? 0
+  const marks = state.done ?? {}
+  const counters = state.counters ?? {}
+  return sections.map((section) => {
+    const prefix = `${section.id}#`
+    let done = 0
+    let total = 0
+    for (let i = 0; i < section.steps.length; i++) {
+      const step = section.steps[i]
+      if (step.note === true || step.chart === true) continue
+      total += 1
+      const id = prefix + i
+      if (step.repeat === true ? (counters[id] ?? 0) >= Number(step.total[size]) : marks[id] === true) done += 1
+    }
+    return { done, total }
+  })
+}
+
+const percentOf = (counts: readonly Counts[]) => {
+  const [done, total] = counts.reduce(([d, t], one) => [d + one.done, t + one.total], [0, 0])
+  return total > 0 ? Math.round((done * 100) / total) : 0
+}
+
 /** `count` steps centred on `at`, across section ends. */
 function around(sections: readonly ReaderSection[], at: At, count: number): At[] {
   const before: At[] = []
@@ -69,18 +98,19 @@ function around(sections: readonly ReaderSection[], at: At, count: number): At[]
   return [...before, ...after]
 }
 
+const HEAD = 'display:flex;justify-content:space-between;margin:0 16px 12px;font-size:18px'
 const ROW = 'min-height:80px;margin:0 16px 12px;padding:16px;border:1px solid #ccc;border-radius:12px;display:flex;gap:12px'
 
 export function mountReaderFloor(el: HTMLElement, projectId: number): void {
-  const shown = ref<{ sections: ReaderSection[]; state: ReaderState; rows: At[]; current: string } | null>(null)
+  const shown = ref<{ name: string; sections: ReaderSection[]; state: ReaderState; counts: Counts[]; rows: At[]; current: string } | null>(null)
   const marked = ref(new Set<string>())
 
   async function open(): Promise<void> {
-    const { state, reader } = await readRecords(projectId)
+    const { name, state, reader } = await readRecords(projectId)
     const sections = reader.sections ?? []
     const at = resumeAt(sections, state)
     const rows = around(sections, at, Math.ceil(window.innerHeight / 80) + 1)
-    shown.value = { sections, state, rows, current: idOf(sections, at) }
+    shown.value = { name, sections, state, counts: progressOf(sections, state), rows, current: idOf(sections, at) }
     marked.value = new Set(Object.keys(state.done ?? {}))
     await Promise.resolve()
     document.querySelector('[data-current]')?.scrollIntoView({ block: 'center' })
@@ -105,7 +135,15 @@ export function mountReaderFloor(el: HTMLElement, projectId: number): void {
     setup: () => () => {
       const view = shown.value
       if (!view) return h('button', { 'data-open': '', onClick: open }, 'Open')
-      return h('main', { 'data-ready': '' }, view.rows.map((at) => row(view.sections, view.state, at, view.current)))
+      const list: VNode[] = [h('header', { style: HEAD }, [h('h1', { style: 'margin:0;font-size:20px' }, view.name), h('span', `${percentOf(view.counts)} %`)])]
+      view.rows.forEach((at, k) => {
+        if (k === 0 || view.rows[k - 1].s !== at.s) {
+          const { done, total } = view.counts[at.s]
+          list.push(h('h2', { key: `s${at.s}`, style: HEAD }, [view.sections[at.s].title, h('span', `${done}/${total}`)]))
+        }
+        list.push(row(view.sections, view.state, at, view.current))
+      })
+      return h('main', { 'data-ready': '' }, list)
     },
   })
   createApp(Floor).mount(el)

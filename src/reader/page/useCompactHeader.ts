@@ -13,5 +13,7 @@ export function useCompactHeader() {
   }
 
   onBeforeUnmount(() => window.removeEventListener('scroll', update))
-  return { compact, update, listen }
+  /** Shrunk ahead of a scroll away from the top that the page is about to make. */
+  const expectScroll = () => (compact.value = true)
+  return { compact, update, listen, expectScroll }
 }

@@ -1,4 +1,4 @@
-import { nextTick, onMounted } from 'vue'
+import { nextTick, onBeforeUnmount, onMounted, ref } from 'vue'
 import { useCorrectionHandoffStore } from '../fix/correction-handoff-store'
 import type { ReaderSession } from '../session/useReaderSession'
 import { useSyncOnOpen } from '../sync/useSyncOnOpen'
@@ -6,8 +6,8 @@ import type { ReaderChrono } from './useReaderChrono'
 import type { ResumePlace } from './useResumePlace'
 
 export interface ReaderOpeningParts {
-  place: Pick<ResumePlace, 'placeOnOpening'>
-  header: { update(): void; listen(): void }
+  place: Pick<ResumePlace, 'foreseeOpening' | 'placeOnOpening'>
+  header: { update(): void; listen(): void; expectScroll(): void }
   chrono: Pick<ReaderChrono, 'openChrono'>
 }
 
@@ -15,12 +15,19 @@ export interface ReaderOpeningParts {
  * The opening of the reader, once the page is there: the records and their
  * state, the first place on the page, the header, the chrono, and last the
  * sync of the pattern's file. Each step after a wait checks that the screen
- * is still open.
+ * is still open. `shown` turns true once the first frame of the page is out:
+ * what only a tap opens can be mounted then.
  */
-export function useReaderOpening(session: ReaderSession, parts: ReaderOpeningParts): void {
+export function useReaderOpening(session: ReaderSession, parts: ReaderOpeningParts) {
   const sync = useSyncOnOpen(session)
+  const shown = ref(false)
+  let frame = 0
+  let timer: ReturnType<typeof setTimeout> | undefined
+  onBeforeUnmount(() => (cancelAnimationFrame(frame), clearTimeout(timer)))
   onMounted(async () => {
     if (!(await session.load())) return
+    // The header and the badge as the place to resume will have them, so that the page is laid out once.
+    if (parts.place.foreseeOpening()) parts.header.expectScroll()
     await nextTick()
     if (!session.isOpen()) return
     parts.place.placeOnOpening()
@@ -33,5 +40,8 @@ export function useReaderOpening(session: ReaderSession, parts: ReaderOpeningPar
       if (!session.touring.value) void parts.chrono.openChrono(resume)
     }
     if (session.isOpen()) void sync.start()
+    // The frame after the first one drawn: the task the frame starts has run.
+    frame = requestAnimationFrame(() => (timer = setTimeout(() => (shown.value = true))))
   })
+  return { shown }
 }

@@ -29,13 +29,36 @@ export function useResumePlace(
     return 'chart'
   }
 
-  function placeOnOpening(): void {
+  const sectionAsked = () => {
     const section = route.query.section
-    if (typeof section === 'string' && section !== '' && scrollSectionToTop(`rsec-${section}`, 'instant')) return
+    return typeof section === 'string' && section !== '' ? section : null
+  }
+
+  /**
+   * Before the opening's first layout: the badge the place to resume will
+   * show, shown now, and whether the page will leave its top. Drawn after the
+   * scroll, the badge and the header it shrinks would lay the page out again
+   * before the first frame.
+   */
+  function foreseeOpening(): boolean {
+    if (sectionAsked() !== null) return true
+    if (session.touring.value) return false
+    const document = session.document.value
+    const target = document ? resumeTarget(session.sections.value, session.view.value, document) : null
+    if (target) badge.show(target.kind)
+    return target !== null || (current.value !== null && session.progress.value.some((s) => s.done > 0))
+  }
+
+  function placeOnOpening(): void {
+    const section = sectionAsked()
+    if (section !== null && scrollSectionToTop(`rsec-${section}`, 'instant')) return
     if (session.touring.value) return
     const found = scrollToLastPosition('instant')
     if (found) badge.show(found)
-    else if (current.value && session.progress.value.some((s) => s.done > 0)) scrollCardToMiddle(`rstep-${current.value.step.id}`, 'instant')
+    else {
+      badge.clear()
+      if (current.value && session.progress.value.some((s) => s.done > 0)) scrollCardToMiddle(`rstep-${current.value.step.id}`, 'instant')
+    }
   }
 
   function resume(): void {
@@ -44,7 +67,7 @@ export function useResumePlace(
     badge.show('step')
   }
 
-  return { badge: badge.kind, scrollToLastPosition, placeOnOpening, resume }
+  return { badge: badge.kind, scrollToLastPosition, foreseeOpening, placeOnOpening, resume }
 }
 
 export type ResumePlace = ReturnType<typeof useResumePlace>

@@ -46,6 +46,15 @@ describe('loading a reading state', () => {
     expect([state.chartRows, state.chartReps, state.chartFrames, state.chartCurtains]).toEqual([{ corps: 4 }, {}, {}, {}])
   })
 
+  it('takes marks that are all kept as stored, frozen for the saves; a record with one to leave out stays as it was', () => {
+    const whole = { done: { 'corps#0': true, 'corps#1': true }, counters: { 'cotes#0': 2 } }
+    const { state } = readingStateFromRecord(whole, DOC)
+    expect([state.done === whole.done, state.counters === whole.counters, Object.isFrozen(state.done), Object.isFrozen(state.counters)]).toEqual([true, true, true, true])
+    const mixed = { done: { 'corps#0': true, 'corps#1': false } }
+    const loaded = readingStateFromRecord(mixed, DOC).state
+    expect([loaded.done, Object.isFrozen(loaded.done), Object.isFrozen(mixed.done), mixed.done]).toEqual([{ 'corps#0': true }, true, false, { 'corps#0': true, 'corps#1': false }])
+  })
+
   it('keeps a key such as __proto__ as data', () => {
     const { state } = readingStateFromRecord(JSON.parse('{"done":{"__proto__":true},"counters":{"__proto__":2}}'), DOC)
     expect(Object.keys(state.done!)).toEqual(['__proto__'])

@@ -26,9 +26,12 @@ const put = (into: Record<string, unknown>, key: string, value: unknown) =>
 
 /** The entries `keep` takes, frozen as the marks' changes leave them, so that saves take them without a copy. */
 function kept<V>(value: unknown, keep: (entry: unknown) => entry is V): Readonly<Record<string, V>> {
+  if (!isPlainObject(value)) return Object.freeze({})
+  const keys = Object.keys(value)
+  // Most often every entry is kept: the map read from the record is taken as it is, where thousands of marks would be copied.
+  if (Object.getPrototypeOf(value) === Object.prototype && keys.every((key) => keep(value[key]))) return Object.freeze(value) as Record<string, V>
   const out: Record<string, V> = {}
-  // One pass, no list of pairs: a long pattern holds thousands of marks.
-  if (isPlainObject(value)) for (const key of Object.keys(value)) if (keep(value[key])) put(out, key, value[key])
+  for (const key of keys) if (keep(value[key])) put(out, key, value[key])
   return Object.freeze(out)
 }
 

@@ -39,9 +39,14 @@ export function useReaderRecords(context: ReaderContext) {
     return { own, found }
   }
 
+  // Asked for as the screen is set up: the database reads them while the skeleton is drawn.
+  let early: ReturnType<typeof fetch> | null = fetch()
+
   /** Resolves true once the records are there; false when the screen left or was closed. */
   async function load(): Promise<boolean> {
-    const { own, found } = await fetch()
+    const reading = early ?? fetch()
+    early = null
+    const { own, found } = await reading
     if (!open) return false
     if (!found?.reader) {
       if (context === 'project' && own?.patternId != null) useSnackbarStore().show(t('project.patternMissingShort'))
