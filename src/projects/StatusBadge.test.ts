@@ -1,3 +1,4 @@
+import { nextTick } from 'vue'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { i18n, setLocale } from '@/i18n'
@@ -46,6 +47,28 @@ describe('StatusBadge', () => {
     await wrapper.get('[data-scrim]').trigger('click')
     expect(wrapper.find('[role="menu"]').exists()).toBe(false)
     expect(wrapper.emitted('change')).toBeUndefined()
+    wrapper.unmount()
+  })
+
+  it('makes its menu on the first opening from the keyboard, focuses its first item, and gives the focus back on Escape', async () => {
+    const wrapper = badge({ status: 'pause', editable: true })
+    expect(wrapper.find('[role="menu"]').exists()).toBe(false)
+    const trigger = wrapper.get<HTMLButtonElement>('button')
+    trigger.element.focus()
+    // What Enter or Space on a focused button does.
+    await trigger.trigger('click')
+    await nextTick()
+    expect(document.activeElement).toBe(wrapper.get('[data-status="waiting"]').element)
+
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    await nextTick()
+    expect(wrapper.find('[role="menu"]').exists()).toBe(false)
+    expect(trigger.attributes('aria-expanded')).toBe('false')
+    expect(document.activeElement).toBe(trigger.element)
+
+    await trigger.trigger('click')
+    await nextTick()
+    expect(document.activeElement).toBe(wrapper.get('[data-status="waiting"]').element)
     wrapper.unmount()
   })
 })

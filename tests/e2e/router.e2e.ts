@@ -46,6 +46,30 @@ describe('router in the browser', () => {
     expect(s.errors).toEqual([])
   })
 
+  it('draws the first screen without the route fade and fades in the screens after it', async () => {
+    // Every screen that starts to fade in, seen from the page's first script on.
+    await s.page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { fadedIn: string[] }).fadedIn = [])
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          // The fade's first class is set before the screen is in the page: its removal is what shows.
+          if (change.oldValue?.includes('route-fade-enter-from')) seen.push((change.target as Element).querySelector('h1')?.textContent ?? '?')
+        }
+      }).observe(document, { subtree: true, attributes: true, attributeOldValue: true, attributeFilter: ['class'] })
+    })
+    const fadedIn = () => s.page.evaluate(() => (window as unknown as { fadedIn: string[] }).fadedIn)
+    await s.page.goto(s.baseURL + START)
+    await s.page.getByRole('heading', { level: 1, name: nav.home }).waitFor()
+    await s.page.getByRole('button', { name: nav.menu }).click()
+    await s.page.getByRole('menuitem', { name: nav.stash }).click()
+    await expect.poll(() => title(s)).toBe(nav.stash)
+    await expect.poll(fadedIn).toEqual([nav.stash])
+    await s.page.goBack()
+    await expect.poll(() => title(s)).toBe(nav.home)
+    await expect.poll(fadedIn).toEqual([nav.stash, nav.home])
+    expect(s.errors).toEqual([])
+  })
+
   it.each([
     ['/stash/new', '/stash/new'],
     ['/tools/new', '/tools/new'],
