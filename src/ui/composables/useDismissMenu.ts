@@ -1,4 +1,4 @@
-import { nextTick, ref, watch } from 'vue'
+import { nextTick, onMounted, ref, watch, type Ref } from 'vue'
 import { useStackedClose } from './useStackedClose'
 
 const FOCUSABLE = 'button, [href], input, [tabindex]'
@@ -7,10 +7,11 @@ const FOCUSABLE = 'button, [href], input, [tabindex]'
  * Keyboard side of a menu opened by a trigger button: Escape and the back
  * press close it (`useStackedClose`), the first control gets the focus on
  * opening and the trigger gets it back on closing. Closing on a tap outside
- * is the caller's (a scrim or the items).
+ * is the caller's (a scrim or the items). A menu made only on its first
+ * opening passes the open state and the trigger it is given; made open, it
+ * takes the focus as it appears.
  */
-export function useDismissMenu() {
-  const open = ref(false)
+export function useDismissMenu(open: Ref<boolean> = ref(false), trigger?: () => HTMLElement | null) {
   const triggerRef = ref<HTMLElement | null>(null)
   const menuRef = ref<HTMLElement | null>(null)
 
@@ -19,11 +20,15 @@ export function useDismissMenu() {
     () => (open.value = false),
   )
 
+  const focusFirst = () => menuRef.value?.querySelector<HTMLElement>(FOCUSABLE)?.focus()
+  onMounted(() => {
+    if (open.value) focusFirst()
+  })
   watch(open, async (isOpen) => {
-    if (!isOpen) return triggerRef.value?.focus()
+    if (!isOpen) return (trigger?.() ?? triggerRef.value)?.focus()
     await nextTick()
     // The menu may have closed again while it was being drawn.
-    if (open.value) menuRef.value?.querySelector<HTMLElement>(FOCUSABLE)?.focus()
+    if (open.value) focusFirst()
   })
 
   return { open, triggerRef, menuRef }
