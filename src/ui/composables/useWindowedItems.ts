@@ -10,8 +10,6 @@ export interface WindowedItemsOptions<T> {
   estimate: number
   /** Names a list whose heights are kept for the session: coming back to it, the page is as tall as it was and lands where it was left. */
   memory?: string
-  /** The drawn elements pass from item to item (see `WindowedList`'s `reuse`). */
-  reuse?: boolean
 }
 
 /** The attribute of the elements that stand for the items not drawn. */
@@ -23,6 +21,8 @@ const MARGIN = 0.5
 // A list this short is drawn whole: leaving some of it out saves little, and
 // all of it stays findable in the page.
 const SHORT_LIST = 50
+// The margin of a list just changed is drawn once the page is idle, at most this many ms after its first frame.
+const IDLE_WAIT = 100
 const memories = new Map<string, Map<PropertyKey, number>>()
 
 /**
@@ -33,7 +33,7 @@ const memories = new Map<string, Map<PropertyKey, number>>()
  * list, or one where the platform cannot measure (no ResizeObserver), is
  * drawn whole.
  */
-export function useWindowedItems<T>({ items, keyOf, list, estimate, memory, reuse = false }: WindowedItemsOptions<T>) {
+export function useWindowedItems<T>({ items, keyOf, list, estimate, memory }: WindowedItemsOptions<T>) {
   const windowing = typeof ResizeObserver === 'function'
   const heights = (memory && memories.get(memory)) || new Map<PropertyKey, number>()
   if (memory) memories.set(memory, heights)
@@ -79,10 +79,6 @@ export function useWindowedItems<T>({ items, keyOf, list, estimate, memory, reus
       const shown = items()
       while (start > around.start && drawnKeys.has(keyOf(shown[start - 1]))) start--
       while (end < around.end && drawnKeys.has(keyOf(shown[end]))) end++
-      // Elements that pass to other items are patched at once: cheaper than
-      // taking them down now and building others after the frame.
-      const spare = reuse ? drawnKeys.size - (end - start) : 0
-      if (spare > 0) end = Math.min(around.end, end + spare)
       next = { start, end }
       if (start !== around.start || end !== around.end) scheduleAfterFrame()
     }
@@ -99,16 +95,15 @@ export function useWindowedItems<T>({ items, keyOf, list, estimate, memory, reus
       update()
     })
   }
-  /** Once the next frame is on the screen. */
+  /** Once the next frame is on the screen, when the page has nothing more pressing to do. */
   function scheduleAfterFrame(): void {
     if (filling) return
     filling = true
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        filling = false
-        if (alive) update()
-      }),
-    )
+    const fill = () => {
+      filling = false
+      if (alive) update()
+    }
+    requestAnimationFrame(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fill, { timeout: IDLE_WAIT }) : setTimeout(fill)))
   }
 
   const elementKeys = new WeakMap<Element, PropertyKey>()
