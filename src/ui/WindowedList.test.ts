@@ -113,4 +113,22 @@ describe('a windowed list', () => {
     await frames()
     expect(drawn().length).toBeGreaterThan(12)
   })
+
+  it('keeps the spaces as tall as the items they stand for when one item leaves the list and comes back', async () => {
+    wrapper = mount(List, { props: { shown: items }, attachTo: document.body })
+    await frames()
+    FakeResizeObserver.last!.measure(60)
+    await frames()
+    const before = spaces()
+    const height = (style: string | undefined) => Number(/height: ([\d.]+)px/.exec(style ?? '')?.[1])
+    await wrapper.setProps({ shown: items.filter((item) => item.id !== 3) })
+    await frames()
+    expect(drawn()).not.toContain(3)
+    // One item of the 60 px measured fewer: the space after the drawn ones is one guessed item shorter.
+    expect(height(spaces().at(-1))).toBeLessThan(height(before.at(-1)))
+    await wrapper.setProps({ shown: items })
+    await frames()
+    expect(spaces()).toEqual(before)
+    expect(drawn()).toContain(3)
+  })
 })

@@ -1,5 +1,5 @@
 import { computed, onBeforeUnmount, onMounted, onUpdated, shallowRef, watch, type Ref } from 'vue'
-import { itemOffsets, visibleRange, windowSlots, type WindowSlot } from '../window-slots'
+import { itemOffsets, singleChange, visibleRange, windowSlots, type WindowSlot } from '../window-slots'
 
 export interface WindowedItemsOptions<T> {
   items: () => readonly T[]
@@ -45,11 +45,31 @@ export function useWindowedItems<T>({ items, keyOf, list, estimate, memory }: Wi
 
   // The height the offsets gave each item not measured yet.
   let guessed = estimate
+  // The list the offsets were last laid out for: one item put in or taken
+  // out (a deletion, its undo) moves only the offsets after it.
+  let laid: { items: readonly T[]; sizes: Float64Array; offsets: Float64Array; gap: number; measured: number; guess: number } | null = null
   const offsets = computed(() => {
-    void measured.value
+    const count = measured.value
     const guess = heights.size > 0 ? sum / heights.size : estimate
     guessed = guess
-    return itemOffsets(items().map((item) => heights.get(keyOf(item)) ?? guess), gap.value)
+    const shown = items()
+    const same = laid !== null && laid.gap === gap.value && laid.measured === count && laid.guess === guess
+    const change = same ? singleChange(laid!.items, shown) : null
+    let sizes: Float64Array
+    if (change === null) sizes = Float64Array.from(shown, (item) => heights.get(keyOf(item)) ?? guess)
+    else {
+      const before = laid!.sizes
+      const { index, inserted } = change
+      sizes = new Float64Array(shown.length)
+      sizes.set(before.subarray(0, index))
+      if (inserted) {
+        sizes[index] = heights.get(keyOf(shown[index])) ?? guess
+        sizes.set(before.subarray(index), index + 1)
+      } else sizes.set(before.subarray(index + 1), index)
+    }
+    const offsets = itemOffsets(sizes, gap.value, change === null ? undefined : { offsets: laid!.offsets, from: change.index })
+    laid = { items: shown, sizes, offsets, gap: gap.value, measured: count, guess }
+    return offsets
   })
   const keptIndex = computed(() => (kept.value === null ? -1 : items().findIndex((item) => keyOf(item) === kept.value)))
   const slots = computed<WindowSlot[]>(() =>
