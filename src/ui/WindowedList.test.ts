@@ -94,16 +94,41 @@ describe('a windowed list', () => {
     const before = wrapper.findAll('li[data-item]').map((li) => li.element)
     const odd = items.filter((item) => item.id % 2 === 1)
     await wrapper.setProps({ shown: odd })
+    // The frame that answers draws the items in view; the margin follows once it is on the screen.
+    expect(drawn()).toEqual(odd.slice(0, 8).map((item) => item.id))
+    const inView = wrapper.findAll('li[data-item]').map((li) => li.element)
     await frames()
     // The items and their order as with new elements: only the elements differ.
     expect(drawn()).toEqual(odd.slice(0, 12).map((item) => item.id))
     expect(wrapper.findAll('li[data-item]').map((li) => li.element.textContent)).toEqual(odd.slice(0, 12).map((item) => item.name))
     const after = wrapper.findAll('li[data-item]').map((li) => li.element)
-    expect(after.filter((element) => before.includes(element)).length).toBe(reuse ? 12 : 6)
+    expect(after.slice(0, 8)).toEqual(inView)
+    // Handed on, the elements of the old list go to the items in view; else the items drawn in both lists keep theirs.
+    expect(after.filter((element) => before.includes(element)).length).toBe(reuse ? 8 : 6)
+    // Each item's place in the whole list is on its element, though the slot does not bind it.
+    expect(after.map((li) => [li.getAttribute('aria-posinset'), li.getAttribute('aria-setsize')])).toEqual(odd.slice(0, 12).map((_, i) => [String(i + 1), String(odd.length)]))
     // Each element drawn stands measured for the item it now shows.
     expect([...FakeResizeObserver.last!.targets]).toEqual(expect.arrayContaining(after))
     FakeResizeObserver.last!.measure(50)
     await frames()
     expect(drawn().length).toBeGreaterThan(12)
+  })
+
+  it('keeps the spaces as tall as the items they stand for when one item leaves the list and comes back', async () => {
+    wrapper = mount(List, { props: { shown: items }, attachTo: document.body })
+    await frames()
+    FakeResizeObserver.last!.measure(60)
+    await frames()
+    const before = spaces()
+    const height = (style: string | undefined) => Number(/height: ([\d.]+)px/.exec(style ?? '')?.[1])
+    await wrapper.setProps({ shown: items.filter((item) => item.id !== 3) })
+    await frames()
+    expect(drawn()).not.toContain(3)
+    // One item of the 60 px measured fewer: the space after the drawn ones is one guessed item shorter.
+    expect(height(spaces().at(-1))).toBeLessThan(height(before.at(-1)))
+    await wrapper.setProps({ shown: items })
+    await frames()
+    expect(spaces()).toEqual(before)
+    expect(drawn()).toContain(3)
   })
 })

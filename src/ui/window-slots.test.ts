@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { elementReuse, itemOffsets, visibleRange, windowSlots } from './window-slots'
+import { elementReuse, itemOffsets, singleChange, visibleRange, windowSlots } from './window-slots'
 
 // Five items of 100 px with 10 px between them: tops at 0, 110, 220, 330, 440.
 const offsets = itemOffsets([100, 100, 100, 100, 100], 10)
@@ -29,6 +29,29 @@ describe('the slots of a windowed list', () => {
     expect(total).toBe(offsets[5] - 10)
     expect(windowSlots(offsets, 10, { start: 0, end: 5 })).toEqual([0, 1, 2, 3, 4].map((index) => ({ kind: 'item', index })))
     expect(windowSlots(itemOffsets([], 10), 10, { start: 0, end: 0 })).toEqual([])
+  })
+})
+
+describe('a list changed by one item', () => {
+  const [a, b, c, d] = ['a', 'b', 'c', 'd']
+  it.each([
+    ['one taken out', [a, b, c, d], [a, b, d], { index: 2, inserted: false }],
+    ['the first put in', [b, c], [a, b, c], { index: 0, inserted: true }],
+    ['the last put in', [a, b], [a, b, c], { index: 2, inserted: true }],
+    ['the last taken out', [a, b, c], [a, b], { index: 2, inserted: false }],
+    ['the same length', [a, b, c], [a, d, c], null],
+    ['two taken out', [a, b, c, d], [a, d], null],
+    ['one taken out and two swapped', [a, b, c, d], [a, d, c], null],
+    ['one put in and another taken out', [a, b, c], [a, d, b], null],
+  ])('tells where: %s', (_, before, after, change) => {
+    expect(singleChange(before, after)).toEqual(change)
+  })
+
+  it('lays out from the changed item on only, as the whole list laid out anew would', () => {
+    const known = itemOffsets([100, 50, 70, 100, 30], 8)
+    expect(itemOffsets([100, 50, 100, 30], 8, { offsets: known, from: 2 })).toEqual(itemOffsets([100, 50, 100, 30], 8))
+    expect(itemOffsets([20, 100, 50, 70, 100, 30], 8, { offsets: known, from: 0 })).toEqual(itemOffsets([20, 100, 50, 70, 100, 30], 8))
+    expect(itemOffsets([100, 50, 70, 100, 30, 60], 8, { offsets: known, from: 5 })).toEqual(itemOffsets([100, 50, 70, 100, 30, 60], 8))
   })
 })
 

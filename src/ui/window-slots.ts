@@ -4,11 +4,28 @@
 // between them (a flex column's gap), spaces too, so a space standing for
 // a run of items is as tall as that run less one gap.
 
-/** The top of each item and, last, the bottom of the list plus one gap: `count + 1` values. */
-export function itemOffsets(heights: readonly number[], gap: number): Float64Array {
+/**
+ * The top of each item and, last, the bottom of the list plus one gap:
+ * `count + 1` values. Given the offsets of a list that differs from this one
+ * only from item `from` on, those before it are taken from there.
+ */
+export function itemOffsets(heights: ArrayLike<number>, gap: number, known?: { offsets: Float64Array; from: number }): Float64Array {
   const offsets = new Float64Array(heights.length + 1)
-  for (let i = 0; i < heights.length; i++) offsets[i + 1] = offsets[i] + heights[i] + gap
+  const from = known ? Math.min(known.from, heights.length, known.offsets.length - 1) : 0
+  if (known) offsets.set(known.offsets.subarray(0, from + 1))
+  for (let i = from; i < heights.length; i++) offsets[i + 1] = offsets[i] + heights[i] + gap
   return offsets
+}
+
+/** Where `after` is `before` with one item put in or taken out: that item's index, and which; null for any other change. */
+export function singleChange<T>(before: readonly T[], after: readonly T[]): { index: number; inserted: boolean } | null {
+  const inserted = after.length === before.length + 1
+  if (!inserted && after.length !== before.length - 1) return null
+  const [shorter, longer] = inserted ? [before, after] : [after, before]
+  let index = 0
+  while (index < shorter.length && shorter[index] === longer[index]) index++
+  for (let i = index; i < shorter.length; i++) if (shorter[i] !== longer[i + 1]) return null
+  return { index, inserted }
 }
 
 /** The first index whose item reaches below `y`; the count when none does. */

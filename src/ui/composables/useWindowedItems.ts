@@ -1,5 +1,5 @@
 import { computed, onBeforeUnmount, onMounted, onUpdated, shallowRef, watch, type Ref } from 'vue'
-import { itemOffsets, visibleRange, windowSlots, type WindowSlot } from '../window-slots'
+import { itemOffsets, singleChange, visibleRange, windowSlots, type WindowSlot } from '../window-slots'
 
 export interface WindowedItemsOptions<T> {
   items: () => readonly T[]
@@ -10,8 +10,6 @@ export interface WindowedItemsOptions<T> {
   estimate: number
   /** Names a list whose heights are kept for the session: coming back to it, the page is as tall as it was and lands where it was left. */
   memory?: string
-  /** The drawn elements pass from item to item (see `WindowedList`'s `reuse`). */
-  reuse?: boolean
 }
 
 /** The attribute of the elements that stand for the items not drawn. */
@@ -23,6 +21,8 @@ const MARGIN = 0.5
 // A list this short is drawn whole: leaving some of it out saves little, and
 // all of it stays findable in the page.
 const SHORT_LIST = 50
+// The margin of a list just changed is drawn once the page is idle, at most this many ms after its first frame.
+const IDLE_WAIT = 100
 const memories = new Map<string, Map<PropertyKey, number>>()
 
 /**
@@ -33,7 +33,7 @@ const memories = new Map<string, Map<PropertyKey, number>>()
  * list, or one where the platform cannot measure (no ResizeObserver), is
  * drawn whole.
  */
-export function useWindowedItems<T>({ items, keyOf, list, estimate, memory, reuse = false }: WindowedItemsOptions<T>) {
+export function useWindowedItems<T>({ items, keyOf, list, estimate, memory }: WindowedItemsOptions<T>) {
   const windowing = typeof ResizeObserver === 'function'
   const heights = (memory && memories.get(memory)) || new Map<PropertyKey, number>()
   if (memory) memories.set(memory, heights)
@@ -45,11 +45,31 @@ export function useWindowedItems<T>({ items, keyOf, list, estimate, memory, reus
 
   // The height the offsets gave each item not measured yet.
   let guessed = estimate
+  // The list the offsets were last laid out for: one item put in or taken
+  // out (a deletion, its undo) moves only the offsets after it.
+  let laid: { items: readonly T[]; sizes: Float64Array; offsets: Float64Array; gap: number; measured: number; guess: number } | null = null
   const offsets = computed(() => {
-    void measured.value
+    const count = measured.value
     const guess = heights.size > 0 ? sum / heights.size : estimate
     guessed = guess
-    return itemOffsets(items().map((item) => heights.get(keyOf(item)) ?? guess), gap.value)
+    const shown = items()
+    const same = laid !== null && laid.gap === gap.value && laid.measured === count && laid.guess === guess
+    const change = same ? singleChange(laid!.items, shown) : null
+    let sizes: Float64Array
+    if (change === null) sizes = Float64Array.from(shown, (item) => heights.get(keyOf(item)) ?? guess)
+    else {
+      const before = laid!.sizes
+      const { index, inserted } = change
+      sizes = new Float64Array(shown.length)
+      sizes.set(before.subarray(0, index))
+      if (inserted) {
+        sizes[index] = heights.get(keyOf(shown[index])) ?? guess
+        sizes.set(before.subarray(index), index + 1)
+      } else sizes.set(before.subarray(index + 1), index)
+    }
+    const offsets = itemOffsets(sizes, gap.value, change === null ? undefined : { offsets: laid!.offsets, from: change.index })
+    laid = { items: shown, sizes, offsets, gap: gap.value, measured: count, guess }
+    return offsets
   })
   const keptIndex = computed(() => (kept.value === null ? -1 : items().findIndex((item) => keyOf(item) === kept.value)))
   const slots = computed<WindowSlot[]>(() =>
@@ -79,10 +99,6 @@ export function useWindowedItems<T>({ items, keyOf, list, estimate, memory, reus
       const shown = items()
       while (start > around.start && drawnKeys.has(keyOf(shown[start - 1]))) start--
       while (end < around.end && drawnKeys.has(keyOf(shown[end]))) end++
-      // Elements that pass to other items are patched at once: cheaper than
-      // taking them down now and building others after the frame.
-      const spare = reuse ? drawnKeys.size - (end - start) : 0
-      if (spare > 0) end = Math.min(around.end, end + spare)
       next = { start, end }
       if (start !== around.start || end !== around.end) scheduleAfterFrame()
     }
@@ -99,16 +115,15 @@ export function useWindowedItems<T>({ items, keyOf, list, estimate, memory, reus
       update()
     })
   }
-  /** Once the next frame is on the screen. */
+  /** Once the next frame is on the screen, when the page has nothing more pressing to do. */
   function scheduleAfterFrame(): void {
     if (filling) return
     filling = true
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        filling = false
-        if (alive) update()
-      }),
-    )
+    const fill = () => {
+      filling = false
+      if (alive) update()
+    }
+    requestAnimationFrame(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fill, { timeout: IDLE_WAIT }) : setTimeout(fill)))
   }
 
   const elementKeys = new WeakMap<Element, PropertyKey>()
