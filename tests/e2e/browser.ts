@@ -107,23 +107,29 @@ export async function writeSettings(page: Page, rows: Record<string, unknown>, o
   )
 }
 
-/** A stored setting's value as the database holds it, null when it has none. */
-export function readSetting(page: Page, key: string): Promise<unknown> {
+/** One stored row of a table of the app's database, read without the app; undefined when there is none. */
+export function readRow(page: Page, table: string, key: string | number): Promise<unknown> {
   return page.evaluate(
-    (name) =>
+    ({ name, id }) =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open('knotera')
         open.onerror = () => reject(open.error)
         open.onsuccess = () => {
-          const get = open.result.transaction('settings').objectStore('settings').get(name)
+          const get = open.result.transaction(name).objectStore(name).get(id)
           get.onsuccess = () => {
             open.result.close()
-            resolve(get.result?.value ?? null)
+            resolve(get.result)
           }
+          get.onerror = () => reject(get.error)
         }
       }),
-    key,
+    { name: table, id: key },
   )
+}
+
+/** A stored setting's value as the database holds it, null when it has none. */
+export async function readSetting(page: Page, key: string): Promise<unknown> {
+  return ((await readRow(page, 'settings', key)) as { value?: unknown } | undefined)?.value ?? null
 }
 
 /**

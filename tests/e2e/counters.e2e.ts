@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import icounter from '../../src/i18n/en/icounter'
-import { openSession, putRows, screenshot, settle, TABLET, writeSettings, type Session } from './browser'
+import { openSession, putRows, readRow, screenshot, settle, TABLET, writeSettings, type Session } from './browser'
 import { CountersPage } from './pages/counters-page'
 import { touchInput } from './touch-input'
 
@@ -15,23 +15,8 @@ async function onboarded(options: Parameters<typeof openSession>[0] = {}): Promi
 }
 
 /** The value stored for a counter, read from the database behind the screen. */
-function storedValue(page: Page, id: number): Promise<unknown> {
-  return page.evaluate(
-    (key) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('knotera')
-        open.onerror = () => reject(open.error)
-        open.onsuccess = () => {
-          const get = open.result.transaction('counters').objectStore('counters').get(key)
-          get.onsuccess = () => {
-            open.result.close()
-            resolve((get.result as { value?: unknown } | undefined)?.value)
-          }
-          get.onerror = () => reject(get.error)
-        }
-      }),
-    id,
-  )
+async function storedValue(page: Page, id: number): Promise<unknown> {
+  return ((await readRow(page, 'counters', id)) as { value?: unknown } | undefined)?.value
 }
 
 async function still(page: Page, name: string): Promise<void> {

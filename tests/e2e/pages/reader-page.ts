@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core'
+import { readRow } from '../browser'
 
 /** The reader screen of a project or of a library pattern. */
 export class ReaderPage {
@@ -51,21 +52,8 @@ export class ReaderPage {
   }
 
   /** The stored reading state of a project, straight from the database. */
-  storedState(projectId: number): Promise<unknown> {
-    return this.page.evaluate(
-      (id) =>
-        new Promise((resolve, reject) => {
-          const open = indexedDB.open('knotera')
-          open.onerror = () => reject(open.error)
-          open.onsuccess = () => {
-            const get = open.result.transaction('projects').objectStore('projects').get(id)
-            get.onsuccess = () => {
-              open.result.close()
-              resolve({ readerState: get.result?.readerState, activeSize: get.result?.activeSize, lastWorkedAt: get.result?.lastWorkedAt })
-            }
-          }
-        }),
-      projectId,
-    )
+  async storedState(projectId: number): Promise<unknown> {
+    const project = (await readRow(this.page, 'projects', projectId)) as Record<string, unknown> | undefined
+    return { readerState: project?.readerState, activeSize: project?.activeSize, lastWorkedAt: project?.lastWorkedAt }
   }
 }
