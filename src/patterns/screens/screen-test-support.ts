@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto'
+import { afterEach } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import type { Component } from 'vue'
@@ -34,6 +35,12 @@ export interface Mounted {
 }
 
 let mounted: VueWrapper | null = null
+
+// The screen of a file's last test goes too: left mounted, a timer it set could run once the page is gone.
+afterEach(() => {
+  mounted?.unmount()
+  mounted = null
+})
 
 /** Lets the database and the stores finish what the last action started. */
 export async function settle(): Promise<void> {

@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto'
+import { afterEach } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
@@ -41,6 +42,12 @@ export function project(fields: Partial<Project> = {}): Project {
 }
 
 let mounted: VueWrapper | null = null
+
+// The page of a file's last test goes too: left mounted, a timer it set could run once the page is gone.
+afterEach(() => {
+  mounted?.unmount()
+  mounted = null
+})
 
 /** Lets the database, the stores and the transitions finish what the last action started. */
 export async function settle(): Promise<void> {
