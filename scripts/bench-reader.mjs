@@ -11,9 +11,11 @@
 // through a long pattern, the reading state also holds thousands of marks.
 // With the folder of another e2e build (an earlier commit built with this
 // dev page), that build is measured too, in the same browser, for a before
-// and after side by side.
+// and after side by side. With BENCH_TRACE=<folder>, one more opening at each
+// length is traced after the timed ones, for the browser's performance panel:
+// <folder>/<build>-<steps>.json, the marks bench:tap and bench:shown bounding it.
 // Usage: npx vite build --mode e2e && node scripts/bench-reader.mjs [rounds] [taps] [other-build-dir]
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
@@ -23,6 +25,7 @@ import { chromiumArgs, chromiumPath, grantFolder, root } from './bench-kit.mjs'
 const rounds = Number(process.argv[2]) || 5
 const taps = Number(process.argv[3]) || 15
 const builds = [['this build', resolve(root, 'dist-e2e')], ...(process.argv[4] ? [['other build', resolve(process.argv[4])]] : [])]
+const traces = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : null
 const profile = mkdtempSync(join(tmpdir(), 'knotera-bench-'))
 const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: chromiumArgs(), headless: true, viewport: { width: 390, height: 844 } })
 const page = context.pages()[0] ?? (await context.newPage())
@@ -36,11 +39,12 @@ const timeOpening = (trigger, shown) =>
       const frame = () => new Promise((done) => requestAnimationFrame(() => done(performance.now())))
       await frame()
       const start = performance.now()
+      performance.mark('bench:tap')
       document.querySelector(trigger).click()
       for (;;) {
         const at = await frame()
         const box = document.querySelector(shown)?.getBoundingClientRect()
-        if (box && box.top >= 0 && box.bottom <= innerHeight) return at - start
+        if (box && box.top >= 0 && box.bottom <= innerHeight) return (performance.mark('bench:shown'), at - start)
       }
     },
     [trigger, shown],
@@ -86,6 +90,23 @@ const timeTaps = (row, plus, count, warm) =>
     [row, plus, count, warm],
   )
 
+/** Runs `work` under the browser's tracing (timeline and JavaScript samples) and writes the trace into `file`. */
+async function traced(file, work) {
+  const cdp = await context.newCDPSession(page)
+  const events = []
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value))
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done))
+  const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-v8.cpu_profiler']
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories }, transferMode: 'ReportEvents' })
+  const result = await work()
+  await cdp.send('Tracing.end')
+  await complete
+  await cdp.detach()
+  mkdirSync(traces, { recursive: true })
+  writeFileSync(file, JSON.stringify({ traceEvents: events }))
+  return result
+}
+
 const idle = () => page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 2000 })))
 
 /** Idle until the page fetches nothing more: the code the screen prepares in idle time is in, as it is for a user who reads the screen first. */
@@ -99,7 +120,7 @@ async function settled() {
 }
 
 /** Seeds the patterns in the build served at `base`, then times its reader and the floor. */
-async function measureBuild(base) {
+async function measureBuild(name, base) {
   await page.goto(`${base}/`)
   await page.waitForURL('**/onboarding')
   await page.evaluate(() => new Promise((done, fail) => {
@@ -123,11 +144,11 @@ async function measureBuild(base) {
     return timeOpening('[data-open]', '[data-current]')
   }
 
-  async function openReader(base, projectId) {
+  async function openReader(base, projectId, around = (open) => open()) {
     await page.goto(`${base}/project/${projectId}`)
     await page.locator('[data-action="follow"]').waitFor()
     await settled()
-    return timeOpening('[data-action="follow"]', '.rcard--current')
+    return around(() => timeOpening('[data-action="follow"]', '.rcard--current'))
   }
 
   const far = seeded.filter(({ place }) => place === 'share')
@@ -146,6 +167,10 @@ async function measureBuild(base) {
     }
   }
 
+  if (traces) {
+    for (const { steps, projectId } of far) await openReader(base, projectId, (open) => traced(join(traces, `${name.replace(' ', '-')}-${steps}.json`), open))
+  }
+
   const tapping = []
   for (const { steps, place, projectId } of seeded) {
     await openFloor(base, projectId)
@@ -160,7 +185,7 @@ async function measureBuild(base) {
 const results = []
 for (const [name, outDir] of builds) {
   const server = await preview({ root, configFile: false, logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } })
-  results.push({ name, ...(await measureBuild(server.resolvedUrls.local[0].replace(/\/$/, ''))) })
+  results.push({ name, ...(await measureBuild(name, server.resolvedUrls.local[0].replace(/\/$/, ''))) })
   await server.close()
 }
 

@@ -96,6 +96,36 @@ describe('the project screen in the browser', () => {
     expect(s.errors).toEqual([])
   })
 
+  it('reaches, marks and opens the last section of a long pattern by scrolling down to it', async () => {
+    s = await withSweater({ viewport: PHONE })
+    const { page } = s
+    const parts = Array.from({ length: 60 }, (_, i) => ({ id: `part-${i + 1}`, kind: 'corps', title: `Part ${i + 1}`, steps: [{ t: 'Knit one round.', c: [] }] }))
+    await putRows(page, 'patterns', [{ ...SWEATER, reader: { ...SWEATER.reader, sections: parts } }])
+    await putRows(page, 'projects', [{ ...SWEATER_PROJECT, readerState: { size: 1 } }])
+    const screen = new ProjectPage(page)
+    await screen.open(s.baseURL, 1)
+    await screen.section('part-1').waitFor()
+    // Rows far down are drawn as the page comes near them.
+    expect(await page.locator('.section-row').count()).toBeLessThan(60)
+    await page.evaluate(async () => {
+      const frame = () => new Promise((done) => requestAnimationFrame(done))
+      for (let y = 0; y < document.documentElement.scrollHeight - innerHeight; y += 200) {
+        scrollTo(0, y)
+        await frame()
+        await frame()
+      }
+    })
+    const last = screen.section('part-60')
+    await last.getByRole('checkbox', { name: 'Mark the section as done' }).click()
+    await expect.poll(() => screen.progress().innerText()).toContain('1 / 60')
+    expect(await page.locator('.section-row').evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-section')?.slice(5))))).toEqual(
+      expect.arrayContaining([59, 60]),
+    )
+    await last.locator('.section-row__open').click()
+    await page.waitForURL('**/project/1/read?section=part-60')
+    expect(s.errors).toEqual([])
+  })
+
   it.each([
     ['light', 'phone'],
     ['dark', 'phone'],

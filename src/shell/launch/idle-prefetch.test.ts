@@ -79,6 +79,19 @@ describe('scheduling the prefetch', () => {
     expect(order).toEqual(['import', 'reader', 'project', 'yarns'])
   })
 
+  it('keeps a preloaded screen on its route, from a module or as it is: the navigation there loads nothing again', async () => {
+    const { preloadRoute } = await fresh()
+    const loaders = { module: vi.fn(async () => ({ default: Screen })), plain: vi.fn(async () => Screen) }
+    const router = routerWith(loaders)
+    for (const name of ['module', 'plain'] as const) {
+      await preloadRoute(router, name)
+      expect(router.getRoutes().find((route) => route.name === name)?.components?.default).toBe(Screen)
+      await router.push({ name })
+      expect(router.currentRoute.value.matched[0].components?.default).toBe(Screen)
+      expect(loaders[name]).toHaveBeenCalledOnce()
+    }
+  })
+
   it('falls back to a 1200 ms timer without idle callbacks', async () => {
     const m = await fresh()
     const loadYarns = vi.fn(async () => {})

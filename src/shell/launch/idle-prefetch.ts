@@ -1,4 +1,4 @@
-import type { Router } from 'vue-router'
+import type { RouteComponent, Router } from 'vue-router'
 import { navProgressVisible } from '@/shell/router/nav-progress'
 import { suppliesLaunchServices } from '@/supplies/supplies-launch-seam'
 
@@ -40,11 +40,23 @@ function isLoader(component: unknown): component is LazyComponent {
   return typeof component === 'function' && !('displayName' in component) && !('props' in component) && !('__vccOpts' in component)
 }
 
-/** Loads a route's screen code without showing it; the router then finds it cached. */
+function screenOf(loaded: unknown): unknown {
+  const module = loaded as { default?: unknown; [Symbol.toStringTag]?: unknown } | null
+  return module && (module[Symbol.toStringTag] === 'Module' || module.default) ? module.default : loaded
+}
+
+/**
+ * Loads a route's screen code without showing it, and keeps the screen on its
+ * route as the router does with one it loaded itself: the first navigation
+ * there then goes on at once, not a task later, once the import is answered again.
+ */
 export async function preloadRoute(router: Router, name: string): Promise<void> {
   const record = router.getRoutes().find((route) => route.name === name)
   const component = record?.components?.default
-  if (isLoader(component)) await component()
+  if (!record?.components || !isLoader(component)) return
+  const loaded = await component()
+  record.mods.default = loaded
+  record.components.default = screenOf(loaded) as RouteComponent
 }
 
 export function idlePrefetchTasks(router: Router): (() => Promise<unknown>)[] {

@@ -29,7 +29,7 @@ describe('scroll on navigation', () => {
     ['stash', { section: '3' }],
     ['home', {}],
   ])('starts %s %j at the top', (name, query) => {
-    expect(scrollTarget(route(name, query), null)).toEqual({ top: 0 })
+    expect(scrollTarget(route(name, query), null)).toEqual({ left: 0, top: 0 })
   })
 })
 
@@ -58,7 +58,7 @@ describe('scroll timing', () => {
   it('scrolls at once when the next screen is in the page already', async () => {
     vi.useFakeTimers()
     const shown = { name: 'x', query: {}, matched: [{ components: { default: Library }, instances: { default: {} } }] } as unknown as RouteLocationNormalized
-    expect(await settledWithin(scrollBehavior(shown, at(Pattern), null))).toEqual({ top: 0 })
+    expect(await settledWithin(scrollBehavior(shown, at(Pattern), null))).toEqual({ left: 0, top: 0 })
   })
 
   it.each([
@@ -66,7 +66,7 @@ describe('scroll timing', () => {
     ['the first screen of the session', at(Pattern), at(null)],
   ])('scrolls at once for %s', async (_name, to, from) => {
     vi.useFakeTimers()
-    expect(await settledWithin(scrollBehavior(to, from, null))).toEqual({ top: 0 })
+    expect(await settledWithin(scrollBehavior(to, from, null))).toEqual({ left: 0, top: 0 })
   })
 
   it('leaves a page just loaded where it stands, unless the history holds a place for it', async () => {
@@ -80,6 +80,6 @@ describe('scroll timing', () => {
     vi.useFakeTimers()
     const pending = scrollBehavior(at(Library), at(Pattern), null)
     await vi.advanceTimersByTimeAsync(SCREEN_SWAP_TIMEOUT_MS)
-    expect(await settledWithin(pending)).toEqual({ top: 0 })
+    expect(await settledWithin(pending)).toEqual({ left: 0, top: 0 })
   })
 })

@@ -21,7 +21,8 @@ function placesItself(to: Target): boolean {
 export function scrollTarget(to: Target, savedPosition: { left: number; top: number } | null): Position {
   if (savedPosition) return savedPosition
   if (placesItself(to)) return false
-  return { top: 0 }
+  // Both axes: the browser scrolls to the very start without laying out the screen just put in.
+  return { left: 0, top: 0 }
 }
 
 export const scrollBehavior: RouterScrollBehavior = async (to, from, savedPosition) => {
