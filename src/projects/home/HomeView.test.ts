@@ -248,6 +248,24 @@ describe('home notices', () => {
     expect(useSettingsStore().welcomeDue).toBe(false)
   })
 
+  it('stands in the page only once asked, and a restore made while the screen is open welcomes back with the restored samples', async () => {
+    await settings({})
+    await db.projects.add(project({ id: 1, name: 'Idea', status: 'future' }))
+    await mountHome()
+    expect(wrapper!.findComponent({ name: 'ConfirmDialog' }).exists()).toBe(false)
+    expect($('[data-action="import-card"]')).toBeNull()
+
+    // The restore brings the seeded samples' record back with its rows, then raises its flag.
+    await settings({ seededSampleIds: { patterns: [], projects: [1] } })
+    await useSettingsStore().load()
+    await useSettingsStore().setRestoredDue()
+    await settle()
+    expect($('[role="dialog"]')?.textContent).toContain('Welcome back!')
+    expect($('[data-action="import-card"]')).not.toBeNull()
+    await click('[role="dialog"] .kit-btn--primary')
+    expect($('[role="dialog"]')).toBeNull()
+  })
+
   it('says later without a tour', async () => {
     const startTour = tourSpy()
     await settings({ welcomeDue: true })
