@@ -81,6 +81,9 @@ async function open(path: string): Promise<VueWrapper> {
   await useSettingsStore(pinia).load()
   wrapper = mount({ template: '<RouterView />' }, { global: { plugins: [pinia, router, i18n] }, attachTo: document.body })
   await settle()
+  // What the page draws once its first frame is out, such as the chips of a page opened at a step.
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+  await settle()
   return wrapper
 }
 

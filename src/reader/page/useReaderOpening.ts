@@ -1,4 +1,4 @@
-import { nextTick, onBeforeUnmount, onMounted, ref } from 'vue'
+import { computed, nextTick, onBeforeUnmount, onMounted, ref } from 'vue'
 import { useCorrectionHandoffStore } from '../fix/correction-handoff-store'
 import type { ReaderSession } from '../session/useReaderSession'
 import { useSyncOnOpen } from '../sync/useSyncOnOpen'
@@ -9,6 +9,13 @@ export interface ReaderOpeningParts {
   place: Pick<ResumePlace, 'foreseeOpening' | 'placeOnOpening'>
   header: { update(): void; listen(): void; expectScroll(): void }
   chrono: Pick<ReaderChrono, 'openChrono'>
+  /** The room of what is drawn above the steps once the page shows it. */
+  above: () => unknown
+}
+
+const onScreen = (el: unknown) => {
+  const box = el instanceof Element ? el.getBoundingClientRect() : null
+  return !!box && box.bottom > 0 && box.top < window.innerHeight
 }
 
 /**
@@ -16,11 +23,15 @@ export interface ReaderOpeningParts {
  * state, the first place on the page, the header, the chrono, and last the
  * sync of the pattern's file. Each step after a wait checks that the screen
  * is still open. `shown` turns true once the first frame of the page is out:
- * what only a tap opens can be mounted then.
+ * what only a tap opens can be mounted then. `above` tells when what stands
+ * above the steps is drawn: at once when the page opens at its top, before
+ * the first frame when the place to resume shows it, else once that frame
+ * is out, as no one sees it in that frame.
  */
 export function useReaderOpening(session: ReaderSession, parts: ReaderOpeningParts) {
   const sync = useSyncOnOpen(session)
   const shown = ref(false)
+  const placedAbove = ref(false)
   let frame = 0
   let timer: ReturnType<typeof setTimeout> | undefined
   onBeforeUnmount(() => (cancelAnimationFrame(frame), clearTimeout(timer)))
@@ -28,10 +39,13 @@ export function useReaderOpening(session: ReaderSession, parts: ReaderOpeningPar
     if (!(await session.load())) return
     // The header and the badge as the place to resume will have them, so that the page is laid out once.
     if (parts.place.foreseeOpening()) parts.header.expectScroll()
+    else placedAbove.value = true
     await nextTick()
     if (!session.isOpen()) return
     parts.place.placeOnOpening()
     parts.header.update()
+    // Laid out already by the scroll: the read costs nothing.
+    if (!placedAbove.value && onScreen(parts.above())) placedAbove.value = true
     parts.header.listen()
     if (!session.library) {
       // Every opening takes the hand-off, so one left by another project is dropped here.
@@ -43,5 +57,5 @@ export function useReaderOpening(session: ReaderSession, parts: ReaderOpeningPar
     // The frame after the first one drawn: the task the frame starts has run.
     frame = requestAnimationFrame(() => (timer = setTimeout(() => (shown.value = true))))
   })
-  return { shown }
+  return { shown, above: computed(() => placedAbove.value || shown.value) }
 }
