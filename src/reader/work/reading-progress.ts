@@ -1,8 +1,8 @@
 // How far the work has come: for each section the countable steps finished
 // in each of its copies, and over the whole pattern.
 
-import { countableSteps, isCountable, isWorkedIn, repeatTotal, type CopyMarks, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
-import { copyStateOf, sectionCopies } from '@/patterns/reading'
+import { countableSteps, isCountable, isWorkedIn, type ReaderSection, type ReaderState, type ReaderStep } from '@/patterns/document'
+import { copyStateOf, isStepDone, sectionCopies } from '@/patterns/reading'
 
 export interface SectionProgress {
   done: number
@@ -16,41 +16,27 @@ export function countableOf(section: ReaderSection): readonly ReaderStep[] {
 
 /**
  * Only what the chosen size works counts, done or not. Every step of the
- * pattern passes here as the page opens: one pass over the steps, each read
- * once, with no list of the countable ones made first.
+ * pattern passes here as the page opens: one pass over the steps, with no
+ * list of the countable ones made first.
  */
 export function sectionProgress(section: ReaderSection, state: ReaderState): SectionProgress {
   const copies = sectionCopies(section)
   const size = typeof state.size === 'number' ? state.size : null
   const marks = Array.from({ length: copies }, (_, i) => copyStateOf(state, i + 1))
-  // The page's steps carry their ids; steps without one are given theirs first.
-  return countIn(section.steps, size, marks) ?? countIn(countableSteps(section), size, marks)!
-}
-
-/** The count over steps that all carry an id; null at the first step without one. */
-function countIn(steps: readonly (ReaderStep | null | undefined)[], size: number | null, marks: readonly CopyMarks[]): SectionProgress | null {
-  const copies = marks.length
+  const steps = section.steps.every(hasId) ? section.steps : countableSteps(section)
   let done = 0
   let total = 0
   for (let i = 0; i < steps.length; i++) {
     const step = steps[i]
-    if (!step) continue
-    const id = step.id
-    if (!id) return null
-    const repeat = step.repeat === true
     // Rows and repeats, as `isCountable` tells, without its calls.
-    if ((!repeat && (step.chart === true || step.note === true)) || !isWorkedIn(step, size)) continue
+    if (!step || (step.repeat !== true && (step.chart === true || step.note === true)) || !isWorkedIn(step, size)) continue
     total += 1
-    // Done as `isStepDone` tells, the size's check made once above.
-    if (repeat) {
-      const need = repeatTotal(step, size)
-      for (let c = 0; c < copies; c++) if (need === 0 || (Number(marks[c].counters[id]) || 0) >= need) done += 1
-    } else {
-      for (let c = 0; c < copies; c++) if (marks[c].done[id] === true) done += 1
-    }
+    for (let c = 0; c < copies; c++) if (isStepDone(step, marks[c].done, marks[c].counters, size)) done += 1
   }
   return { done, total: total * copies }
 }
+
+const hasId = (step: ReaderStep | null | undefined) => !step || !!step.id
 
 /** The percent done over every section, to the nearest whole number; 0 when nothing counts. */
 export function progressPercent(progress: readonly SectionProgress[]): number {
