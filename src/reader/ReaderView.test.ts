@@ -67,7 +67,10 @@ async function seed(reader: ReaderDocument | undefined, project: Partial<Project
   return { patternId, projectId }
 }
 
-async function open(path: string): Promise<VueWrapper> {
+/** The page's first frame out, and what it started run. */
+const frameOut = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+
+async function open(path: string, { firstFrame = true } = {}): Promise<VueWrapper> {
   router = createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -81,8 +84,9 @@ async function open(path: string): Promise<VueWrapper> {
   await useSettingsStore(pinia).load()
   wrapper = mount({ template: '<RouterView />' }, { global: { plugins: [pinia, router, i18n] }, attachTo: document.body })
   await settle()
+  if (!firstFrame) return wrapper
   // What the page draws once its first frame is out, such as the chips of a page opened at a step.
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+  await frameOut()
   await settle()
   return wrapper
 }
@@ -341,6 +345,30 @@ describe('the folder sync on open', () => {
 })
 
 describe('the table of contents, the tour and the correction hand-off', () => {
+  const ROWS: ReaderDocument = { sections: [{ id: 'cotes', title: 'Cuff', steps: [row('a'), row('b')] }, { id: 'pied', title: 'Foot', steps: [row('c')] }] }
+  const AT_STEP = { readerState: { size: null, done: { 'cotes#0': true }, counters: {}, last: { kind: 'step' as const, id: 'cotes#0' } } }
+  it.each([
+    ['at its top draws the chips with the page', {}, false, true],
+    ['at a step draws them once its first frame is out, in the room the row keeps', AT_STEP, false, false],
+    ['at a step that shows the row draws them before that frame', AT_STEP, true, true],
+  ])('a page opened %s', async (_name, project, rowInView, before) => {
+    const rect = Element.prototype.getBoundingClientRect
+    if (rowInView) vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return this.classList.contains('rtoc') ? new DOMRect(0, 100, 390, 48) : rect.call(this)
+    })
+    // Frames come when the test says.
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback))
+    const { projectId } = await seed(ROWS, project)
+    await open(`/project/${projectId}/read`, { firstFrame: false })
+    const chips = () => document.querySelectorAll('.rtoc__row [data-toc]').length
+    expect([chips(), $('.rtoc__row')!.classList.contains('rtoc__row--room')]).toEqual(before ? [2, false] : [0, true])
+    frames.splice(0).forEach((callback) => callback(performance.now()))
+    await settle()
+    expect([chips(), $('.rtoc__row')!.classList.contains('rtoc__row--room')]).toEqual([2, false])
+    vi.restoreAllMocks()
+  })
+
   it('walks back through the sections visited with the chips and stays on the reader', async () => {
     const { projectId } = await seed(SOCKS)
     await open(`/project/${projectId}/read`)
