@@ -346,26 +346,28 @@ describe('the folder sync on open', () => {
 
 describe('the table of contents, the tour and the correction hand-off', () => {
   const ROWS: ReaderDocument = { sections: [{ id: 'cotes', title: 'Cuff', steps: [row('a'), row('b')] }, { id: 'pied', title: 'Foot', steps: [row('c')] }] }
-  const AT_STEP = { readerState: { size: null, done: { 'cotes#0': true }, counters: {}, last: { kind: 'step' as const, id: 'cotes#0' } } }
-  it.each([
-    ['at its top draws the chips with the page', {}, false, true],
-    ['at a step draws them once its first frame is out, in the room the row keeps', AT_STEP, false, false],
-    ['at a step that shows the row draws them before that frame', AT_STEP, true, true],
-  ])('a page opened %s', async (_name, project, rowInView, before) => {
+  const AT_STEP: Partial<Project> = { readerState: { size: null, done: { 'cotes#0': true }, counters: {}, last: { kind: 'step', id: 'cotes#0' } } }
+  // What stands above the steps: the tiles, the size card and the chips.
+  const above = () => [document.querySelectorAll('[data-tiles="top"], .rtoc__row [data-toc]').length, $('.rtoc__row')!.classList.contains('rtoc__row--room')]
+  it.each<[string, Partial<Project>, boolean, boolean]>([
+    ['at its top draws what stands above the steps with the page', {}, false, true],
+    ['at a step past them draws them once its first frame is out, the chips’ row keeping its room', AT_STEP, true, false],
+    ['at a step near its top draws them before that frame', AT_STEP, false, true],
+  ])('a page opened %s', async (_name, project, past, before) => {
     const rect = Element.prototype.getBoundingClientRect
-    if (rowInView) vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      return this.classList.contains('rtoc') ? new DOMRect(0, 100, 390, 48) : rect.call(this)
+    // The first section starts above the screen, or on it.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return this.classList.contains('rsec') ? new DOMRect(0, past ? -400 : 300, 390, 200) : rect.call(this)
     })
     // Frames come when the test says.
     const frames: FrameRequestCallback[] = []
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback))
     const { projectId } = await seed(ROWS, project)
     await open(`/project/${projectId}/read`, { firstFrame: false })
-    const chips = () => document.querySelectorAll('.rtoc__row [data-toc]').length
-    expect([chips(), $('.rtoc__row')!.classList.contains('rtoc__row--room')]).toEqual(before ? [2, false] : [0, true])
+    expect(above()).toEqual(before ? [3, false] : [0, true])
     frames.splice(0).forEach((callback) => callback(performance.now()))
     await settle()
-    expect([chips(), $('.rtoc__row')!.classList.contains('rtoc__row--room')]).toEqual([2, false])
+    expect(above()).toEqual([3, false])
     vi.restoreAllMocks()
   })
 

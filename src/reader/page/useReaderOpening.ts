@@ -9,14 +9,12 @@ export interface ReaderOpeningParts {
   place: Pick<ResumePlace, 'foreseeOpening' | 'placeOnOpening'>
   header: { update(): void; listen(): void; expectScroll(): void }
   chrono: Pick<ReaderChrono, 'openChrono'>
-  /** The room of what is drawn above the steps once the page shows it. */
-  above: () => unknown
+  /** The first section of the page: what stands above the steps stands above it. */
+  firstSection: () => Element | null
 }
 
-const onScreen = (el: unknown) => {
-  const box = el instanceof Element ? el.getBoundingClientRect() : null
-  return !!box && box.bottom > 0 && box.top < window.innerHeight
-}
+/** Whether the page stands scrolled past everything above the first section. */
+const pastTop = (first: Element | null) => !!first && first.getBoundingClientRect().top <= 0
 
 /**
  * The opening of the reader, once the page is there: the records and their
@@ -24,9 +22,10 @@ const onScreen = (el: unknown) => {
  * sync of the pattern's file. Each step after a wait checks that the screen
  * is still open. `shown` turns true once the first frame of the page is out:
  * what only a tap opens can be mounted then. `above` tells when what stands
- * above the steps is drawn: at once when the page opens at its top, before
- * the first frame when the place to resume shows it, else once that frame
- * is out, as no one sees it in that frame.
+ * above the steps is drawn: at once when the page opens at its top; once
+ * that frame is out when the place to resume leaves it above the screen, as
+ * no one sees it in that frame (the browser keeps the place in view when it
+ * comes); else before that frame, the place taken again with it.
  */
 export function useReaderOpening(session: ReaderSession, parts: ReaderOpeningParts) {
   const sync = useSyncOnOpen(session)
@@ -44,8 +43,14 @@ export function useReaderOpening(session: ReaderSession, parts: ReaderOpeningPar
     if (!session.isOpen()) return
     parts.place.placeOnOpening()
     parts.header.update()
-    // Laid out already by the scroll: the read costs nothing.
-    if (!placedAbove.value && onScreen(parts.above())) placedAbove.value = true
+    // Laid out already by the scroll, the read costs nothing.
+    if (!placedAbove.value && !pastTop(parts.firstSection())) {
+      placedAbove.value = true
+      await nextTick()
+      if (!session.isOpen()) return
+      parts.place.placeOnOpening()
+      parts.header.update()
+    }
     parts.header.listen()
     if (!session.library) {
       // Every opening takes the hand-off, so one left by another project is dropped here.
