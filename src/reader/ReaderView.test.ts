@@ -67,7 +67,10 @@ async function seed(reader: ReaderDocument | undefined, project: Partial<Project
   return { patternId, projectId }
 }
 
-async function open(path: string): Promise<VueWrapper> {
+/** The page's first frame out, and what it started run. */
+const frameOut = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+
+async function open(path: string, { firstFrame = true } = {}): Promise<VueWrapper> {
   router = createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -80,6 +83,10 @@ async function open(path: string): Promise<VueWrapper> {
   await router.push(path)
   await useSettingsStore(pinia).load()
   wrapper = mount({ template: '<RouterView />' }, { global: { plugins: [pinia, router, i18n] }, attachTo: document.body })
+  await settle()
+  if (!firstFrame) return wrapper
+  // What the page draws once its first frame is out, such as the chips of a page opened at a step.
+  await frameOut()
   await settle()
   return wrapper
 }
@@ -338,6 +345,32 @@ describe('the folder sync on open', () => {
 })
 
 describe('the table of contents, the tour and the correction hand-off', () => {
+  const ROWS: ReaderDocument = { sections: [{ id: 'cotes', title: 'Cuff', steps: [row('a'), row('b')] }, { id: 'pied', title: 'Foot', steps: [row('c')] }] }
+  const AT_STEP: Partial<Project> = { readerState: { size: null, done: { 'cotes#0': true }, counters: {}, last: { kind: 'step', id: 'cotes#0' } } }
+  // What stands above the steps: the tiles, the size card and the chips.
+  const above = () => [document.querySelectorAll('[data-tiles="top"], .rtoc__row [data-toc]').length, $('.rtoc__row')!.classList.contains('rtoc__row--room')]
+  it.each<[string, Partial<Project>, boolean, boolean]>([
+    ['at its top draws what stands above the steps with the page', {}, false, true],
+    ['at a step past them draws them once its first frame is out, the chips’ row keeping its room', AT_STEP, true, false],
+    ['at a step near its top draws them before that frame', AT_STEP, false, true],
+  ])('a page opened %s', async (_name, project, past, before) => {
+    const rect = Element.prototype.getBoundingClientRect
+    // The first section starts above the screen, or on it.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return this.classList.contains('rsec') ? new DOMRect(0, past ? -400 : 300, 390, 200) : rect.call(this)
+    })
+    // Frames come when the test says.
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback))
+    const { projectId } = await seed(ROWS, project)
+    await open(`/project/${projectId}/read`, { firstFrame: false })
+    expect(above()).toEqual(before ? [3, false] : [0, true])
+    frames.splice(0).forEach((callback) => callback(performance.now()))
+    await settle()
+    expect(above()).toEqual([3, false])
+    vi.restoreAllMocks()
+  })
+
   it('walks back through the sections visited with the chips and stays on the reader', async () => {
     const { projectId } = await seed(SOCKS)
     await open(`/project/${projectId}/read`)

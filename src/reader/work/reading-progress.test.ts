@@ -75,8 +75,11 @@ describe("a section's count against its rules, step by step", () => {
     for (const section of [plain, pair]) expect(sectionProgress(section, state)).toEqual(byRule(section, state))
   })
 
-  it('is the count step by step when the steps have no ids yet', () => {
-    const bare: ReaderSection = { id: 'corps', title: 'Body', steps }
-    for (const [, state] of states) expect(sectionProgress(bare, state)).toEqual(byRule(bare, state))
+  it.each<[string, ReaderSection]>([
+    ['no step has its id yet', { id: 'corps', title: 'Body', steps }],
+    ['only the last step lacks its id', { ...plain, steps: [...plain.steps.slice(0, -1), steps.at(-1)!] }],
+    ['holes in the list', { ...plain, steps: [null, ...plain.steps.slice(0, 4), undefined, ...plain.steps.slice(4)] as ReaderStep[] }],
+  ])('is the count step by step when %s', (_name, section) => {
+    for (const [, state] of states) expect(sectionProgress(section, state)).toEqual(byRule(section, state))
   })
 })
