@@ -101,7 +101,18 @@ function around(sections: readonly ReaderSection[], at: At, count: number): At[]
 const HEAD = 'display:flex;justify-content:space-between;margin:0 16px 12px;font-size:18px'
 const ROW = 'min-height:80px;margin:0 16px 12px;padding:16px;border:1px solid #ccc;border-radius:12px;display:flex;gap:12px'
 
-export function mountReaderFloor(el: HTMLElement, projectId: number): void {
+/**
+ * The app's two faces, loaded as the project page the reader opens from has
+ * them: without them the floor's first frame would draw its titles in a
+ * fallback face, with less to shape than the screen it stands for.
+ */
+async function loadAppFonts(): Promise<void> {
+  const style = getComputedStyle(document.documentElement)
+  await Promise.all(['--font-display', '--font-ui'].map((name) => document.fonts.load(`20px ${style.getPropertyValue(name)}`)))
+}
+
+export async function mountReaderFloor(el: HTMLElement, projectId: number): Promise<void> {
+  await loadAppFonts()
   const shown = ref<{ name: string; sections: ReaderSection[]; state: ReaderState; counts: Counts[]; rows: At[]; current: string } | null>(null)
   const marked = ref(new Set<string>())
 
