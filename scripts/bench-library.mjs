@@ -16,7 +16,9 @@
 // Usage: node scripts/bench-library.mjs [--rounds 3] [--writes <rounds>]
 //        [--sizes 0,200,1000] [--photos 0,3] [--cpu 4]
 //        [--no-build | --dist <built folder>] [--profile <file.cpuprofile>]
-// --profile keeps a CPU profile of the app's delete-and-undo rounds.
+//        [--trace <file.json>]
+// --profile keeps a CPU profile of the app's delete-and-undo rounds, --trace
+// a browser trace of them (scripts, style, layout and paint apart).
 // --writes sets how many delete-and-undo rounds run (the rounds by default).
 import { readFileSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
@@ -37,6 +39,7 @@ const { values: opts } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     dist: { type: 'string', default: '' },
     profile: { type: 'string', default: '' },
+    trace: { type: 'string', default: '' },
   },
 })
 const rounds = Number(opts.rounds)
@@ -164,6 +167,17 @@ async function scrolls(page) {
   return { ...byShare[Math.floor(runs.length / 2)], worst: byShare.at(-1), first: runs[0] }
 }
 
+// The page's main thread: tasks, scripts, style, layout, paint and the frames' marks.
+const TRACE_CATEGORIES = 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,blink.user_timing,v8.execute'
+
+/** Ends a trace and waits until all of its events came in. */
+function traceEnd(cdp) {
+  return new Promise((resolve) => {
+    cdp.once('Tracing.tracingComplete', resolve)
+    void cdp.send('Tracing.end')
+  })
+}
+
 /**
  * The operations of the app, in one tab, `rounds` times each; `floorRound`
  * measures the floors once in the bare tab, before each round of writes, so
@@ -190,18 +204,23 @@ async function appOperations(page, cdp, count, floorRound) {
     step = 'scroll'
     if (count > 0) scroll = await scrolls(page)
     if (opts.profile) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.setSamplingInterval', { interval: 100 }))
+    const traced = []
+    if (opts.trace) cdp.on('Tracing.dataCollected', ({ value }) => traced.push(...value))
     for (let r = 0; r < writes && count > 0; r++) {
       await floorRound()
       if (opts.profile) await cdp.send('Profiler.start')
+      if (opts.trace) await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' })
       step = `delete ${r + 1}`
       out.delete.push(await page.evaluate(timeDelete, 2))
       await page.evaluate(quiet)
       step = `undo ${r + 1}`
       out.undo.push(await page.evaluate(timeUndo))
       if (opts.profile) profiles.push((await cdp.send('Profiler.stop')).profile)
+      if (opts.trace) await traceEnd(cdp)
       await page.evaluate(quiet)
     }
     if (opts.profile) writeFileSync(opts.profile, JSON.stringify(profiles))
+    if (opts.trace) writeFileSync(opts.trace, JSON.stringify({ traceEvents: traced }))
     step = 'save'
     for (let r = 0; r < rounds && count > 0; r++) {
       await floorRound()
@@ -280,14 +299,20 @@ async function measure(count, photos) {
       await bare.page.evaluate(quiet)
       const round = {}
       for (const step of FLOOR_STEPS) {
+        const traced = opts.trace && (step === 'trash' || step === 'restore')
+        if (traced) await bare.cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' })
         round[step] = await bare.page.evaluate(bareFloor, { step, index: 2 })
+        if (traced) await traceEnd(bare.cdp)
         await bare.page.evaluate(quiet)
       }
       floors.push(round)
       await app.page.bringToFront()
       await app.page.evaluate(quiet)
     }
+    const bareTraced = []
+    if (opts.trace) bare.cdp.on('Tracing.dataCollected', ({ value }) => bareTraced.push(...value))
     const ops = await appOperations(app.page, app.cdp, count, floorRound)
+    if (opts.trace) writeFileSync(opts.trace.replace(/(\.json)?$/, '.bare.json'), JSON.stringify({ traceEvents: bareTraced }))
     const floor = Object.fromEntries(Object.keys(floors[0] ?? {}).map((k) => [k, median(floors.map((f) => f[k]))]))
     return { count, photos, stored, cold: { app: median(cold.app), bare: median(cold.bare) }, appHeap, bareHeap, firstBackup, ops, floor, bareScroll }
   } finally {

@@ -166,9 +166,10 @@ export const FLOOR_STEPS = ['category', 'all', 'trash', 'restore', 'save', 'crea
  * screen then shows: the category and "all" draw the cards in view of
  * their list and mark their chip; a deletion writes the record into the
  * trash, takes its card out, draws the one that comes into view, writes the
- * two counts that change and shows the undo message; its undo writes the
- * record back, draws its card and the counts again and takes the message
- * away; a save writes the record and draws it
+ * two counts that change, the places the cards after it move to and the
+ * list's new length on each card (what screen readers hear), and shows the
+ * undo message; its undo writes the record back, draws its card, the counts
+ * and the places again and takes the message away; a save writes the record and draws it
  * anew, a creation adds one and draws it. The steps run in the order of
  * `FLOOR_STEPS`, each on a settled page as the app's taps are: a step
  * started on the heels of the last one's frame would also time the wait
@@ -178,6 +179,8 @@ export const FLOOR_STEPS = ['category', 'all', 'trash', 'restore', 'save', 'crea
 export async function bareFloor({ step, index }) {
   const bare = window.__bare
   const time = async (run) => {
+    // Where a trace of the floor finds its start.
+    performance.mark(`floor:${step}`)
     const start = performance.now()
     await run()
     return performance.now() - start
