@@ -179,6 +179,20 @@ async function render(list_, category = '', every = false) {
   await frame()
 }
 
+/**
+ * Each drawn card tells screen readers its place in the list and the list's
+ * length: after a card left or came back, the cards from 'from' on move one
+ * place and every card gives the new length.
+ */
+function places(from) {
+  const size = String(shown.length)
+  for (let i = 0; i < drawn; i++) {
+    const li = list.children[i]
+    if (i >= from) li.setAttribute('aria-posinset', String(i + 1))
+    li.setAttribute('aria-setsize', size)
+  }
+}
+
 /** The list on screen after its card at 'index' left it: that card gone, the next one drawn at the bottom. */
 async function takeOut(index) {
   list.children[index].remove()
@@ -186,6 +200,7 @@ async function takeOut(index) {
   shown = shown.filter((_, i) => i !== index)
   drawn--
   if (drawn < shown.length) space.before(card(shown[drawn], drawn++))
+  places(index)
   fitSpace()
   snackHost.append(snack)
   await frame()
@@ -197,6 +212,7 @@ async function putBack(row, index) {
   list.children[index].before(card(row, index))
   count(row.category, 1)
   drawn++
+  places(index + 1)
   snack.remove()
   await frame()
 }
