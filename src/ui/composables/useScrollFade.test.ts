@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, ref } from 'vue'
 import { useScrollFade } from './useScrollFade'
 
@@ -41,5 +41,50 @@ describe('useScrollFade', () => {
     node.scrollLeft = 0
     node.dispatchEvent(new Event('scroll'))
     expect(fade.active.value).toBe(false)
+  })
+})
+
+describe('useScrollFade with a ResizeObserver', () => {
+  // Stands for the browser's observer: what it watches, and a way to report sizes after a layout.
+  class SizesSeen {
+    static last: SizesSeen | null = null
+    watched = new Set<Element>()
+    constructor(private readonly report: () => void) {
+      SizesSeen.last = this
+    }
+    observe(el: Element) {
+      this.watched.add(el)
+    }
+    disconnect() {
+      this.watched.clear()
+    }
+    laidOut() {
+      this.report()
+    }
+  }
+
+  it('measures after the layout, follows the items added and lets go with its owner', async () => {
+    vi.stubGlobal('ResizeObserver', SizesSeen)
+    let width = 300
+    const node = document.createElement('div')
+    Object.defineProperty(node, 'scrollWidth', { get: () => width, configurable: true })
+    Object.defineProperty(node, 'clientWidth', { value: 300, configurable: true })
+    const chip = node.appendChild(document.createElement('button'))
+    const scope = effectScope()
+    const fade = scope.run(() => useScrollFade(ref(node)))!
+    await nextTick()
+    const sizes = SizesSeen.last!
+    expect([...sizes.watched]).toEqual([node, chip])
+    // A chip's count grew: nothing is read until the browser reports the new sizes.
+    width = 340
+    expect(fade.active.value).toBe(false)
+    sizes.laidOut()
+    expect(fade.active.value).toBe(true)
+    const added = node.appendChild(document.createElement('button'))
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(sizes.watched.has(added)).toBe(true)
+    scope.stop()
+    expect(sizes.watched.size).toBe(0)
+    vi.unstubAllGlobals()
   })
 })
